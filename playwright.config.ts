@@ -10,7 +10,8 @@ function chromiumPath(): string {
   }
 }
 
-const port = 8797;
+const port = Number(process.env.E2E_PORT ?? 8797);
+const distDir = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -40,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(port), STANDIN_TEST_MODE: '1', STATIC_DIR: 'dist-test' },
+    env: { PORT: String(port), STANDIN_TEST_MODE: '1', STATIC_DIR: distDir },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,

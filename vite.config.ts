@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     proxy: { '/api': 'http://127.0.0.1:8787', '/uploads': 'http://127.0.0.1:8787' },
   },
-  build: { outDir: mode === 'test' ? 'dist-test' : 'dist', sourcemap: false },
+  build: { outDir: mode === 'test' ? (process.env.E2E_DIST ?? 'dist-test') : 'dist', sourcemap: false },
   test: {
     environment: 'jsdom',
     globals: true,
