@@ -9,7 +9,11 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    proxy: { '/api': 'http://127.0.0.1:8787', '/uploads': 'http://127.0.0.1:8787' },
+    proxy: {
+      '/api': 'http://127.0.0.1:8787',
+      '/uploads': 'http://127.0.0.1:8787',
+      '/standin': 'http://127.0.0.1:8787',
+    },
   },
   build: { outDir: mode === 'test' ? (process.env.E2E_DIST ?? 'dist-test') : 'dist', sourcemap: false },
   test: {
@@ -18,5 +22,21 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },
+    // Date arithmetic is also checked in a zone with summer time: "*.dst.test.ts" files run under both zones.
+    // That project does not extend this config, since extending would add its include list to the one above.
+    projects: [
+      { extends: true, test: { name: 'unit' } },
+      {
+        define: { __TEST_BUILD__: 'true' },
+        test: {
+          name: 'summer-time',
+          environment: 'jsdom',
+          globals: true,
+          include: ['src/**/*.dst.test.ts'],
+          setupFiles: ['src/test_setup.ts'],
+          env: { TZ: 'Europe/Berlin' },
+        },
+      },
+    ],
   },
 }));

@@ -6,7 +6,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     await request.post('/__control/reset');
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // Chromium logs every failed HTTP answer; the tests that provoke one assert the app's own reaction.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) {
+        errors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

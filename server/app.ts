@@ -1,65 +1,135 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { Store } from './data/store';
 import { fail, ok } from './envelope';
+import type { Ctx } from './http/context';
+import { ApiFailure, MESSAGES } from './http/failure';
+import { readForm, UPLOAD_LIMITS } from './http/form';
+import { TestControls } from './http/test_controls';
+import { accountRoutes } from './routes/account';
+import { appDataRoutes } from './routes/app_data';
+import { appointmentRoutes } from './routes/appointments';
+import { articleRoutes } from './routes/articles';
+import { babyNameRoutes } from './routes/baby_names';
+import { commentRoutes } from './routes/comments';
+import { controlRoutes } from './routes/control';
+import { mediaRoutes } from './routes/media';
+import { motherImageRoutes } from './routes/mother_images';
+import { notificationRoutes } from './routes/notifications';
+import { postRoutes } from './routes/posts';
+import { standinRoutes } from './routes/standin';
+import { userRoutes } from './routes/users';
 
 export interface ServerOptions {
   /** Control routes (reset, faults, recorded requests) exist only in test mode. */
   testMode: boolean;
   /** Folder of the built app to serve at "/", when present. */
   staticDir?: string;
+  /** The clock of the sample data and of every "since" text; the real time unless a test fixes it. */
+  clock?: () => Date;
 }
 
-interface Fault {
-  status: number;
-  body?: unknown;
-  delayMs?: number;
-  /** Only requests whose path (below "/api") starts with this are hit; all when unset. */
-  path?: string;
-  /** How many requests the fault hits before it clears itself; unlimited when unset. */
-  times?: number;
+function failureMessage(status: number): string {
+  if (status === 413) return 'حجم الملف أكبر من المسموح';
+  if (status === 415) return 'نوع المحتوى غير مدعوم';
+  return status >= 500 ? MESSAGES.serverError : MESSAGES.invalidData;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const faults: Fault[] = [];
+  const ctx: Ctx = { store: new Store(options.clock) };
+  const controls = options.testMode ? new TestControls() : null;
+
+  app.decorateRequest('form', null);
+  app.decorateRequest('rawJson', null);
+
+  // A POST or PUT without a body may still be labelled JSON; it reads as no body, not as a broken one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    request.rawJson = text;
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('invalid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
+
+  if (options.testMode) {
+    // The client's own tests call this server from another origin; the app itself is always served same-origin.
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      if (!origin) return;
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'origin');
+      if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+        reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+        reply.header(
+          'access-control-allow-headers',
+          request.headers['access-control-request-headers'] ?? '*',
+        );
+        reply.header('access-control-max-age', '600');
+        return reply.code(204).send();
+      }
+    });
+  }
 
   await app.register(
     async (api) => {
-      api.addHook('onRequest', async (request, reply) => {
-        const sub = request.url.replace(/^\/api/, '');
-        const index = faults.findIndex((f) => !f.path || sub.startsWith(f.path));
-        if (index < 0) return;
-        const fault = faults[index];
-        if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.status === 0) return; // a pure delay
-        await reply.code(fault.status).send(fault.body ?? fail('خطأ من الخادم'));
+      api.addHook('preValidation', async (request) => {
+        if (request.isMultipart()) request.form = await readForm(request);
+      });
+      controls?.install(api);
+
+      api.setErrorHandler((error: FastifyError, _request, reply) => {
+        if (error instanceof ApiFailure) {
+          return reply.code(error.statusCode).send(fail(error.message, error.errors));
+        }
+        const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+        if (status >= 500) console.error(error);
+        return reply.code(status).send(fail(failureMessage(status)));
       });
 
       api.get('/health', async () => ok());
+      for (const routes of [
+        appDataRoutes,
+        articleRoutes,
+        notificationRoutes,
+        babyNameRoutes,
+        appointmentRoutes,
+        motherImageRoutes,
+        accountRoutes,
+        userRoutes,
+        postRoutes,
+        commentRoutes,
+      ]) {
+        routes(api, ctx);
+      }
     },
     { prefix: '/api' },
   );
 
-  if (options.testMode) {
-    app.post('/__control/reset', async () => {
-      faults.length = 0;
-      return { ok: true };
-    });
-    app.post<{ Body: Fault }>('/__control/fault', async (request) => {
-      faults.push(request.body);
-      return { ok: true };
-    });
-  }
+  mediaRoutes(app, ctx);
+  standinRoutes(app, ctx);
+  if (controls) controlRoutes(app, ctx, controls);
 
-  if (options.staticDir && existsSync(options.staticDir)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.staticDir), prefix: '/' });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api')) return reply.code(404).send(fail('غير موجود'));
-      return reply.sendFile('index.html');
-    });
-  }
+  const staticRoot =
+    options.staticDir && existsSync(options.staticDir) ? path.resolve(options.staticDir) : null;
+  if (staticRoot) await app.register(fastifyStatic, { root: staticRoot, prefix: '/' });
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith('/api')) return reply.code(404).send(fail(MESSAGES.notFound));
+    if (staticRoot && request.method === 'GET') return reply.sendFile('index.html');
+    return reply.code(404).type('text/plain').send('Not found');
+  });
   return app;
 }

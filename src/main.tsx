@@ -2,23 +2,32 @@ import '@fontsource/tajawal/300.css';
 import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/900.css';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { appTheme, rtlCache } from './app/theme';
+import { AppModule } from './app/app_module';
+import { AppWidget } from './app/app_widget';
+import { reportError } from './platform/crash_reporting';
+import { appStartUpSteps, startUp } from './start_up';
+import { ModularApp } from './utils/modular';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'ar';
 
-const rootElement = document.getElementById('root');
-if (rootElement) {
-  createRoot(rootElement).render(
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <main>مرحبا بكِ</main>
-      </ThemeProvider>
-    </CacheProvider>,
+function runApp(): void {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new Error('the page has no #root element');
+  createRoot(rootElement, {
+    onUncaughtError: (error) => reportError(error, 'uncaught UI error', true),
+    onCaughtError: (error) => reportError(error, 'UI error caught by a boundary'),
+  }).render(
+    <ModularApp module={new AppModule()}>
+      <AppWidget />
+    </ModularApp>,
   );
 }
+
+async function main(): Promise<void> {
+  if (__TEST_BUILD__) (await import('./platform/test_hook')).installTestHook();
+  await startUp(appStartUpSteps(runApp));
+}
+
+void main();

@@ -8,8 +8,19 @@ export const FONT_FAMILY = '"Avenir Arabic", "Tajawal", sans-serif';
 /** Emotion cache that flips every MUI style for the right-to-left layout. */
 export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
+/** Material blue, the app's primary swatch. */
+const BLUE = { light: '#64B5F6', main: '#2196F3', dark: '#1976D2', contrastText: '#FFFFFF' };
+
 export const appTheme = createTheme({
   direction: 'rtl',
   typography: { fontFamily: FONT_FAMILY },
-  palette: { primary: { main: '#E0457B' }, secondary: { main: '#6C4AB6' } },
+  palette: { primary: BLUE },
+  components: {
+    // Bottom sheets draw their own rounded background.
+    MuiDrawer: {
+      styleOverrides: {
+        anchorBottom: { '& .MuiDrawer-paper': { backgroundColor: 'transparent', boxShadow: 'none' } },
+      },
+    },
+  },
 });

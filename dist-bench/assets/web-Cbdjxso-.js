@@ -1,0 +1,1 @@
+import{on as e}from"./index-CimnwZ7i.js";var t=class extends e{async requestReview(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppReviewWeb};

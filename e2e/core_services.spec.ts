@@ -1,0 +1,74 @@
+import { expect, type Page, test } from './fixtures';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/** Waits until start-up has run and the test hook is there. */
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => window.__kelvoraTest?.topRoute() !== null && window.__kelvoraTest?.pushReady() === true,
+  );
+}
+
+const topRoute = (page: Page) => page.evaluate(() => window.__kelvoraTest?.topRoute() ?? null);
+
+test('a tapped push message for an article fetches the article and opens its details', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    window.__kelvoraTest?.deliverPush({ data: { s_action: '3', s_action_id: '12' } }, { tapped: true }),
+  );
+
+  await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/articleDetails/');
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: RecordedRequest[];
+  };
+  expect(requests.filter((r) => r.path === '/articles/list').map((r) => r.query.i_article_id)).toEqual([
+    '12',
+  ]);
+  const clicks = await page.evaluate(() =>
+    window.__kelvoraTest?.analyticsEvents().filter((e) => e.name === 'notification_click'),
+  );
+  expect(clicks).toEqual([{ name: 'notification_click', params: { ref_type: '3', is_logged_in: 'false' } }]);
+});
+
+test('an app link to a topic opens its details a second later; a link whose id is no number opens nothing', async ({
+  page,
+  baseURL,
+}) => {
+  await openApp(page);
+  const before = (await topRoute(page))?.path;
+
+  await page.evaluate((link) => window.__kelvoraTest?.openAppLink(link), `${baseURL}/?type=post&id=x`);
+  await page.waitForTimeout(1500);
+  expect((await topRoute(page))?.path).toBe(before);
+
+  const opened = Date.now();
+  await page.evaluate((link) => window.__kelvoraTest?.openAppLink(link), `${baseURL}/?type=post&id=15`);
+  await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/postDetailsScreen/');
+  expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
+  expect((await topRoute(page))?.args).toEqual({ id: 15 });
+});
+
+test('losing the connection shows the " خطأ " notice and getting it back closes it', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const notice = page
+    .getByRole('alert')
+    .filter({ hasText: 'يوجد مشكلة  في  الاتصال بالشبكة تأكد من  اتصالك.' });
+
+  await context.setOffline(true);
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('خطأ');
+
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
+});

@@ -1,0 +1,224 @@
+// npm run bench: builds the app and prints its performance figures, measured in Chromium at a phone size
+// with the CPU slowed four times. A benchmark to read, not a test: it always exits 0 once it has measured.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8796);
+const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
+const RUNS = 5;
+const LIST_SIZE = 1000;
+const BASE = `http://127.0.0.1:${PORT}`;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+async function buildAll() {
+  console.log('Building the app and the list page…');
+  const common = { configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' };
+  await build({ ...common, build: { outDir: OUT_DIR, emptyOutDir: true } });
+  await build({
+    ...common,
+    base: '/bench-list/',
+    build: { outDir: `${OUT_DIR}/bench-list`, emptyOutDir: false, rollupOptions: { input: 'e2e/bench.list.html' } },
+  });
+}
+
+async function startServer() {
+  const server = spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), STATIC_DIR: OUT_DIR, STANDIN_TEST_MODE: '0' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(`${BASE}/api/health`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  stopServer(server);
+  throw new Error('the stand-in server did not start');
+}
+
+function stopServer(server) {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function phonePage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 411, height: 683 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ar-SA',
+    timezoneId: 'Asia/Riyadh',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** Records, in the page, when the root first shows text or a picture (after that frame is painted). */
+function markFirstContent() {
+  const shows = (root) =>
+    root.innerText.trim() !== '' ||
+    [...root.querySelectorAll('img, svg, canvas')].some((e) => e.getBoundingClientRect().width > 0);
+  const check = () => {
+    if (window.__firstContent !== undefined || window.__firstContentPending) return;
+    const root = document.getElementById('root');
+    if (!root || !shows(root)) return;
+    window.__firstContentPending = true;
+    requestAnimationFrame(() => {
+      window.__firstContent = performance.now();
+    });
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function firstScreen(browser) {
+  const times = [];
+  let scriptBytes = 0;
+  const scripts = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(markFirstContent);
+    const bodies = [];
+    if (run === 0) {
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script' && response.url().startsWith(BASE)) {
+          bodies.push(response.body().then((body) => ({ url: response.url(), gzip: gzipSync(body).length })));
+        }
+      });
+    }
+    await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 20_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) times.push(await page.evaluate(() => window.__firstContent));
+    if (run === 0) {
+      await page.waitForLoadState('networkidle');
+      for (const { url, gzip } of await Promise.all(bodies)) {
+        scriptBytes += gzip;
+        scripts.push(`${new URL(url).pathname} ${(gzip / 1024).toFixed(1)} KB`);
+      }
+    }
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  const medianMs = times.length > 0 ? times[Math.floor(times.length / 2)] : undefined;
+  return { scriptKb: scriptBytes / 1024, scripts, medianMs, times };
+}
+
+/** Counts, in the page, the length of every frame in which the list scrolled; nothing in it reads the layout. */
+function recordScrollFrames() {
+  const scroller = document.querySelector('[data-testid="virtuoso-scroller"]');
+  const frames = [];
+  let scrolled = false;
+  let last = performance.now();
+  scroller.addEventListener('scroll', () => {
+    scrolled = true;
+  });
+  const tick = (now) => {
+    if (scrolled) frames.push(now - last);
+    scrolled = false;
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__scrollFrames = frames;
+}
+
+/** Flings the list upwards with touch gestures until `target` items are held (and, for all, to its end). */
+async function scrollUntil(page, cdp, target) {
+  const started = Date.now();
+  for (;;) {
+    const { held, total, atEnd } = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="virtuoso-scroller"]');
+      return {
+        held: window.__benchList.held(),
+        total: window.__benchList.total,
+        atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+      };
+    });
+    if ((held >= target && (target < total || atEnd)) || Date.now() - started > 240_000) return held;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: 500,
+      yDistance: -1500,
+      speed: 3000,
+      gestureSourceType: 'touch',
+    });
+  }
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function longList(browser) {
+  const { context, page, cdp } = await phonePage(browser);
+  await page.goto(`${BASE}/bench-list/e2e/bench.list.html?count=${LIST_SIZE}`);
+  await page.waitForFunction(() => window.__benchList?.held() > 0, null, { timeout: 60_000 });
+  await page.evaluate(recordScrollFrames);
+  await scrollUntil(page, cdp, 100);
+  const heapAt100 = await heapMb(cdp);
+  const held = await scrollUntil(page, cdp, LIST_SIZE);
+  const heapAtEnd = await heapMb(cdp);
+  const frames = await page.evaluate(() => window.__scrollFrames);
+  await context.close();
+  return { held, frames: frames.length, p50: percentile(frames, 50), p95: percentile(frames, 95), heapAt100, heapAtEnd };
+}
+
+const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
+
+await buildAll();
+const server = await startServer();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  const screen = await firstScreen(browser);
+  const list = await longList(browser);
+  const ratio = list.heapAtEnd / list.heapAt100;
+  console.log('\nPhone 411 x 683, CPU slowed 4x');
+  console.log(`First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB (target < 200 KB: ${verdict(screen.scriptKb < 200)})`);
+  for (const line of screen.scripts) console.log(`  ${line}`);
+  console.log(
+    screen.medianMs === undefined
+      ? 'First screen content: nothing shown within 20 s'
+      : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms (runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(
+    `List of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${list.held} held, ${list.frames} frames while scrolling): median frame ${list.p50.toFixed(1)} ms, p95 frame ${list.p95.toFixed(1)} ms (target < 20 ms: ${verdict(list.p95 < 20)})`,
+  );
+  console.log(
+    `JS heap after 100 items ${list.heapAt100.toFixed(1)} MB, after ${list.held} items ${list.heapAtEnd.toFixed(1)} MB: ratio ${ratio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
+  );
+} finally {
+  await browser.close();
+  stopServer(server);
+}

@@ -1,0 +1,216 @@
+import { randomBytes } from 'node:crypto';
+import { seed } from '../fixtures/seed';
+import { fileExtension, safeFileName } from '../media/images';
+import type {
+  AppointmentRow,
+  ArticleRow,
+  BabyNameRow,
+  CommentRow,
+  ContactReport,
+  MotherImageRow,
+  NameGroupRow,
+  NotificationRow,
+  PostRow,
+  SettingRow,
+  StoredFile,
+  UserRow,
+} from './rows';
+
+export interface RemoteConfig {
+  app_settings: string;
+  social_login: string;
+}
+
+/** Everything the server holds; a reset replaces it whole with fresh sample data. */
+export interface Dataset {
+  users: Map<number, UserRow>;
+  posts: Map<number, PostRow>;
+  comments: Map<number, CommentRow>;
+  /** Follower id to the ids she follows. */
+  follows: Map<number, Set<number>>;
+  articles: ArticleRow[];
+  groups: NameGroupRow[];
+  names: BabyNameRow[];
+  appointments: Map<number, AppointmentRow>;
+  motherImages: Map<number, MotherImageRow>;
+  notifications: Map<number, NotificationRow>;
+  settings: SettingRow[];
+  reports: ContactReport[];
+  remoteConfig: RemoteConfig;
+  /** The last id given out per kind of record. */
+  lastId: Record<IdKind, number>;
+}
+
+export type IdKind =
+  'user' | 'post' | 'resource' | 'comment' | 'appointment' | 'motherImage' | 'notification';
+
+interface InstagramGrant {
+  account: string;
+  expires: number;
+}
+
+const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+export class Store {
+  data: Dataset;
+  /** Bearer token to the member it was issued to. */
+  readonly sessions = new Map<string, number>();
+  /** Uploaded files by their address; sample pictures are drawn on request and not kept here. */
+  readonly files = new Map<string, StoredFile>();
+  private readonly instagramGrants = new Map<string, InstagramGrant>();
+  private fileCount = 0;
+
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.data = seed(clock());
+  }
+
+  now(): Date {
+    return this.clock();
+  }
+
+  reset(): void {
+    this.data = seed(this.clock());
+    this.sessions.clear();
+    this.files.clear();
+    this.instagramGrants.clear();
+  }
+
+  nextId(kind: IdKind): number {
+    this.data.lastId[kind] += 1;
+    return this.data.lastId[kind];
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userForToken(token: string): UserRow | null {
+    const id = this.sessions.get(token);
+    return id === undefined ? null : (this.data.users.get(id) ?? null);
+  }
+
+  /** Keeps an upload in memory and returns the address it is served at. */
+  saveFile(bytes: Buffer, originalName: string, contentType: string): { path: string; extension: string } {
+    this.fileCount += 1;
+    const name = safeFileName(originalName);
+    const path = `/uploads/files/${this.fileCount}-${name}`;
+    this.files.set(path, { bytes, contentType });
+    return { path, extension: fileExtension(name) };
+  }
+
+  grantInstagram(account: string): string {
+    const code = randomBytes(16).toString('hex');
+    this.instagramGrants.set(code, { account, expires: this.clock().getTime() + INSTAGRAM_CODE_LIFETIME_MS });
+    return code;
+  }
+
+  /** An authorisation code is good for one exchange, within its lifetime. */
+  redeemInstagram(code: string): string | null {
+    const grant = this.instagramGrants.get(code);
+    this.instagramGrants.delete(code);
+    if (!grant || grant.expires < this.clock().getTime()) return null;
+    return grant.account;
+  }
+
+  findUserBySocial(provider: number, accountId: string): UserRow | null {
+    for (const user of this.data.users.values()) if (user.social.get(provider) === accountId) return user;
+    return null;
+  }
+
+  findUserByMobile(mobile: string): UserRow | null {
+    for (const user of this.data.users.values()) if (user.mobile === mobile) return user;
+    return null;
+  }
+
+  /** A new member as a sign-in creates her: no name yet, so the app asks her to complete her profile. */
+  createUser(fields: Partial<UserRow>): UserRow {
+    const now = this.clock();
+    const user: UserRow = {
+      id: this.nextId('user'),
+      name: null,
+      username: null,
+      email: null,
+      image: null,
+      cover: null,
+      mobile: null,
+      babyName: null,
+      babyType: null,
+      birthdate: null,
+      pregnancyDate: null,
+      lastPeriodDate: null,
+      lastActivity: now,
+      gender: null,
+      unit: null,
+      type: 3,
+      newUser: true,
+      canChangeName: true,
+      firstPregnancy: null,
+      enabled: true,
+      spam: false,
+      created: now,
+      modified: now,
+      enableCommunity: true,
+      social: new Map(),
+      ...fields,
+    };
+    this.data.users.set(user.id, user);
+    return user;
+  }
+
+  /** Removes a member with everything she wrote and every trace of her in others' lists. */
+  deleteUser(userId: number): void {
+    const d = this.data;
+    d.users.delete(userId);
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+    for (const post of [...d.posts.values()]) if (post.userId === userId) this.deletePost(post.id);
+    for (const comment of [...d.comments.values()])
+      if (comment.userId === userId) this.deleteComment(comment.id);
+    d.follows.delete(userId);
+    for (const followed of d.follows.values()) followed.delete(userId);
+    for (const post of d.posts.values()) {
+      post.likes.delete(userId);
+      post.saves.delete(userId);
+      post.flags.delete(userId);
+    }
+    for (const comment of d.comments.values()) comment.likes.delete(userId);
+    for (const article of d.articles) article.pins.delete(userId);
+    for (const name of d.names) name.favorites.delete(userId);
+    for (const [id, row] of d.appointments) if (row.userId === userId) d.appointments.delete(id);
+    for (const [id, row] of d.motherImages) if (row.userId === userId) d.motherImages.delete(id);
+    for (const [id, row] of d.notifications) if (row.userId === userId) d.notifications.delete(id);
+  }
+
+  deletePost(postId: number): void {
+    this.data.posts.delete(postId);
+    for (const [id, comment] of this.data.comments)
+      if (comment.postId === postId) this.data.comments.delete(id);
+  }
+
+  /** Deleting a comment takes its replies with it. */
+  deleteComment(commentId: number): void {
+    this.data.comments.delete(commentId);
+    for (const [id, comment] of this.data.comments)
+      if (comment.parentId === commentId) this.data.comments.delete(id);
+  }
+
+  isFollowing(followerId: number, followedId: number): boolean {
+    return this.data.follows.get(followerId)?.has(followedId) ?? false;
+  }
+
+  followersOf(userId: number): UserRow[] {
+    const result: UserRow[] = [];
+    for (const [followerId, followed] of this.data.follows) {
+      const follower = this.data.users.get(followerId);
+      if (follower && followed.has(userId)) result.push(follower);
+    }
+    return result;
+  }
+
+  followingsOf(userId: number): UserRow[] {
+    return [...(this.data.follows.get(userId) ?? [])]
+      .map((id) => this.data.users.get(id))
+      .filter((u): u is UserRow => u !== undefined);
+  }
+}

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../http/context';
+import { originOf } from '../http/context';
+import type { Fault, TestControls } from '../http/test_controls';
+import { Wire } from '../wire';
+
+type ConfigBody = Partial<Record<'app_settings' | 'social_login', unknown>>;
+
+/** Control routes of a server started for tests: reset, faults, recorded requests, configuration, sessions. */
+export function controlRoutes(app: FastifyInstance, ctx: Ctx, controls: TestControls): void {
+  app.post('/__control/reset', async () => {
+    ctx.store.reset();
+    controls.clear();
+    return { ok: true };
+  });
+
+  app.post<{ Body: Fault }>('/__control/fault', async (request, reply) => {
+    const fault = request.body;
+    if (!fault || typeof fault.status !== 'number')
+      return reply.code(400).send({ ok: false, error: 'status needed' });
+    controls.faults.push(fault);
+    return { ok: true };
+  });
+
+  app.get('/__control/requests', async () => ({ requests: controls.requests }));
+
+  /** Sets the remote configuration values, as JSON texts or as objects written to JSON text. */
+  app.post<{ Body: ConfigBody }>('/__control/remote-config', async (request) => {
+    const config = ctx.store.data.remoteConfig;
+    for (const key of ['app_settings', 'social_login'] as const) {
+      const value = request.body?.[key];
+      if (value === undefined) continue;
+      config[key] = typeof value === 'string' ? value : JSON.stringify(value);
+    }
+    return { ok: true, ...config };
+  });
+
+  /** Signs a sample member in without the sign-in screens: a token and her record as a sign-in returns it. */
+  app.post<{ Body: { user_id?: number } }>('/__control/session', async (request, reply) => {
+    const user = ctx.store.data.users.get(Number(request.body?.user_id));
+    if (!user) return reply.code(404).send({ ok: false, error: 'no such member' });
+    const token = ctx.store.issueToken(user.id);
+    const wire = new Wire(ctx.store, user, originOf(request));
+    return { ok: true, token, user: wire.user(user, { token }) };
+  });
+}

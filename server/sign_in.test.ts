@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { standinTokens } from '../src/platform/standin_tokens';
+import { SAMPLE } from './fixtures/seed';
+import { type TestServer, testServer } from './testing';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await testServer();
+});
+
+beforeEach(async () => {
+  await server.call({ method: 'POST', url: '/__control/reset' });
+});
+
+const phoneLogin = (mobile: string, token: string) =>
+  server.call({
+    method: 'POST',
+    url: '/api/users/login',
+    payload: { s_mobile_number: mobile, s_firebase_token: token },
+  });
+
+const socialLogin = (payload: Record<string, unknown>) =>
+  server.call({ method: 'POST', url: '/api/users/social_login', payload });
+
+describe('phone sign-in', () => {
+  it.each([
+    { when: 'the token is for that number', token: standinTokens.phone(SAMPLE.member.mobile), status: 200 },
+    {
+      when: 'the token is for another number',
+      token: standinTokens.phone(SAMPLE.moderator.mobile),
+      status: 403,
+    },
+    {
+      when: 'the token is a social one',
+      token: standinTokens.social('google', SAMPLE.member.mobile),
+      status: 403,
+    },
+    { when: 'the token is missing', token: '', status: 422 },
+  ])('answers $status when $when', async ({ token, status }) => {
+    const answer = await phoneLogin(SAMPLE.member.mobile, token);
+    expect(answer.statusCode).toBe(status);
+    if (status === 200)
+      expect(answer.json().users[0]).toMatchObject({ pk_i_id: SAMPLE.member.id, b_new_user: false });
+    else expect(answer.json().users).toBeUndefined();
+  });
+
+  it('opens a new account for an unknown number, signed in but with her profile still to fill', async () => {
+    const mobile = '+966512345678';
+    const user = (await phoneLogin(mobile, standinTokens.phone(mobile))).json().users[0];
+    expect(user).toMatchObject({ s_mobile_number: mobile, b_new_user: true, s_name: null });
+    expect(user.s_access_token).toMatch(/^[0-9a-f]{48}$/);
+    const profile = await server.call({ url: '/api/users/profile', token: user.s_access_token });
+    expect(profile.json().users[0].pk_i_id).toBe(user.pk_i_id);
+  });
+
+  it.each(['0500000002', '+966 50 000 0002', ''])(
+    'refuses the number %j that is not in E.164 form',
+    async (mobile) => {
+      const answer = await server.call({
+        method: 'POST',
+        url: '/api/users/check_mobile_number',
+        payload: { s_mobile_number: mobile },
+      });
+      expect(answer.statusCode).toBe(422);
+      expect(answer.json().status.errors).toHaveProperty('s_mobile_number');
+    },
+  );
+});
+
+describe('bearer tokens', () => {
+  it('are issued by sign-in, carried back in every answer about oneself, and end with a reset', async () => {
+    const token = await server.signIn(SAMPLE.member.mobile);
+    const profile = await server.call({ url: '/api/users/profile', token });
+    expect(profile.json().users[0].s_access_token).toBe(token);
+
+    await server.call({ method: 'POST', url: '/__control/reset' });
+    const after = await server.call({ url: '/api/users/profile', token });
+    expect(after.statusCode).toBe(401);
+    expect(after.json().status.success).toBe(false);
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['a token this server never issued', 'Bearer 0123456789abcdef'],
+    ['a malformed header', 'Basic bm9yYTpwYXNz'],
+  ])('a request that needs a member answers 401 with a body for %s', async (_, authorization) => {
+    const answer = await server.call({
+      url: '/api/notifications/list',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json().status).toMatchObject({ success: false, message: expect.any(String) });
+  });
+
+  it('never shows a member her token in another member’s view of her', async () => {
+    await server.signIn(SAMPLE.member.mobile);
+    const other = await server.call({ url: `/api/users/user_profile/${SAMPLE.member.id}` });
+    expect(other.json().users[0]).not.toHaveProperty('s_access_token');
+    expect(other.json().users[0]).not.toHaveProperty('s_mobile_number');
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([
+    {
+      when: 'a Google token of a linked account',
+      body: { i_service: 1, s_provider_access_token: standinTokens.social('google', SAMPLE.member.google) },
+      status: 200,
+      user: SAMPLE.member.id,
+    },
+    {
+      when: 'a Facebook token with its type',
+      body: {
+        i_service: 2,
+        s_provider_access_token: standinTokens.social('facebook', SAMPLE.member.facebook),
+        s_access_token_type: 'LIMITED',
+      },
+      status: 200,
+      user: SAMPLE.member.id,
+    },
+    {
+      when: 'a Twitter token with its secret',
+      body: {
+        i_service: 5,
+        s_provider_access_token: standinTokens.social('twitter', SAMPLE.instagram.twitter),
+        s_provider_secret: 'secret',
+      },
+      status: 200,
+      user: SAMPLE.instagram.id,
+    },
+    {
+      when: 'a Twitter token without its secret',
+      body: {
+        i_service: 5,
+        s_provider_access_token: standinTokens.social('twitter', SAMPLE.instagram.twitter),
+      },
+      status: 422,
+    },
+    {
+      when: 'a Google token sent as Facebook',
+      body: { i_service: 2, s_provider_access_token: standinTokens.social('google', SAMPLE.member.google) },
+      status: 403,
+    },
+    {
+      when: 'a phone token',
+      body: { i_service: 1, s_provider_access_token: standinTokens.phone(SAMPLE.member.mobile) },
+      status: 403,
+    },
+    {
+      when: 'an unknown provider',
+      body: { i_service: 9, s_provider_access_token: 'standin-x:1' },
+      status: 422,
+    },
+  ])('answers $status for $when', async ({ body, status, user }) => {
+    const answer = await socialLogin(body);
+    expect(answer.statusCode).toBe(status);
+    if (user) expect(answer.json().users[0].pk_i_id).toBe(user);
+  });
+
+  it('opens a new account for an account nobody linked yet, and finds it again next time', async () => {
+    const body = { i_service: 1, s_provider_access_token: standinTokens.social('google', 'new.mother') };
+    const first = (await socialLogin(body)).json().users[0];
+    expect(first.b_new_user).toBe(true);
+    expect((await socialLogin(body)).json().users[0].pk_i_id).toBe(first.pk_i_id);
+  });
+});
+
+describe('Instagram authorisation', () => {
+  const redirect = 'http://127.0.0.1:8797/standin/auth.html';
+  const authorize = (query: Record<string, string>) =>
+    server.call({ url: `/standin/instagram/authorize?${new URLSearchParams(query)}` });
+  const decide = (fields: Record<string, string>) =>
+    server.call({
+      method: 'POST',
+      url: '/standin/instagram/decision',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  const params = { client_id: 'app', redirect_uri: redirect, response_type: 'code', scope: 'user_profile' };
+
+  it('shows allow and cancel, with every echoed value escaped', async () => {
+    const page = await authorize({ ...params, state: '"><script>alert(1)</script>' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('السماح');
+    expect(page.body).toContain('إلغاء');
+    expect(page.body).not.toContain('<script>');
+    expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+  });
+
+  it('allowing returns a code with the state, which signs in once', async () => {
+    const answer = await decide({
+      ...params,
+      state: 's1',
+      decision: 'allow',
+      account: SAMPLE.instagram.account,
+    });
+    expect(answer.statusCode).toBe(302);
+    const location = new URL(String(answer.headers.location));
+    expect(`${location.origin}${location.pathname}`).toBe(redirect);
+    expect(location.searchParams.get('state')).toBe('s1');
+    expect(location.hash).toBe('#_');
+
+    const code = location.searchParams.get('code') ?? '';
+    const first = await socialLogin({ i_service: 7, s_provider_access_token: code });
+    expect(first.json().users[0].pk_i_id).toBe(SAMPLE.instagram.id);
+    expect((await socialLogin({ i_service: 7, s_provider_access_token: code })).statusCode).toBe(403);
+  });
+
+  it('cancelling returns access_denied with the state and no code', async () => {
+    const answer = await decide({
+      ...params,
+      state: 's2',
+      decision: 'deny',
+      account: SAMPLE.instagram.account,
+    });
+    const location = new URL(String(answer.headers.location));
+    expect(location.searchParams.get('error')).toBe('access_denied');
+    expect(location.searchParams.get('state')).toBe('s2');
+    expect(location.searchParams.has('code')).toBe(false);
+  });
+
+  it.each(['javascript:alert(1)//auth.html', 'https://elsewhere.example/collect', 'not an address', ''])(
+    'never redirects to %j',
+    async (target) => {
+      expect((await authorize({ ...params, redirect_uri: target })).statusCode).toBe(400);
+      const answer = await decide({ ...params, redirect_uri: target, decision: 'allow', account: 'x' });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.headers.location).toBeUndefined();
+    },
+  );
+});

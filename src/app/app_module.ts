@@ -1,0 +1,92 @@
+import { LocalStorage } from '../services/local_storage';
+import { UserAuth } from '../services/user_auth';
+import { logger } from '../utils/logger';
+import { bind, type Injector, type ModularRoute, Module, type RouteGuard, route } from '../utils/modular';
+import { SharedRequests } from './modules/shared/shared_requests';
+
+/** The local state the guards read; the app's own comes from storage and the sign-in state. */
+export interface GuardState {
+  isFirstInstall(): boolean;
+  isLoggedIn(): boolean;
+  hasPregInfo(): boolean;
+}
+
+const appGuardState: GuardState = {
+  isFirstInstall: () => LocalStorage.instance.isFirstInstall,
+  isLoggedIn: () => UserAuth.instance.isLoggedIn(),
+  hasPregInfo: () => LocalStorage.instance.userPregInfo !== null,
+};
+
+/** The intro slides show only on the first install. */
+export class LandingGuard implements RouteGuard {
+  constructor(
+    readonly redirectTo: string,
+    private readonly state: GuardState = appGuardState,
+  ) {}
+
+  canActivate(): boolean {
+    return this.state.isFirstInstall();
+  }
+}
+
+/** Sign-in opens only for a signed-out user. */
+export class LoginGuard implements RouteGuard {
+  constructor(
+    readonly redirectTo: string,
+    private readonly state: GuardState = appGuardState,
+  ) {}
+
+  canActivate(): boolean {
+    const signedOut = !this.state.isLoggedIn();
+    logger.info('>>>?', signedOut);
+    return signedOut;
+  }
+}
+
+/** The main screen needs a stored pregnancy profile, complete or not. */
+export class IndexGuard implements RouteGuard {
+  constructor(
+    readonly redirectTo: string,
+    private readonly state: GuardState = appGuardState,
+  ) {}
+
+  canActivate(): boolean {
+    return this.state.hasPregInfo();
+  }
+}
+
+/**
+ * The root module. A feature module replaces its `notBuiltYet` screen with its own lazily loaded module,
+ * keeping the guards, e.g.
+ *   route.module('/login/', () => import('./modules/login/login_module').then((m) => new m.LoginModule()), { guards: ... })
+ */
+export class AppModule extends Module {
+  override readonly binds = [bind.singleton(SharedRequests, () => new SharedRequests())];
+  override readonly routes: readonly ModularRoute[];
+
+  constructor(guardState: GuardState = appGuardState) {
+    super();
+    this.routes = [
+      route.module('/', () =>
+        import('./modules/landing/landing_module').then(
+          (m) => new m.LandingModule(new LandingGuard('/index/', guardState)),
+        ),
+      ),
+      route.module('/login/', () => import('./modules/login/login_module').then((m) => new m.LoginModule()), {
+        guards: [new LoginGuard('/index/', guardState)],
+      }),
+      route.module('/stepInfo/', () =>
+        import('./modules/preg_info_steps/preg_info_step_module').then((m) => new m.PregInfoStepModule()),
+      ),
+      route.module('/index/', () =>
+        import('./modules/index/_index/index_module').then((m) => new m.IndexModule(guardState)),
+      ),
+    ];
+  }
+
+  override init(injector: Injector): void {
+    Promise.resolve(injector.get(SharedRequests).updateHomeRequest()).catch((error: unknown) =>
+      logger.error('server settings not updated', error),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import './overlays.css';
+import type { ReactNode } from 'react';
+import { screenHeightFraction } from '../../utils/screen_scale';
+import { overlays } from './overlay_layer';
+
+const SHEET_GREY = '#F1F2F7';
+
+/** A sheet's content, or a builder given the function that closes the sheet with a result. */
+export type SheetView = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
+
+function open<T>(view: SheetView, color: string, height?: string): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let id = 0;
+    const close = (result?: unknown) => overlays.close(id, result);
+    const content = typeof view === 'function' ? view(close) : view;
+    id = overlays.open(
+      'sheet',
+      <>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the sheet closes it; the back button does so for keyboards. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
+        <div className="kv-sheet-backdrop" onClick={() => close()} />
+        <div className="kv-sheet" role="dialog" aria-modal="true" style={{ backgroundColor: color, height }}>
+          {content}
+        </div>
+      </>,
+      (result) => resolve(result as T | undefined),
+    );
+  });
+}
+
+/** Modal bottom sheets; `pop` (or the back button) closes the newest one with the result it is given. */
+export const BottomSheetDialog = {
+  /** A sheet as high as its content (up to the full screen). Completes with the value it is closed with. */
+  show<T = unknown>(
+    view: SheetView,
+    { color = SHEET_GREY }: { color?: string } = {},
+  ): Promise<T | undefined> {
+    return open<T>(view, color);
+  },
+
+  /** A sheet of three quarters of the screen height. */
+  showFraction<T = unknown>(view: SheetView): Promise<T | undefined> {
+    return open<T>(view, SHEET_GREY, screenHeightFraction(0.75));
+  },
+};

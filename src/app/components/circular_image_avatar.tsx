@@ -1,0 +1,100 @@
+import { Capacitor } from '@capacitor/core';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useState } from 'react';
+import { r } from '../../utils/screen_scale';
+import { SolidGlyph, SolidIcon } from './solid_icon';
+
+export interface CircularImageAvatarProps {
+  /** A network address, the location of a file on the phone, or empty. */
+  path?: string | null;
+  /** Width and height of the circle. */
+  size: number | string;
+  border?: string;
+  /** Shown when the picture cannot be loaded; default a light teal photo icon. */
+  placeholder?: ReactNode;
+}
+
+const TEAL_100 = '#B2DFDB';
+
+/** Where a picture of the phone's own files can be read from: object and data URLs as they are. */
+export function localImageSource(path: string): string {
+  if (/^(blob:|data:)/.test(path)) return path;
+  return Capacitor.convertFileSrc(path);
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** A round, cover-fitted picture from the network or from a local file. */
+export function CircularImageAvatar({
+  path,
+  size,
+  border,
+  placeholder,
+}: CircularImageAvatarProps): ReactNode {
+  const source = path ?? '';
+  const [state, setState] = useState<{ source: string; load: Load }>({ source, load: 'loading' });
+  const circle = {
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    border,
+    overflow: 'hidden',
+    boxSizing: 'border-box',
+    position: 'relative',
+    flexShrink: 0,
+  } as const;
+  const blank = source.trim() === '';
+  const isLocal = !source.startsWith('http') && !blank;
+  if (isLocal) {
+    return (
+      <div style={circle}>
+        <img src={localImageSource(source)} alt="" style={imageStyle} draggable={false} />
+      </div>
+    );
+  }
+  const load: Load = blank ? 'failed' : state.source === source ? state.load : 'loading';
+  return (
+    <div style={circle}>
+      {load === 'loading' && (
+        <div style={{ position: 'absolute', inset: r(12), display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size="100%" />
+        </div>
+      )}
+      {load === 'failed' && (
+        <div
+          data-testid="avatar-placeholder"
+          style={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '50%',
+            backgroundColor: '#EEEEEE',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {placeholder ?? <SolidIcon codePoint={SolidGlyph.image} color={TEAL_100} size="50%" />}
+        </div>
+      )}
+      {!blank && load !== 'failed' && (
+        <img
+          src={source}
+          alt=""
+          draggable={false}
+          decoding="async"
+          onLoad={() => setState({ source, load: 'loaded' })}
+          onError={() => setState({ source, load: 'failed' })}
+          style={{ ...imageStyle, opacity: load === 'loaded' ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+}
+
+const imageStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  display: 'block',
+} as const;

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { Module, route } from '../../utils/modular/module';
+import { Modular } from '../../utils/modular/modular';
+import { ModularRouter } from '../../utils/modular/router';
+import { BottomSheetDialog } from './bottom_sheet_dialog';
+import { CircularImageAvatar } from './circular_image_avatar';
+import { CurrentUserAvatar } from './current_user_avatar';
+import { LoadingIcon } from './loading_icon';
+import { OverlayLayer } from './overlay_layer';
+import { RemoteImage } from './remote_image';
+import { BlackFontText, LightFontText, MediumFontText } from './texts';
+import { TopBackTitle } from './top_back_title';
+
+class TwoScreens extends Module {
+  readonly routes = [route.screen('/', () => <p>home</p>), route.screen('/details/', () => <p>details</p>)];
+}
+
+let router: ModularRouter;
+beforeEach(async () => {
+  router = new ModularRouter(new TwoScreens());
+  Modular.use(router);
+  await router.start('/');
+  render(<OverlayLayer />);
+});
+afterEach(() => Modular.use(null));
+
+describe('text presets', () => {
+  it.each([
+    ['LightFontText without a weight', '300', <LightFontText key="a" text="نص" />],
+    ['LightFontText of weight 700', '700', <LightFontText key="b" text="نص" weight={700} />],
+    ['MediumFontText', '500', <MediumFontText key="c" text="نص" />],
+    ['BlackFontText', '900', <BlackFontText key="d" text="نص" />],
+  ])('%s draws at weight %s', (_name, weight, element) => {
+    render(element);
+    expect(screen.getByText('نص')).toHaveStyle({ fontWeight: weight });
+  });
+
+  it('keeps doubled and trailing blanks', () => {
+    render(<LightFontText text="حدث  خطا " />);
+    expect(screen.getByText('حدث  خطا', { exact: false, normalizer: (s) => s }).textContent).toBe('حدث  خطا ');
+  });
+});
+
+describe('TopBackTitle', () => {
+  it('pops the route on top by default', async () => {
+    await act(async () => {
+      void router.push('/details/');
+    });
+    render(<TopBackTitle title="التفاصيل" showBack />);
+    await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    await act(async () => {});
+    expect(router.path).toBe('/');
+  });
+
+  it('keeps the place of a hidden back button, which cannot be pressed', () => {
+    const onBack = vi.fn();
+    render(<TopBackTitle showBack={false} onBack={onBack} />);
+    const button = screen.getByLabelText('رجوع');
+    expect(button.parentElement).toHaveStyle({ visibility: 'hidden' });
+    fireEvent.click(button);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingIcon', () => {
+  it('shows a spinner while its action runs and its icon again when the action fails', async () => {
+    let fail: (e: Error) => void = () => {};
+    const busy = new Subject<boolean>();
+    const flags: boolean[] = [];
+    busy.subscribe((v) => flags.push(v));
+    const onTap = () => new Promise<void>((_, reject) => (fail = reject));
+    render(<LoadingIcon subject={busy} label="إعجاب" icon={<span>♥</span>} onTap={onTap} />);
+    fireEvent.click(screen.getByRole('button', { name: 'إعجاب' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'إعجاب' })).toBeNull();
+    await act(async () => fail(new Error('x')));
+    expect(screen.getByRole('button', { name: 'إعجاب' })).toBeInTheDocument();
+    expect(flags).toEqual([true, false]);
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['an empty source', ''],
+    ['a blank source', '   '],
+  ])('CircularImageAvatar with %s shows the placeholder in a grey circle', (_name, path) => {
+    render(<CircularImageAvatar path={path} size={40} placeholder={<span>no picture</span>} />);
+    expect(screen.getByTestId('avatar-placeholder')).toHaveStyle({ backgroundColor: '#EEEEEE' });
+    expect(screen.getByText('no picture')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a file on the phone', 'blob:http://localhost/7f1c', false],
+    ['a secure address', 'https://cdn.example.com/a.jpg', true],
+    ['a plain address', 'http://cdn.example.com/a.jpg', true],
+  ])('CircularImageAvatar reads %s %s', (_name, path, fromNetwork) => {
+    const { container } = render(<CircularImageAvatar path={path} size={40} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', path);
+    expect(screen.queryByRole('progressbar') !== null).toBe(fromNetwork);
+  });
+
+  it('CircularImageAvatar shows the placeholder when the picture fails to load', () => {
+    const { container } = render(<CircularImageAvatar path="https://cdn.example.com/gone.jpg" size={40} />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('avatar-placeholder')).toBeInTheDocument();
+  });
+
+  it('RemoteImage shows a shimmer while loading and the grey photo icon at its height when it fails', () => {
+    const { container } = render(<RemoteImage url="https://cdn.example.com/gone.jpg" width={120} height={80} />);
+    expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    const icon = screen.getByTestId('remote-image-failed').firstElementChild;
+    expect(icon).toHaveStyle({ fontSize: '80px', color: '#EEEEEE' });
+  });
+
+  it('CurrentUserAvatar tapped while signed out asks for sign-in and opens no profile', async () => {
+    render(<CurrentUserAvatar />);
+    await userEvent.click(screen.getByRole('button', { name: 'الملف الشخصي' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('تحتاجى تسجيل الدخول');
+    expect(router.path).toBe('/');
+  });
+});
+
+describe('BottomSheetDialog', () => {
+  it('completes with the value it is popped with, before any route is popped', async () => {
+    await act(async () => {
+      void router.push('/details/');
+    });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = BottomSheetDialog.show(<p>sheet</p>);
+    });
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    await act(() => router.pop('picked'));
+    await expect(result).resolves.toBe('picked');
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(router.path).toBe('/details/');
+  });
+
+  it('completes with none when its backdrop is tapped', async () => {
+    let result: Promise<unknown> = Promise.resolve('not yet');
+    act(() => {
+      result = BottomSheetDialog.showFraction((close) => <button type="button" onClick={() => close(1)}>one</button>);
+    });
+    fireEvent.click(document.querySelector('.kv-sheet-backdrop') as HTMLElement);
+    await expect(result).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,69 @@
+import './overlays.css';
+import Button from '@mui/material/Button';
+import type { MouseEvent, ReactNode } from 'react';
+import { r } from '../../utils/screen_scale';
+import { CustomOffsetAnimation } from './custom_offset_animation';
+
+export const RED_ACCENT = '#FF5252';
+
+export interface DialogAction {
+  label: string;
+  color?: string;
+  onPress: () => void;
+}
+
+export interface DialogFrameProps {
+  title: ReactNode;
+  actions: readonly DialogAction[];
+  /** A tap on the dimmed backdrop. */
+  onBackdrop: () => void;
+  /** Whether a tap on the box itself also counts as a backdrop tap. */
+  closeOnAnyTap?: boolean;
+}
+
+/** The frame every dialog shares: a rounded box with its title and a row of text buttons over a dimmed screen. */
+export function DialogFrame({
+  title,
+  actions,
+  onBackdrop,
+  closeOnAnyTap = false,
+}: DialogFrameProps): ReactNode {
+  const onBox = (event: MouseEvent) => {
+    if (!closeOnAnyTap) event.stopPropagation();
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target only; the back button closes the dialog for keyboards.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
+    <div className="kv-backdrop" style={{ backgroundColor: 'rgba(0, 0, 0, 0.26)' }} onClick={onBackdrop}>
+      <div style={{ minWidth: 280, maxWidth: 'calc(100% - 80px)' }}>
+        <CustomOffsetAnimation>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the click only keeps taps on the box from reaching the backdrop. */}
+          <div
+            role="dialog"
+            aria-modal="true"
+            onClick={onBox}
+            style={{
+              backgroundColor: '#FFFFFF',
+              borderRadius: r(12),
+              boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+            }}
+          >
+            <div style={{ padding: '24px 24px 0' }}>{title}</div>
+            <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+              {actions.map((action) => (
+                <Button
+                  key={action.label}
+                  variant="text"
+                  onClick={action.onPress}
+                  sx={{ color: action.color, textTransform: 'none', fontFamily: 'inherit' }}
+                >
+                  {action.label}
+                </Button>
+              ))}
+            </div>
+          </div>
+        </CustomOffsetAnimation>
+      </div>
+    </div>
+  );
+}

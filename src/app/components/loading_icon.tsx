@@ -1,0 +1,55 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
+import { reportError } from '../../platform/crash_reporting';
+import './shimmer_effect.css';
+
+export interface LoadingIconProps {
+  icon: ReactNode;
+  /** Runs on tap; the icon turns into a spinner until it ends, also when it fails (the failure is reported). */
+  onTap: () => Promise<unknown>;
+  /** The busy flag; each LoadingIcon makes its own when none is given. */
+  subject?: Subject<boolean>;
+  width?: number;
+  label?: string;
+}
+
+export function LoadingIcon({ icon, onTap, subject, width = 30, label }: LoadingIconProps): ReactNode {
+  const [own] = useState(() => new Subject<boolean>());
+  const busyFlag = subject ?? own;
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    const subscription = busyFlag.subscribe(setBusy);
+    return () => subscription.unsubscribe();
+  }, [busyFlag]);
+
+  const tap = async () => {
+    busyFlag.next(true);
+    try {
+      await onTap();
+    } catch (error) {
+      // A tap has no caller to hand the failure to: it goes to crash reporting like any uncaught one.
+      reportError(error, 'the action of a loading icon failed');
+    } finally {
+      busyFlag.next(false);
+    }
+  };
+
+  return (
+    <div style={{ width, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {busy ? (
+        <div role="progressbar" style={{ width: 30, height: 30, display: 'grid', placeItems: 'center' }}>
+          <div className="kv-ball-scale" />
+        </div>
+      ) : (
+        <ButtonBase
+          aria-label={label}
+          onClick={tap}
+          sx={{ width: '100%', height: '100%', borderRadius: '50%' }}
+        >
+          {icon}
+        </ButtonBase>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { ShimmerEffect } from './shimmer_effect';
+import { SolidGlyph, SolidIcon } from './solid_icon';
+
+export interface RemoteImageProps {
+  url: string;
+  radius?: number | string;
+  width?: number | string;
+  height?: number | string;
+  shape?: 'rectangle' | 'circle';
+  fit?: CSSProperties['objectFit'];
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** A network picture: a shimmer while it loads, a grey photo icon as high as the box when it fails. */
+export function RemoteImage({
+  url,
+  radius,
+  width,
+  height,
+  shape = 'rectangle',
+  fit,
+}: RemoteImageProps): ReactNode {
+  const [state, setState] = useState<{ url: string; load: Load }>({ url, load: 'loading' });
+  const load: Load = state.url === url ? state.load : 'loading';
+  const blank = url.trim() === '';
+  const shown: Load = blank ? 'failed' : load;
+  const borderRadius = shape === 'circle' ? '50%' : radius;
+  return (
+    <div style={{ position: 'relative', width, height, borderRadius, overflow: 'hidden', flexShrink: 0 }}>
+      {shown === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ShimmerEffect>
+            <div style={{ width, height }} />
+          </ShimmerEffect>
+        </div>
+      )}
+      {shown === 'failed' && (
+        <div
+          data-testid="remote-image-failed"
+          style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <SolidIcon codePoint={SolidGlyph.image} size={height} color="#EEEEEE" />
+        </div>
+      )}
+      {!blank && shown !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState({ url, load: 'loaded' })}
+          onError={() => setState({ url, load: 'failed' })}
+          style={{
+            width: width ?? '100%',
+            height: height ?? '100%',
+            objectFit: fit,
+            objectPosition: 'center',
+            display: 'block',
+            opacity: shown === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,234 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useHolderState } from '../../../utils/base/state_holder';
+import { screenHeightFraction } from '../../../utils/screen_scale';
+import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../ads/ads_size';
+import { BannerAdsWidget } from '../ads/banner_ads_widget';
+import { LightFontText } from '../texts';
+import { LIST_EMPTY_TEXT, REQUEST_ERROR_TEXT } from './list_texts';
+import { PullToRefresh } from './pull_to_refresh';
+import type { RequestAdapter } from './request_adapter';
+import { type RequestState, RequestUiState } from './request_state';
+
+/** Load the next page once the user is this close (in pixels) to the end of the list. */
+export const LOAD_MORE_DISTANCE = 500;
+export const PLACEHOLDER_COUNT = 10;
+
+/** A medium banner goes above the item at position 1 and above every item whose position + 1 is a multiple of `every`. */
+export function isBannerPosition(position: number, every: number): boolean {
+  return position === 1 || (position + 1) % every === 0;
+}
+
+export interface RemoteSliverListProps<T> {
+  itemBuilder: (position: number, item: T) => ReactNode;
+  adapter: RequestAdapter<T[]>;
+  /** Shown when the list is empty; default "عذرا لايوجد بيانات". */
+  emptyView?: ReactNode;
+  /** One item's loading placeholder; ten of them show while the first page loads. */
+  placeholder?: ReactNode;
+  /** Shown below the list while the next page loads. */
+  loadMoreView?: ReactNode;
+  /** Scroll with the list above its items; request states never rebuild them. */
+  headers?: ReactNode;
+  style?: CSSProperties;
+}
+
+type Content = 'loading' | 'error' | 'empty' | 'items';
+
+function contentFor(state: RequestState, data: readonly unknown[] | undefined): Content {
+  const empty = data === undefined || data.length === 0;
+  if (state.uiState === RequestUiState.reload) return 'loading';
+  if (state.uiState === RequestUiState.loading && empty) return 'loading';
+  if (state.uiState === RequestUiState.error) return 'error';
+  if (state.uiState === RequestUiState.success && empty) return 'empty';
+  return 'items';
+}
+
+interface ListContext {
+  headers: ReactNode;
+  /** What stands in place of the items: the loading view, the error or the empty message. */
+  standIn: ReactNode;
+  showItems: boolean;
+  loadMoreView: ReactNode;
+  loadMoreShown: boolean;
+}
+
+function ListHeader({ context }: { context: ListContext }) {
+  return (
+    <>
+      {context.headers}
+      {context.standIn}
+    </>
+  );
+}
+
+function ListFooter({ context }: { context: ListContext }) {
+  return (
+    <>
+      {context.showItems && <div style={{ height: 10 }} />}
+      <div
+        data-testid="load-more"
+        style={{ opacity: context.loadMoreShown ? 1 : 0 }}
+        aria-hidden={!context.loadMoreShown}
+      >
+        {context.loadMoreView}
+        <div style={{ height: 50 }} />
+      </div>
+    </>
+  );
+}
+
+const listComponents = { Header: ListHeader, Footer: ListFooter };
+
+function MessageBox({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: screenHeightFraction(0.7),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The paged server list: loads page 1 when first shown (and after a reset or reload), refreshes on pull,
+ * asks for the next page near the end, and puts medium banners between the items. Virtualised.
+ */
+export function RemoteSliverList<T>({
+  itemBuilder,
+  adapter,
+  emptyView,
+  placeholder,
+  loadMoreView,
+  headers,
+  style,
+}: RemoteSliverListProps<T>): ReactNode {
+  const state = useHolderState(adapter);
+  const content = contentFor(state, adapter.data);
+  const loadMoreShown = useLoadMoreShown(adapter);
+  const scrollerElement = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const data = adapter.data;
+    const empty = data === undefined || data.length === 0;
+    const wantsFirstPage =
+      state.uiState === RequestUiState.reload || (state.uiState === RequestUiState.loading && empty);
+    if (wantsFirstPage && !adapter.isRefresh) void adapter.executeRequest({ isRefresh: true });
+  }, [state, adapter]);
+
+  const onScroll = useCallback(() => {
+    const element = scrollerElement.current;
+    if (!element) return;
+    const controller = adapter.scrollController;
+    const remaining = controller.onScrolled(element.scrollTop, element.scrollHeight, element.clientHeight);
+    if (controller.direction !== 'forward') return;
+    const data = adapter.data;
+    const total = adapter.paging?.i_total_objects ?? 0;
+    if (remaining <= LOAD_MORE_DISTANCE && data !== undefined && data.length > 0 && data.length < total) {
+      adapter.loadMoreRequest();
+    }
+  }, [adapter]);
+
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => {
+      const previous = scrollerElement.current;
+      previous?.removeEventListener('scroll', onScroll);
+      const next = element instanceof HTMLElement ? element : null;
+      scrollerElement.current = next;
+      adapter.scrollController.attach(next);
+      next?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [adapter, onScroll],
+  );
+
+  const every = mediumBannerOffset();
+  const bannersOn = AdsSizeEx.showAds(AdsSize.medium);
+  const itemContent = (position: number, item: T) => {
+    const view = itemBuilder(position, item);
+    if (!bannersOn || !isBannerPosition(position, every)) return view;
+    return (
+      <div data-banner-position={position} style={{ display: 'flex', flexDirection: 'column' }}>
+        <BannerAdsWidget
+          size={AdsSize.medium}
+          ad={adapter.bannerAds.get(position)}
+          onLoaded={(banner) => adapter.bannerAds.set(position, banner)}
+        />
+        {view}
+      </div>
+    );
+  };
+
+  const context: ListContext = {
+    headers,
+    standIn: standInFor(content, { placeholder, emptyView }),
+    showItems: content === 'items',
+    loadMoreView,
+    loadMoreShown: loadMoreShown && adapter.isLoadingMore,
+  };
+
+  return (
+    <div style={{ height: '100%', ...style }}>
+      <PullToRefresh
+        onRefresh={() => adapter.executeRequest({ isRefresh: true })}
+        scroller={() => scrollerElement.current}
+      >
+        <Virtuoso<T, ListContext>
+          style={{ height: '100%' }}
+          data={content === 'items' ? (adapter.data ?? []) : []}
+          itemContent={itemContent}
+          context={context}
+          components={listComponents}
+          scrollerRef={scrollerRef}
+          initialScrollTop={adapter.scrollController.offset}
+          increaseViewportBy={{ top: 400, bottom: 800 }}
+        />
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function standInFor(
+  content: Content,
+  { placeholder, emptyView }: { placeholder?: ReactNode; emptyView?: ReactNode },
+) {
+  switch (content) {
+    case 'loading':
+      return placeholder !== undefined ? (
+        <div data-testid="list-placeholders">
+          {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ten copies of one placeholder, never reordered.
+            <div key={i}>{placeholder}</div>
+          ))}
+        </div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <CircularProgress />
+        </div>
+      );
+    case 'error':
+      return (
+        <MessageBox>
+          <LightFontText text={REQUEST_ERROR_TEXT} align="center" />
+        </MessageBox>
+      );
+    case 'empty':
+      return <MessageBox>{emptyView ?? <LightFontText text={LIST_EMPTY_TEXT} align="center" />}</MessageBox>;
+    default:
+      return null;
+  }
+}
+
+function useLoadMoreShown<T>(adapter: RequestAdapter<T>): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscription = adapter.loadMoreStream.subscribe(setShown);
+    return () => subscription.unsubscribe();
+  }, [adapter]);
+  return shown;
+}

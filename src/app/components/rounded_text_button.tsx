@@ -1,0 +1,55 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { r } from '../../utils/screen_scale';
+import { MediumFontText } from './texts';
+
+export interface RoundedTextButtonProps {
+  text: string;
+  textColor?: string;
+  backgroundColor?: string;
+  /** In scaled units. */
+  radius?: number;
+  width?: number | string;
+  height?: number | string;
+  /** In text units. */
+  fontSize?: number;
+  /** In scaled units; scaled once more when the button is built, as every screen's buttons are. */
+  padding?: number;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export function RoundedTextButton({
+  text,
+  textColor = '#FFFFFF',
+  backgroundColor = '#27C3E0',
+  radius = 12,
+  width,
+  height,
+  fontSize,
+  padding = 18,
+  onPress,
+  disabled,
+}: RoundedTextButtonProps): ReactNode {
+  return (
+    <Button
+      variant="contained"
+      disableElevation={false}
+      disabled={disabled}
+      onClick={onPress}
+      sx={{
+        width,
+        height,
+        minWidth: 0,
+        backgroundColor,
+        borderRadius: r(radius),
+        border: '0 solid #FFFFFF00',
+        padding: `calc(${r(padding)} * var(--kv-r, 1))`,
+        textTransform: 'none',
+        '&:hover': { backgroundColor },
+      }}
+    >
+      <MediumFontText text={text} size={fontSize} color={textColor} align="center" />
+    </Button>
+  );
+}

@@ -1,0 +1,37 @@
+import '@fortawesome/fontawesome-free/css/solid.css';
+import type { CSSProperties, ReactNode } from 'react';
+
+/** Code points of the solid icon font glyphs the screens use. */
+export const SolidGlyph = {
+  angleRight: 0xf105,
+  image: 0xf03e,
+} as const;
+
+export interface SolidIconProps {
+  codePoint: number;
+  /** A CSS length (use the screen-scale helpers for design units). */
+  size?: string | number;
+  color?: string;
+  style?: CSSProperties;
+}
+
+/** One glyph of the bundled solid icon font, addressed by its code point. */
+export function SolidIcon({ codePoint, size, color, style }: SolidIconProps): ReactNode {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        fontFamily: '"Font Awesome 7 Free"',
+        fontWeight: 900,
+        fontStyle: 'normal',
+        lineHeight: 1,
+        display: 'inline-block',
+        fontSize: size,
+        color,
+        ...style,
+      }}
+    >
+      {String.fromCodePoint(codePoint)}
+    </span>
+  );
+}

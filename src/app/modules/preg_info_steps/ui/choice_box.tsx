@@ -1,0 +1,56 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { Phone } from '../../../../utils/extensions';
+import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { LightFontText } from '../../../components/texts';
+
+const CHOSEN_FILL = '#FF929C';
+const CHOSEN_BORDER = '#E88A93';
+const BORDER = '#ECECF1';
+const TEXT = '#707070';
+
+export interface ChoiceBoxProps {
+  text: string;
+  chosen: boolean;
+  /** An asset picture shown beside the text, tinted like it. */
+  icon?: string;
+  onTap(): void;
+}
+
+/** One choice of a group: filled pink when chosen, outlined grey otherwise. */
+export function ChoiceBox({ text, chosen, icon, onTap }: ChoiceBoxProps): ReactNode {
+  const color = chosen ? '#FFFFFF' : TEXT;
+  return (
+    <ButtonBase
+      aria-pressed={chosen}
+      onClick={onTap}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: h(50),
+        gap: r(10),
+        borderRadius: r(12),
+        border: `1px solid ${chosen ? CHOSEN_BORDER : BORDER}`,
+        backgroundColor: chosen ? CHOSEN_FILL : 'transparent',
+        fontFamily: 'inherit',
+        fontSize: sp(14),
+      }}
+    >
+      {icon && (
+        <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+          {Phone.asImageIcon(icon, { color, width: w(25), height: w(25) })}
+        </span>
+      )}
+      <LightFontText text={text} color={color} />
+    </ButtonBase>
+  );
+}
+
+/** A label above a group of choices. */
+export function GroupLabel({ text }: { text: string }): ReactNode {
+  return (
+    <div style={{ marginTop: h(20), marginBottom: h(10) }}>
+      <LightFontText text={text} size={14} color="#4E4E53" />
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { AdHelper } from '../../../services/ad_helper';
+import { FBA } from '../../../services/fba';
+import { Service } from '../../../services/service';
+import { Phone } from '../../../utils/extensions';
+import { w } from '../../../utils/screen_scale';
+
+/** The bell in the tabs' top bars: opens the notification centre, or asks a signed-out user to sign in. */
+export function NotificationIcon() {
+  const size = w(50);
+  const onTap = () => {
+    FBA.logClickEvent('notification_icon_click');
+    AdHelper.instance.showNotificationOpen();
+    void Service.instance.navigation.pushRoot('../notificationScreen/', { needAuth: true });
+  };
+  return (
+    <ButtonBase
+      aria-label="الإشعارات"
+      onClick={onTap}
+      sx={{ width: size, height: size, borderRadius: '50%' }}
+    >
+      <img
+        src={`${import.meta.env.BASE_URL}${Phone.withAssetsPath('ic_home_notification.png')}`}
+        alt=""
+        draggable={false}
+        style={{ width: size, height: size, display: 'block' }}
+      />
+    </ButtonBase>
+  );
+}

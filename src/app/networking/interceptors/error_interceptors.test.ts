@@ -1,0 +1,220 @@
+// @vitest-environment node
+import { type AxiosAdapter, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import type { Fault } from '../../../../server/http/test_controls';
+import { FailureKind, failureKindOf, RequestError } from '../request_error';
+import { providerFor, type Standin, startStandin } from '../test_support';
+import { withTimeouts } from '../timeouts';
+
+const CHECK_CONNECTION = ' تحقق من  اتصالك بالنت';
+const UNKNOWN = 'خطأ غير معلوم';
+const failed = (message: string, errors?: Record<string, unknown>) => ({
+  status: { success: false, message, ...(errors ? { errors } : {}) },
+});
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+async function outcome(promise: Promise<unknown>): Promise<{ error?: RequestError; value?: unknown }> {
+  try {
+    return { value: await promise };
+  } catch (error) {
+    if (!(error instanceof RequestError)) throw error;
+    return { error };
+  }
+}
+
+describe('an answer the client accepts', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a failed status shows its message', failed('Invalid data'), ['Invalid data']],
+    [
+      'each field error goes on its own line',
+      failed('Invalid data', { s_name: ['required'], s_email: ['invalid', 'taken'] }),
+      ['Invalid data\ns_name:[required]\ns_email:[invalid, taken]'],
+    ],
+    ['a failed status without a message', failed(''), [UNKNOWN]],
+    ['a successful status shows nothing', { status: { success: true, message: 'تم' } }, []],
+    ['a status without success shows nothing', { status: {} }, []],
+  ])('%s and still reaches the caller', async (_name, body, toasts) => {
+    const client = providerFor(standin);
+    await client.provider.init();
+    await standin.fault({ status: 200, body, times: 1 });
+
+    const response = await client.provider.apiRepo.getInit();
+
+    expect(response.status).toBeDefined();
+    expect(client.toasts).toEqual(toasts);
+  });
+});
+
+describe('a failed request shows one toast and hands the caller a RequestError', () => {
+  it.each<[string, Fault, string, FailureKind]>([
+    [
+      'an answer without a status block',
+      { status: 200, body: { posts: [] } },
+      CHECK_CONNECTION,
+      FailureKind.unknown,
+    ],
+    ['an answer without a body', { status: 200, body: '' }, CHECK_CONNECTION, FailureKind.unknown],
+    [
+      'a bad answer with a status block: its message, no status code',
+      { status: 500, body: failed('Invalid data', { s_name: ['required'] }) },
+      'Invalid data\ns_name:[required]',
+      FailureKind.badResponse,
+    ],
+    [
+      'a bad answer whose status is not failed',
+      { status: 422, body: { status: { success: true } } },
+      UNKNOWN,
+      FailureKind.badResponse,
+    ],
+    [
+      'a bad answer with only a "message"',
+      { status: 500, body: { message: 'Server down' } },
+      'Server down',
+      FailureKind.badResponse,
+    ],
+    [
+      'a bad answer that is not JSON: never the raw body',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      UNKNOWN,
+      FailureKind.badResponse,
+    ],
+    ['a bad answer without a body', { status: 404, body: '' }, UNKNOWN, FailureKind.badResponse],
+    ['a 401 without a body does not sign out', { status: 401, body: '' }, UNKNOWN, FailureKind.badResponse],
+    [
+      'a 401 with a body signs out',
+      { status: 401, body: failed('انتهت الجلسة') },
+      ' يجب  عليك تسجيل الدخول',
+      FailureKind.badResponse,
+    ],
+    ['no answer in time', { status: 0, delayMs: 600 }, 'لايوجد رد  من  السيرفر', FailureKind.receiveTimeout],
+  ])('%s', async (name, fault, text, kind) => {
+    const client = providerFor(standin, { timeouts: { connectMs: 150, receiveMs: 150 } });
+    client.state.token = await standin.session(2);
+    await client.provider.init();
+    await standin.fault({ ...fault, times: 1 });
+
+    const { error } = await outcome(client.provider.apiRepo.getMyProfile());
+
+    expect(error).toBeInstanceOf(RequestError);
+    expect({ message: error?.message, kind: error?.kind, toasts: client.toasts }).toEqual({
+      message: text,
+      kind,
+      toasts: [text],
+    });
+    await vi.waitFor(() => expect(client.state.logouts).toBe(name.endsWith('signs out') ? 1 : 0));
+  });
+
+  it('a server that cannot be reached', async () => {
+    const closed = await startStandin();
+    await closed.close();
+    const client = providerFor(closed);
+    await client.provider.init();
+
+    const { error } = await outcome(client.provider.apiRepo.getInit());
+
+    expect(error?.kind).toBe(FailureKind.connectionError);
+    expect(client.toasts).toEqual([CHECK_CONNECTION]);
+  });
+});
+
+describe('refused requests', () => {
+  it('start one sign-out however many arrive together', async () => {
+    let finish = () => {};
+    const client = providerFor(standin);
+    client.options.logout = () => {
+      client.state.logouts += 1;
+      return new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+    };
+    client.state.token = await standin.session(2);
+    await client.provider.init();
+    await standin.fault({ status: 401, body: failed('انتهت الجلسة'), times: 3 });
+
+    const repo = client.provider.apiRepo;
+    await Promise.all([repo.getMyProfile(), repo.getInit(), repo.getMotherImages()].map(outcome));
+    finish();
+
+    expect(client.state.logouts).toBe(1);
+    expect(client.toasts).toEqual(Array(3).fill(' يجب  عليك تسجيل الدخول'));
+  });
+
+  it('sent under a sign-in that has ended do not sign the next user out', async () => {
+    const client = providerFor(standin);
+    client.state.token = 'old-session';
+    await client.provider.init();
+    await standin.fault({ status: 401, body: failed('انتهت الجلسة'), delayMs: 100, times: 1 });
+
+    const refused = outcome(client.provider.apiRepo.getMyProfile());
+    client.state.token = await standin.session(2);
+    await refused;
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(client.state.logouts).toBe(0);
+  });
+});
+
+describe('the time-outs', () => {
+  type Script = (config: InternalAxiosRequestConfig, answer: () => void) => void;
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const scripted =
+    (script: Script): AxiosAdapter =>
+    (config) =>
+      new Promise<AxiosResponse>((resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
+        script(config, () => resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config }));
+      });
+  const progress = (loaded: number, total: number) => ({
+    loaded,
+    total,
+    bytes: loaded,
+    lengthComputable: true,
+  });
+
+  it.each<[string, unknown, Script, FailureKind | 'answered']>([
+    ['a body that never starts going out', 'body', () => {}, FailureKind.connectionTimeout],
+    ['a request without a body that gets no answer', undefined, () => {}, FailureKind.receiveTimeout],
+    [
+      'a body sent whole, then silence',
+      'body',
+      (config) => config.onUploadProgress?.(progress(4, 4)),
+      FailureKind.receiveTimeout,
+    ],
+    [
+      'a slow upload: no send time-out while its bytes go out',
+      'body',
+      async (config, answer) => {
+        for (let sent = 1; sent <= 4; sent += 1) {
+          await wait(40);
+          config.onUploadProgress?.(progress(sent, 4));
+        }
+        answer();
+      },
+      'answered',
+    ],
+    [
+      'a slow answer that keeps arriving',
+      undefined,
+      async (config, answer) => {
+        for (let part = 0; part < 4; part += 1) {
+          await wait(40);
+          config.onDownloadProgress?.(progress(part, 4));
+        }
+        answer();
+      },
+      'answered',
+    ],
+  ])('%s', async (_name, data, script, expected) => {
+    const adapter = withTimeouts(scripted(script), { connectMs: 70, receiveMs: 70 });
+    const result = await adapter({ data, headers: {} } as InternalAxiosRequestConfig).then(
+      () => 'answered' as const,
+      (error: unknown) => failureKindOf(error),
+    );
+    expect(result).toBe(expected);
+  });
+});

@@ -1,0 +1,77 @@
+import {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from './request_error';
+
+export interface RequestTimeouts {
+  /** How long a request with a body may wait before its first bytes go out. */
+  connectMs: number;
+  /** How long a sent request may wait for the answer, and then between parts of it. */
+  receiveMs: number;
+}
+
+/**
+ * Wraps the HTTP adapter with a connect and a receive time-out instead of one time-out for the whole exchange, so
+ * a large upload on a slow line is never cut off while its bytes are still going out (there is no send time-out).
+ * A browser cannot see the connection of a request without a body open, so such a request waits on the receive
+ * time-out from the start.
+ */
+export function withTimeouts(adapter: AxiosAdapter, timeouts: RequestTimeouts): AxiosAdapter {
+  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const controller = new AbortController();
+    const outer = config.signal as AbortSignal | undefined;
+    const forwardAbort = () => controller.abort(outer?.reason);
+    if (outer?.aborted) forwardAbort();
+    outer?.addEventListener?.('abort', forwardAbort);
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let expired: string | undefined;
+    const arm = (code: string, ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = code;
+        controller.abort();
+      }, ms);
+    };
+    const awaitAnswer = () => arm(RECEIVE_TIMEOUT_CODE, timeouts.receiveMs);
+    const hasBody = config.data !== undefined && config.data !== null;
+    if (hasBody) arm(CONNECT_TIMEOUT_CODE, timeouts.connectMs);
+    else awaitAnswer();
+
+    const onUpload = config.onUploadProgress;
+    const onDownload = config.onDownloadProgress;
+    const watched: InternalAxiosRequestConfig = {
+      ...config,
+      signal: controller.signal,
+      onUploadProgress: (event: AxiosProgressEvent) => {
+        onUpload?.(event);
+        if (event.total !== undefined && event.loaded >= event.total) awaitAnswer();
+        else clearTimeout(timer);
+      },
+      onDownloadProgress: (event: AxiosProgressEvent) => {
+        onDownload?.(event);
+        awaitAnswer();
+      },
+    };
+    try {
+      return await adapter(watched);
+    } catch (error) {
+      if (!expired) throw error;
+      const ms = expired === CONNECT_TIMEOUT_CODE ? timeouts.connectMs : timeouts.receiveMs;
+      const what = expired === CONNECT_TIMEOUT_CODE ? 'connecting' : 'waiting for the answer';
+      throw new AxiosError(
+        `Timed out after ${ms}ms ${what}`,
+        expired,
+        config,
+        error instanceof AxiosError ? error.request : undefined,
+      );
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', forwardAbort);
+    }
+  };
+}

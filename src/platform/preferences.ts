@@ -1,0 +1,48 @@
+import { isNativePlatform, once } from './platform_kind';
+
+/** The phone's persistent key-value store (on the web: the page's localStorage). */
+export interface PreferencesPort {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** A store that lives in memory only: for unit tests and for a browser that refuses storage. */
+export function memoryPreferences(initial: Record<string, string> = {}): PreferencesPort & {
+  readonly values: Map<string, string>;
+} {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => {
+      values.set(key, value);
+    },
+    remove: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+async function capacitorPreferences(): Promise<PreferencesPort> {
+  const { Preferences } = await import('@capacitor/preferences');
+  return {
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+  };
+}
+
+function storageAvailable(): boolean {
+  try {
+    return typeof localStorage !== 'undefined' && localStorage !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The Capacitor store on the phone and in any browser with storage; memory otherwise. */
+export const loadPreferences = once(
+  async (): Promise<PreferencesPort> =>
+    isNativePlatform() || storageAvailable() ? capacitorPreferences() : memoryPreferences(),
+);

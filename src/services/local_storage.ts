@@ -1,0 +1,212 @@
+import { Settings } from '../models/settings';
+import { User } from '../models/user';
+import { UserPregInfo } from '../models/user_preg_info';
+import { loadPreferences } from '../platform/preferences';
+import { DecodingError, decodeList } from '../utils/json';
+import { logger } from '../utils/logger';
+
+/** The persistent text store under the app's keys (on the web, "CapacitorStorage.<key>" in `localStorage`). */
+export interface KeyValueStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export interface LocalStorageStores {
+  /** Where every key is kept; by default the platform's preferences store. */
+  preferences?: KeyValueStore;
+  /** Where the keys holding the API token are kept instead ("apiAccessToken" and "currentUser"), e.g. secure storage. */
+  secrets?: KeyValueStore;
+}
+
+const KEYS = [
+  'currentUser',
+  'userPregInfo',
+  'isFirstInstall',
+  'apiAccessToken',
+  'fcmToken',
+  'isPolicyLoginAccepted',
+  'isLoggedAsGuest',
+  'appleName',
+  'isNotificationEnabled',
+  'remoteSettings',
+] as const;
+type Key = (typeof KEYS)[number];
+
+const SECRET_KEYS: ReadonlySet<Key> = new Set<Key>(['currentUser', 'apiAccessToken']);
+
+const NO_USER = '';
+const NO_PROFILE = '{}';
+
+let singleton: LocalStorage | undefined;
+
+/**
+ * What the app remembers across restarts without the server: the signed-in user, the tokens, the pregnancy profile,
+ * a few flags and the server's settings list. The store is read into memory once at `init`, so getters are
+ * synchronous and a read right after a write sees it; the disk is written in the background, in write order.
+ * Before `init` every getter answers as for a missing key and every setter writes nothing.
+ */
+export class LocalStorage {
+  /** The preferences store; unset until `init` has run. */
+  preferences: KeyValueStore | undefined;
+
+  private readonly values = new Map<Key, string>();
+  private readonly given: LocalStorageStores;
+  private stores: Required<LocalStorageStores> | undefined;
+  private writes: Promise<void> = Promise.resolve();
+  // The stored text last reported as undecodable, per key, so a damaged value is logged once, not on every read.
+  private readonly reported = new Map<Key, string>();
+
+  constructor(stores: LocalStorageStores = {}) {
+    this.given = stores;
+    logger.info(`init LocalStorage Service ${identityHash()}`);
+  }
+
+  /** The process-wide store, created on first use. */
+  static get instance(): LocalStorage {
+    singleton ??= new LocalStorage();
+    return singleton;
+  }
+
+  async init(): Promise<LocalStorage> {
+    logger.info('LocalStorage init ');
+    await this.writes;
+    const preferences = this.given.preferences ?? (await loadPreferences());
+    const stores = { preferences, secrets: this.given.secrets ?? preferences };
+    const loaded = await Promise.all(
+      KEYS.map(async (key) => [key, await LocalStorage.storeFor(stores, key).get(key)] as const),
+    );
+    this.values.clear();
+    this.reported.clear();
+    for (const [key, value] of loaded) if (value !== null) this.values.set(key, value);
+    this.stores = stores;
+    this.preferences = preferences;
+    return this;
+  }
+
+  /** Settles once every write started so far has reached the disk (or failed and been logged). */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  get currentUser(): User | null {
+    return this.readRecord('currentUser', NO_USER, User.fromJson);
+  }
+
+  /** Stores the user and, first, her own token in place of the stored one ("" when she carries none). */
+  set currentUser(user: User | null | undefined) {
+    this.apiAccessToken = user?.s_access_token;
+    this.write('currentUser', user ? JSON.stringify(user.toJson()) : NO_USER);
+  }
+
+  /** A fresh copy on every read: the caller may change it freely. */
+  get userPregInfo(): UserPregInfo | null {
+    return this.readRecord('userPregInfo', NO_PROFILE, UserPregInfo.fromJson);
+  }
+
+  set userPregInfo(info: UserPregInfo | null | undefined) {
+    this.write('userPregInfo', info ? info.toJson() : NO_PROFILE);
+  }
+
+  /** True until the intro slides have been passed. */
+  get isFirstInstall(): boolean {
+    return this.readBool('isFirstInstall') ?? true;
+  }
+
+  set isFirstInstall(value: boolean) {
+    this.write('isFirstInstall', String(value));
+  }
+
+  get apiAccessToken(): string | null {
+    return this.values.get('apiAccessToken') ?? null;
+  }
+
+  set apiAccessToken(token: string | null | undefined) {
+    this.write('apiAccessToken', token ?? '');
+  }
+
+  get fcmToken(): string | null {
+    return this.values.get('fcmToken') ?? null;
+  }
+
+  set fcmToken(token: string | null | undefined) {
+    this.write('fcmToken', token ?? '');
+  }
+
+  set isPolicyLoginAccepted(value: boolean) {
+    this.write('isPolicyLoginAccepted', String(value));
+  }
+
+  set isLoggedAsGuest(value: boolean) {
+    this.write('isLoggedAsGuest', String(value));
+  }
+
+  get appleName(): string | null {
+    return this.values.get('appleName') ?? null;
+  }
+
+  set appleName(name: string | null | undefined) {
+    this.write('appleName', name ?? '');
+  }
+
+  get isNotificationEnabled(): boolean | null {
+    return this.readBool('isNotificationEnabled') ?? null;
+  }
+
+  /** The server's settings list in stored order, or null when none was ever stored. */
+  get remoteSettings(): Settings[] | null {
+    return this.decodeStored('remoteSettings', (text) => decodeList(JSON.parse(text), Settings.fromJson));
+  }
+
+  /** Stores the list; no list keeps the stored one. */
+  set remoteSettings(list: readonly Settings[] | null | undefined) {
+    if (!list) return;
+    this.write('remoteSettings', JSON.stringify(list.map((item) => item.toJson())));
+  }
+
+  private static storeFor(stores: Required<LocalStorageStores>, key: Key): KeyValueStore {
+    return SECRET_KEYS.has(key) ? stores.secrets : stores.preferences;
+  }
+
+  private write(key: Key, value: string): void {
+    // A write before the store is open is lost, not queued.
+    if (!this.stores) return;
+    this.values.set(key, value);
+    const store = LocalStorage.storeFor(this.stores, key);
+    this.writes = this.writes
+      .then(() => store.set(key, value))
+      .catch((error: unknown) => logger.error(`LocalStorage: writing "${key}" failed`, error));
+  }
+
+  private readBool(key: Key): boolean | undefined {
+    const value = this.values.get(key);
+    return value === 'true' ? true : value === 'false' ? false : undefined;
+  }
+
+  private readRecord<T>(key: Key, none: string, decode: (json: unknown) => T): T | null {
+    return this.decodeStored(key, (text) => (text === none ? null : decode(JSON.parse(text))));
+  }
+
+  /**
+   * Decodes a stored text anew. A text that no longer decodes (an older or damaged form) counts as missing, so
+   * start-up goes on; it is logged the first time it is met.
+   */
+  private decodeStored<T>(key: Key, decode: (text: string) => T | null): T | null {
+    const text = this.values.get(key);
+    if (text === undefined) return null;
+    try {
+      return decode(text);
+    } catch (error) {
+      if (this.reported.get(key) !== text) {
+        this.reported.set(key, text);
+        // The message of a JSON syntax error quotes the text, which may hold the token: name the kind only.
+        const reason = error instanceof DecodingError ? error.message : 'not JSON';
+        logger.error(`LocalStorage: the stored "${key}" cannot be read and is ignored: ${reason}`);
+      }
+      return null;
+    }
+  }
+}
+
+function identityHash(): number {
+  return Math.floor(Math.random() * 0x40000000);
+}

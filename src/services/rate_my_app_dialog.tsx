@@ -1,0 +1,57 @@
+import { CacheProvider } from '@emotion/react';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Rating from '@mui/material/Rating';
+import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { appTheme, rtlCache } from '../app/theme';
+import type { StarDialog } from './rate_my_app';
+
+const ORANGE_ACCENT = '#FFAB40';
+
+function StarDialogView({ dialog, onClose }: { dialog: StarDialog; onClose: (result: unknown) => void }) {
+  const [stars, setStars] = useState(0);
+  return (
+    <Dialog open onClose={() => onClose(null)} dir="rtl">
+      <DialogTitle sx={{ textAlign: 'center' }}>{dialog.title}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <Typography sx={{ textAlign: 'center' }}>{dialog.message}</Typography>
+        <Rating
+          value={stars}
+          precision={1}
+          max={5}
+          onChange={(_event, value) => setStars(value ?? 0)}
+          sx={{ fontSize: 40, color: ORANGE_ACCENT }}
+        />
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'center' }}>
+        {dialog.actions({ stars, close: (result = true) => onClose(result) })}
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Shows the star dialog over the app; resolves with the result it closed with (null when dismissed). */
+export function showStarDialog(dialog: StarDialog): Promise<unknown> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const close = (result: unknown) => {
+      root.unmount();
+      host.remove();
+      resolve(result);
+    };
+    root.render(
+      <CacheProvider value={rtlCache}>
+        <ThemeProvider theme={appTheme}>
+          <StarDialogView dialog={dialog} onClose={close} />
+        </ThemeProvider>
+      </CacheProvider>,
+    );
+  });
+}

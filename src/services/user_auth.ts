@@ -1,0 +1,203 @@
+import {
+  ProfileUpdateEvent,
+  ProfileUpdateEventType,
+} from '../app/modules/shared/events/profile_update_event';
+import type { RemoteRepo } from '../app/repositories/remote_repo';
+import type { BaseResponse } from '../models/base_response';
+import { User } from '../models/user';
+import { UserPregInfo } from '../models/user_preg_info';
+import { Helper } from '../utils/helper';
+import { logger } from '../utils/logger';
+import { showToast } from '../utils/toast';
+import { LocalStorage } from './local_storage';
+import { Service } from './service';
+
+/** How a sign-in answer ended. */
+export enum loginStatus {
+  /** The sign-in is complete and the user is stored. */
+  nothing = 'nothing',
+  /** Only the token was stored; the profile must be completed first. */
+  needProfile = 'needProfile',
+  /** The answer carried no usable user. */
+  emptyResponse = 'emptyResponse',
+}
+
+/** A social account provider whose session ends with the app's own sign-out. */
+export interface SocialSignOut {
+  readonly provider: string;
+  signOut(): Promise<void>;
+}
+
+/** What the sign-in state needs of the rest of the app; the app's own come from the service locator. */
+export interface UserAuthPorts {
+  localStorage(): LocalStorage;
+  navigateTo(route: string): Promise<void>;
+  /** The server repository, or none before start-up has built it. */
+  remoteRepo(): Pick<RemoteRepo, 'deleteMyAccount'> | null | undefined;
+  fullScreenLoading(show: boolean): void;
+  /** Leaves the push topics of a signed-in user, for the week she was in. */
+  unsubscribeSignedInTopics(week: number | null | undefined): void;
+  /** Cancels every appointment reminder scheduled on this phone. */
+  clearAllScheduledReminders(): void;
+}
+
+const appPorts: UserAuthPorts = {
+  localStorage: () => LocalStorage.instance,
+  navigateTo: (route) => Service.instance.navigation.navigateTo(route),
+  remoteRepo: () => Service.instance.remoteRepo,
+  fullScreenLoading: (show) => Helper.fullScreenLoading(show),
+  unsubscribeSignedInTopics: (week) => Service.instance.notifications.unsubscribeSignedInTopics(week),
+  clearAllScheduledReminders: () => Service.instance.notifications.clearAllScheduleNotifications(),
+};
+
+const notFoundText = 'لم يتم العثور على المستخدم';
+
+/**
+ * The sign-in state and its transitions. It keeps nothing itself: the user and the bearer token live in the
+ * key-value store, so the state survives restarts and every reader sees the latest value.
+ */
+export class UserAuth {
+  private static _singleton: UserAuth | undefined;
+
+  static get instance(): UserAuth {
+    UserAuth._singleton ??= new UserAuth(appPorts);
+    return UserAuth._singleton;
+  }
+
+  private readonly socialSignOuts: SocialSignOut[] = [];
+  private runningLogout: Promise<void> | undefined;
+
+  constructor(private readonly ports: UserAuthPorts) {
+    logger.info('init UserAuth Service ', identityHash());
+  }
+
+  init(): Promise<UserAuth> {
+    return Promise.resolve(this);
+  }
+
+  /** Providers register here once their sign-in exists; each one is signed out with the user. */
+  addSocialSignOut(provider: SocialSignOut): void {
+    this.socialSignOuts.push(provider);
+  }
+
+  isLoggedIn(): boolean {
+    const token = this.getCurrentUser()?.s_access_token;
+    return token !== undefined && token !== null && token !== '';
+  }
+
+  getCurrentUser(): User | null {
+    return this.ports.localStorage().currentUser ?? null;
+  }
+
+  getUserToken(): string | null {
+    const token = this.ports.localStorage().apiAccessToken;
+    return token ? token : null;
+  }
+
+  /** Stores a user the server returned as the signed-in user and tells the open tabs. */
+  updateUserData(user: User): void {
+    const storage = this.ports.localStorage();
+    // A profile answer may come without the token; saving it must not sign the user out.
+    const stored = user.s_access_token ? user : withToken(user, storage.apiAccessToken);
+    storage.currentUser = stored;
+    void UserPregInfo.updateUserPregInfoFromUser(stored);
+    ProfileUpdateEvent.instance.send(ProfileUpdateEventType.update, { item: stored });
+  }
+
+  tryLoginUserResponse(response: BaseResponse | null | undefined): loginStatus {
+    const user = response?.users?.[0];
+    const token = user?.s_access_token;
+    if (!user || !token) {
+      showToast(notFoundText);
+      return loginStatus.emptyResponse;
+    }
+    const complete =
+      user.b_new_user === false &&
+      !!user.s_name &&
+      user.i_user_pregnancy_week !== undefined &&
+      user.i_user_pregnancy_week !== null;
+    if (complete) {
+      this.updateUserData(user);
+      return loginStatus.nothing;
+    }
+    // Requests carry the token from now on, but the user counts as signed in only once her profile is saved.
+    this.ports.localStorage().apiAccessToken = token;
+    return loginStatus.needProfile;
+  }
+
+  /** Signs the user out. Calls made while a sign-out runs join it instead of starting another. */
+  logout(): Promise<void> {
+    this.runningLogout ??= this.signOut().finally(() => {
+      this.runningLogout = undefined;
+    });
+    return this.runningLogout;
+  }
+
+  /** Clears the local data and returns to the intro slides. */
+  async deleData(): Promise<void> {
+    logger.info('clearing the local data');
+    const storage = this.ports.localStorage();
+    this.leaveSignedInTopics(storage);
+    this.ports.clearAllScheduledReminders();
+    storage.userPregInfo = null;
+    storage.isFirstInstall = true;
+    storage.isPolicyLoginAccepted = false;
+    storage.fcmToken = null;
+    storage.currentUser = null;
+    storage.appleName = null;
+    await this.ports.navigateTo('/');
+    await this.signOutOfProviders();
+  }
+
+  /** Deletes the account at the server and, once it is gone, the local data too. */
+  async deleAccount(): Promise<void> {
+    this.ports.fullScreenLoading(true);
+    try {
+      const response = await this.ports.remoteRepo()?.deleteMyAccount();
+      if (response?.isSuccess()) {
+        void this.deleData().catch((error: unknown) => logger.error('clearing the local data failed', error));
+      }
+    } catch (error) {
+      // The HTTP layer has already shown its message; the account and the local data stay as they were.
+      logger.error('deleting the account failed', error);
+    } finally {
+      this.ports.fullScreenLoading(false);
+    }
+  }
+
+  private async signOut(): Promise<void> {
+    const storage = this.ports.localStorage();
+    this.leaveSignedInTopics(storage);
+    // The stored user goes first, so a provider that fails to sign out cannot leave the user signed in.
+    storage.currentUser = null;
+    await this.signOutOfProviders();
+    await this.ports.navigateTo('/login/');
+  }
+
+  private leaveSignedInTopics(storage: LocalStorage): void {
+    const week = storage.currentUser?.i_user_pregnancy_week;
+    try {
+      this.ports.unsubscribeSignedInTopics(week);
+    } catch (error) {
+      logger.error('leaving the push topics failed', error);
+    }
+  }
+
+  private async signOutOfProviders(): Promise<void> {
+    for (const provider of this.socialSignOuts) {
+      try {
+        await provider.signOut();
+      } catch (error) {
+        logger.error(`signing out of ${provider.provider} failed`, error);
+      }
+    }
+  }
+}
+
+function withToken(user: User, token: string | null): User {
+  return token ? new User({ ...user, s_access_token: token }) : user;
+}
+
+function identityHash(): string {
+  return Math.floor(Math.random() * 0x7fffffff).toString(16);
+}

@@ -1,0 +1,10 @@
+export type { Args } from './args';
+export { BaseController } from './base_controller';
+export { BaseState, InitState, NextPageEvent, UpdateState } from './base_state';
+export { type ControllerClass, useBoundController } from './bound_controller';
+export { PageController } from './page_controller';
+export { PageItem } from './page_item';
+export { usePageState } from './page_state';
+export { ReplayedSubject } from './replayed_subject';
+export { type ScreenState, useScreenState } from './screen_state';
+export { StateHolder, useHolderListener, useHolderState } from './state_holder';

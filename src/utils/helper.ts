@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import {
+  loadingOverlay,
+  openAlertDialog,
+  openCustomAlertDialog,
+  openInfoDialog,
+} from '../app/components/dialogs';
+import type { BaseResponse } from '../models/base_response';
+import { User } from '../models/user';
+import { FBC } from '../services/fbc';
+import { LocalStorage } from '../services/local_storage';
+import { Service } from '../services/service';
+import { UserAuth } from '../services/user_auth';
+import { logger } from './logger';
+import { showToast } from './toast';
+
+export const LOGIN_NEEDED_TEXT = 'تحتاجى تسجيل الدخول';
+const SHARE_SEPARATOR = ' \n ';
+const MENTION_MARK = '/@user/';
+
+/** A picture the user picked: `path` shows it (a local address), `file` is what an upload sends. */
+export interface PickedImage {
+  readonly path: string;
+  readonly file: File;
+}
+
+/** What the helpers need of the rest of the app; tests put in their own with `Helper.usePorts`. */
+export interface HelperPorts {
+  isLoggedIn(): boolean;
+  currentUserId(): number | undefined;
+  push(route: string, args?: unknown): Promise<unknown>;
+  communitySwitch(): string | undefined;
+  share(options: { title: string; text: string }): Promise<void>;
+  pickFiles(options: { multiple: boolean; camera: boolean }): Promise<File[]>;
+}
+
+const appPorts: HelperPorts = {
+  isLoggedIn: () => UserAuth.instance.isLoggedIn(),
+  currentUserId: () => LocalStorage.instance.currentUser?.pk_i_id,
+  push: (route, args) => Service.instance.navigation.push(route, args),
+  communitySwitch: () => FBC.instance.settingConfig.b_enabled_community,
+  share: async ({ title, text }) => {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({ title, text, dialogTitle: title });
+  },
+  pickFiles: pickWithFileInput,
+};
+
+let ports: HelperPorts = appPorts;
+
+/** An answer that is missing or not a success, as `uiRequestWrapper` reports it. */
+export class RequestRefusedError extends Error {
+  constructor(readonly response: BaseResponse | null | undefined) {
+    super(response?.status?.message ?? '');
+    this.name = 'RequestRefusedError';
+  }
+}
+
+/** Picks pictures through a file input; resolves with none when the user cancels. */
+function pickWithFileInput({ multiple, camera }: { multiple: boolean; camera: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (camera) input.capture = 'environment';
+    input.style.display = 'none';
+    let done = false;
+    const finish = (files: File[]) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function picked(file: File): PickedImage {
+  return { file, path: URL.createObjectURL(file) };
+}
+
+/** The user-interface services every screen uses. */
+export const Helper = {
+  /** Puts in the app's collaborators of the helpers; returns the function that puts the previous ones back. */
+  usePorts(next: HelperPorts): () => void {
+    const previous = ports;
+    ports = next;
+    return () => {
+      ports = previous;
+    };
+  },
+
+  showToast(message: string): void {
+    showToast(message);
+  },
+
+  /** "موافق" closes the dialog and then runs onOk; "الغاء", the backdrop and the back button only close it. */
+  showAlertDialog(title: string, onOk: () => void = () => {}): () => void {
+    return openAlertDialog(title, onOk);
+  },
+
+  showInfoDialoge(text: string): void {
+    openInfoDialog(text);
+  },
+
+  showCustomAlertDialog(content: ReactNode): () => void {
+    return openCustomAlertDialog(content);
+  },
+
+  /** Runs the action when signed in; otherwise asks for sign-in, whose "موافق" opens "/login/" with true. */
+  async checkLogin(action: () => unknown): Promise<void> {
+    if (ports.isLoggedIn()) {
+      await action();
+      return;
+    }
+    Helper.showAlertDialog(LOGIN_NEEDED_TEXT, () => {
+      void ports.push('/login/', true);
+    });
+  },
+
+  /**
+   * Runs a request under the loading overlay and returns its answer; an answer that is missing or not a
+   * success fails with the server's message. The overlay goes in every case; toasts shown meanwhile stay.
+   */
+  async uiRequestWrapper<R extends BaseResponse | null | undefined>(
+    request: () => Promise<R>,
+  ): Promise<NonNullable<R>> {
+    const release = loadingOverlay.acquire();
+    try {
+      const answer = await request();
+      if (answer?.status?.success !== true) throw new RequestRefusedError(answer);
+      return answer as NonNullable<R>;
+    } finally {
+      release();
+    }
+  },
+
+  /** true shows the loading overlay; false closes every loading overlay (toasts and dialogs stay). */
+  fullScreenLoading(show: boolean): void {
+    if (show) loadingOverlay.acquire();
+    else loadingOverlay.closeAll();
+  },
+
+  hideKeyboard(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
+
+  async pickGallaryImage(): Promise<PickedImage | undefined> {
+    const [file] = await ports.pickFiles({ multiple: false, camera: false });
+    return file ? picked(file) : undefined;
+  },
+
+  async pickCamImage(): Promise<PickedImage | undefined> {
+    const [file] = await ports.pickFiles({ multiple: false, camera: true });
+    return file ? picked(file) : undefined;
+  },
+
+  async pickMultiImage(): Promise<PickedImage[] | undefined> {
+    const files = await ports.pickFiles({ multiple: true, camera: false });
+    return files.length > 0 ? files.map(picked) : undefined;
+  },
+
+  /** The share sheet with title, text and link joined by " \n ", and the title as subject. */
+  async shareText(title: string, text: string, link: string): Promise<void> {
+    const message = [title, text, link].join(SHARE_SEPARATOR);
+    try {
+      await ports.share({ title, text: message });
+    } catch (error) {
+      // Closing the share sheet without sharing rejects too; nothing is lost then.
+      if (String(error).toLowerCase().includes('cancel')) logger.info('share cancelled');
+      else logger.error('share failed', error);
+    }
+  },
+
+  isToShowCommunity(): boolean {
+    return ports.communitySwitch() === '1';
+  },
+
+  /** Opens the profile a tapped mention link names: her own when it is the signed-in user's id. */
+  onTapHashTagOrAtMention(url: string | null | undefined): void {
+    if (!url?.includes(MENTION_MARK)) return;
+    let path: string;
+    try {
+      path = new URL(url, 'http://localhost').pathname;
+    } catch {
+      return;
+    }
+    const last = path.split('/').at(-1) ?? '';
+    if (!/^\d+$/.test(last)) return;
+    const id = Number(last);
+    const user = new User({ pk_i_id: id });
+    const own = ports.isLoggedIn() && ports.currentUserId() === id;
+    void ports.push(own ? '/index/more/myProfileScreen/' : '/index/userProfileScreen/', user);
+  },
+};

@@ -1,0 +1,121 @@
+import type { ModularRoute, Module, ModuleRoute, RouteGuard, ScreenRoute, TransitionType } from './module';
+import { joinPaths, resolvePath } from './paths';
+
+/** A module on the way to a route; `mount` is the route name it answers below. */
+export interface ModuleNode {
+  readonly kind: 'module';
+  readonly mount: string;
+  readonly module: Module;
+}
+
+/** A screen on the way to a route: the route itself, or a screen that shows it in its outlet. */
+export interface ScreenNode {
+  readonly kind: 'screen';
+  readonly path: string;
+  readonly route: ScreenRoute;
+  /** True when the route goes on below this screen, inside its outlet. */
+  readonly hasOutlet: boolean;
+}
+
+export type ChainNode = ModuleNode | ScreenNode;
+
+export interface RouteMatch {
+  readonly nodes: readonly ChainNode[];
+  /** The guards of the route and of every route above it, outermost first. */
+  readonly guards: readonly RouteGuard[];
+  /** The transition the deepest route on the way asks for. */
+  readonly transition: TransitionType;
+}
+
+export type MatchResult = { kind: 'match'; match: RouteMatch } | { kind: 'redirect'; to: string } | null;
+
+interface PartialMatch {
+  nodes: ChainNode[];
+  guards: RouteGuard[];
+  transition?: TransitionType;
+}
+
+const loaded = new WeakMap<ModuleRoute, Promise<Module>>();
+
+function moduleOf(r: ModuleRoute): Promise<Module> {
+  if (typeof r.module !== 'function') return Promise.resolve(r.module);
+  let pending = loaded.get(r);
+  if (!pending) {
+    pending = r.module();
+    // A chunk that failed to load may load on the next attempt.
+    pending.catch(() => loaded.delete(r));
+    loaded.set(r, pending);
+  }
+  return pending;
+}
+
+/** The most specific route names are tried first, so "/" never swallows "/index/..." or loads its chunk. */
+function bySpecificity(routes: readonly ModularRoute[]): ModularRoute[] {
+  return [...routes].sort((a, b) => b.path.length - a.path.length);
+}
+
+async function matchRoutes(routes: readonly ModularRoute[], mount: string, prefix: string, rest: string) {
+  for (const r of bySpecificity(routes)) {
+    const result = await matchRoute(r, mount, prefix, rest);
+    if (result) return result;
+  }
+  return null;
+}
+
+type Inner = { kind: 'match'; partial: PartialMatch } | { kind: 'redirect'; to: string } | null;
+
+/** `prefix` is the name of the route owning `routes`; `rest` is the part of the wanted name below it. */
+async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: string): Promise<Inner> {
+  if (r.kind === 'redirect') {
+    return rest === r.path ? { kind: 'redirect', to: resolvePath(r.to, mount).path } : null;
+  }
+  if (!rest.startsWith(r.path)) return null;
+  const below = `/${rest.slice(r.path.length)}`;
+  const path = joinPaths(prefix, r.path);
+  if (r.kind === 'screen') {
+    if (below === '/') {
+      const node: ScreenNode = { kind: 'screen', path, route: r, hasOutlet: false };
+      return { kind: 'match', partial: { nodes: [node], guards: [...r.guards], transition: r.transition } };
+    }
+    if (r.children.length === 0) return null;
+    const inner = await matchRoutes(r.children, mount, path, below);
+    if (!inner || inner.kind === 'redirect') return inner;
+    const node: ScreenNode = { kind: 'screen', path, route: r, hasOutlet: true };
+    return {
+      kind: 'match',
+      partial: {
+        nodes: [node, ...inner.partial.nodes],
+        guards: [...r.guards, ...inner.partial.guards],
+        transition: inner.partial.transition ?? r.transition,
+      },
+    };
+  }
+  const module = await moduleOf(r);
+  const inner = await matchRoutes(module.routes, path, path, below);
+  if (!inner || inner.kind === 'redirect') return inner;
+  const node: ModuleNode = { kind: 'module', mount: path, module };
+  return {
+    kind: 'match',
+    partial: {
+      nodes: [node, ...inner.partial.nodes],
+      guards: [...r.guards, ...inner.partial.guards],
+      transition: inner.partial.transition ?? r.transition,
+    },
+  };
+}
+
+/** Finds the chain of modules and screens that answers an absolute route name. */
+export async function matchPath(root: Module, path: string): Promise<MatchResult> {
+  const inner = await matchRoutes(root.routes, '/', '/', path);
+  if (!inner) return null;
+  if (inner.kind === 'redirect') return inner;
+  const { nodes, guards, transition } = inner.partial;
+  return {
+    kind: 'match',
+    match: {
+      nodes: [{ kind: 'module', mount: '/', module: root }, ...nodes],
+      guards,
+      transition: transition ?? 'defaultTransition',
+    },
+  };
+}
