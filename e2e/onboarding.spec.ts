@@ -80,3 +80,74 @@ test('a first run: the intro slides, the wizard with its consent and terms, then
   await page.reload();
   await expect(page).toHaveURL(/#\/index\/home\/$/);
 });
+
+/** The settings screen is where a mother opens the wizard to edit her data; this stands in for its tap. */
+async function pushRoute(page: Page, route: string, args: unknown): Promise<void> {
+  await page.evaluate(({ route, args }) => window.__kelvoraTest?.openRoute(route, args), { route, args });
+}
+
+test('editing the pregnancy data while signed in sends it to the server and closes the wizard', async ({
+  page,
+  request,
+}) => {
+  const session = await (await request.post('/__control/session', { data: { user_id: 2 } })).json();
+  await page.addInitScript(
+    ({ user, token }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
+      localStorage.setItem(
+        'CapacitorStorage.userPregInfo',
+        JSON.stringify({
+          babyType: 'girl',
+          isFirstChild: true,
+          unit: 'kg',
+          lastCycleDate: '2025-01-05T00:00:00.000',
+          pregnancyDate: null,
+          expectedBirthDate: '2025-10-12T00:00:00.000',
+        }),
+      );
+      localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(user));
+      localStorage.setItem('CapacitorStorage.apiAccessToken', token);
+    },
+    { user: session.user, token: session.token },
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+
+  await pushRoute(page, '/stepInfo/', true);
+  await expect(page).toHaveURL(/#\/stepInfo\/$/);
+  await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+  // It starts from the stored profile.
+  await expect(page.getByRole('button', { name: 'بنت' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'نعم' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'توأم' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await expect(page.getByTestId('expected-birth-date')).toHaveText('2025-10-12');
+  await page.getByRole('button', { name: 'تاريخ الحمل' }).click();
+
+  await page.getByRole('button', { name: 'تعديل' }).click();
+  await expect(page.getByRole('status')).toHaveText('تم التعديل بنجاح');
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+
+  const { requests } = await (await request.get('/__control/requests')).json();
+  const sent = requests.filter(
+    (r: { method: string; path: string }) => r.method === 'PUT' && r.path === '/users/update_pregnancy',
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].query).toEqual({
+    dt_pregnancy_date: '2/24/2025',
+    i_baby_gender: '3',
+    b_first_pregnancy: '1',
+    i_measuring_unit: '1',
+  });
+  expect(sent[0].headers.authorization).toBe(`Bearer ${session.token}`);
+  // The stored profile follows the server's answer.
+  const stored = JSON.parse((await storedKey(page, 'userPregInfo')) ?? 'null');
+  expect([stored.babyType, stored.lastCycleDate, stored.pregnancyDate?.slice(0, 10)]).toEqual([
+    'twins',
+    null,
+    '2025-02-24',
+  ]);
+  expect((await events(page)).map((e) => e.name)).toContain('pregnancy_data_edit');
+});

@@ -66,11 +66,11 @@ async function typeNumber(page: Page, number: string): Promise<void> {
 test('phone sign-in from inside the app: checks, code page, wrong and right code, then back where it started', async ({
   page,
   request,
+  consoleErrors: _,
 }) => {
   await openSignInFromHome(page);
   await expect(backArrow(page)).toBeVisible();
   await expect(page.getByText('تخطي')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/sign-in-social.png' });
 
   await page.getByRole('button', { name: /ادخل هنا/ }).click();
   await expect(page.getByLabel('رقم الجوال')).toBeVisible();
@@ -83,14 +83,12 @@ test('phone sign-in from inside the app: checks, code page, wrong and right code
   await typeNumber(page, '12345');
   await expectToast(page, 'خطا  في رقم  الجوال');
   await expect(page.locator('.MuiFormHelperText-root')).toHaveText('خطا في رقم الجوال');
-  await page.screenshot({ path: 'test-results/sign-in-phone-error.png' });
   expect(await requestsTo(request, '/users/check_mobile_number')).toEqual([]);
 
   await typeNumber(page, '0500000002');
   await expect(page.getByText('كود التفعيل')).toBeVisible();
   await expect(page.getByText(/^00:(60|59|58)$/)).toBeVisible();
   await expect(page.getByText('+966 0500000002')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in-code.png' });
 
   await page.getByLabel('رمز التحقق').fill('654321');
   await expectToast(page, 'حدث خطأ في  ادخال الكود أو ادخلت  كود غير  صحيح');
@@ -102,7 +100,10 @@ test('phone sign-in from inside the app: checks, code page, wrong and right code
   const logins = await requestsTo(request, '/users/login');
   expect(check.body).toEqual({ s_mobile_number: '+966500000002' });
   expect(logins).toHaveLength(1);
-  expect(logins[0].body).toEqual({ s_mobile_number: '+966500000002', s_firebase_token: 'standin-phone:+966500000002' });
+  expect(logins[0].body).toEqual({
+    s_mobile_number: '+966500000002',
+    s_firebase_token: 'standin-phone:+966500000002',
+  });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.apiAccessToken')))
     .toMatch(/.+/);
@@ -111,7 +112,7 @@ test('phone sign-in from inside the app: checks, code page, wrong and right code
   await expect(page).toHaveURL(/#\/index\/notificationScreen\/$/);
 });
 
-test('the back arrow walks the pages back, then leaves sign-in', async ({ page }) => {
+test('the back arrow walks the pages back, then leaves sign-in', async ({ page, consoleErrors: _ }) => {
   await openSignInFromHome(page);
   await page.getByRole('button', { name: /ادخل هنا/ }).click();
   await typeNumber(page, '0500000002');
@@ -124,7 +125,49 @@ test('the back arrow walks the pages back, then leaves sign-in', async ({ page }
   await expect(page).toHaveURL(/#\/index\/home\/$/);
 });
 
-test('a new number stores only the token and opens the profile editing', async ({ page }) => {
+test('sign-in opened by the app itself offers the skip link and no way back', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const session = await (await request.post('/__control/session', { data: { user_id: 2 } })).json();
+  await page.addInitScript(
+    ({ user, token }) => {
+      if (sessionStorage.getItem('member')) return;
+      sessionStorage.setItem('member', '1');
+      localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(user));
+      localStorage.setItem('CapacitorStorage.apiAccessToken', token);
+    },
+    { user: session.user, token: session.token },
+  );
+  await asReturningUser(page);
+  // Her session has ended at the server: the first answer signs her out, and the app opens sign-in.
+  await request.post('/__control/fault', {
+    data: {
+      status: 401,
+      path: '/app/data',
+      times: 1,
+      body: { status: { success: false, message: 'انتهت الجلسة' } },
+    },
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/login\/$/);
+  await expect(page.getByRole('button', { name: 'جوجل' })).toBeVisible();
+  await expect(backArrow(page)).toBeHidden();
+
+  await page.getByRole('button', { name: 'تخطي' }).click();
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUser'))).toBe('');
+  // The browser reports the refused request itself; that one is expected here.
+  const refused = consoleErrors.filter((text) => /status of 401/.test(text));
+  expect(refused).toHaveLength(1);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
+});
+
+test('a new number stores only the token and opens the profile editing', async ({
+  page,
+  consoleErrors: _,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
@@ -152,6 +195,7 @@ test('a new number stores only the token and opens the profile editing', async (
 test('social sign-in: a scripted Google token signs in, a cancelled Facebook login sends nothing', async ({
   page,
   request,
+  consoleErrors: _,
 }) => {
   await openSignInFromHome(page);
   await page.evaluate(() => window.__kelvoraTest?.scriptSocialSignIn('facebook', { result: 'cancel' }));
@@ -160,7 +204,11 @@ test('social sign-in: a scripted Google token signs in, a cancelled Facebook log
   expect(await requestsTo(request, '/users/social_login')).toEqual([]);
 
   await page.evaluate(() =>
-    window.__kelvoraTest?.scriptSocialSignIn('google', { result: 'token', account: 'noura.google', displayName: 'نورة' }),
+    window.__kelvoraTest?.scriptSocialSignIn('google', {
+      result: 'token',
+      account: 'noura.google',
+      displayName: 'نورة',
+    }),
   );
   await page.getByRole('button', { name: 'جوجل' }).click();
   await expect(page).toHaveURL(/#\/index\/home\/$/);
@@ -169,7 +217,11 @@ test('social sign-in: a scripted Google token signs in, a cancelled Facebook log
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appleName'))).toBe('نورة');
 });
 
-test('Instagram appears when switched on live; cancel sends nothing, allow signs in', async ({ page, request }) => {
+test('Instagram appears when switched on live; cancel sends nothing, allow signs in', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
   await openSignInFromHome(page);
   const instagram = page.getByRole('button', { name: 'إنستجرام' });
   await expect(instagram).toHaveCount(0);
@@ -190,15 +242,18 @@ test('Instagram appears when switched on live; cancel sends nothing, allow signs
 
   await instagram.click();
   await expect(authorisation.getByRole('button', { name: 'السماح' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in-instagram.png' });
   await authorisation.getByRole('button', { name: 'السماح' }).click();
-  await expect(page).not.toHaveURL(/#\/login\/$/);
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
   const logins = await requestsTo(request, '/users/social_login');
   expect(logins).toHaveLength(1);
   expect(logins[0].body).toEqual({ i_service: 7, s_provider_access_token: expect.stringMatching(/.+/) });
 });
 
-test('the login-problem report goes with the pictures left after one is removed', async ({ page, request }) => {
+test('the login-problem report goes with the pictures left after one is removed', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
   await openSignInFromHome(page);
   await page.getByRole('button', { name: 'هل تواجه مشكلة بالتسجيل' }).click();
   await expect(page.getByText('مشكلة بالتسجيل', { exact: true })).toBeVisible();
@@ -222,14 +277,14 @@ test('the login-problem report goes with the pictures left after one is removed'
 
   await page.getByLabel('البريد الالكتروني').fill('  mona@example.com ');
   await page.getByLabel('نص الرسالة').fill('لا يصلني رمز التحقق');
-  await page.screenshot({ path: 'test-results/sign-in-problem.png' });
   await page.getByRole('button', { name: 'إرسال' }).click();
 
   await expect(page.getByText('شكراً لك تم ارسال طلبك بنجاح')).toBeVisible();
   await expect(page.getByText('تم استلام طلبك , سيتم حل المشكلة في اقرب وقت ممكن.')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sign-in-problem-sent.png' });
   const [report] = await requestsTo(request, '/users/contact');
-  expect(report.form?.map((part) => ('value' in part ? [part.name, part.value] : [part.name, part.size]))).toEqual([
+  expect(
+    report.form?.map((part) => ('value' in part ? [part.name, part.value] : [part.name, part.size])),
+  ).toEqual([
     ['s_message', 'لا يصلني رمز التحقق'],
     ['i_type', '1'],
     ['s_email', 'mona@example.com'],

@@ -51,6 +51,10 @@ export const testHook = {
     localSocialSignIn.script(provider, outcome);
   },
   /** The route on top and the arguments it was opened with (as JSON). */
+  /** Pushes a route as a screen of the app would, for flows whose entry screen is not in the app yet. */
+  openRoute(path: string, args?: unknown): void {
+    void Modular.to.push(path, args);
+  },
   topRoute: () => {
     const top = Modular.isRunning ? Modular.to.top : undefined;
     return top ? { path: top.path, args: JSON.parse(JSON.stringify(top.args ?? null)) as unknown } : null;

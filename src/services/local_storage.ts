@@ -132,6 +132,11 @@ export class LocalStorage {
     this.write('fcmToken', token ?? '');
   }
 
+  /** The wizard and the sign-in screen both read the consent; false when it was never given. */
+  get isPolicyLoginAccepted(): boolean {
+    return this.readBool('isPolicyLoginAccepted') ?? false;
+  }
+
   set isPolicyLoginAccepted(value: boolean) {
     this.write('isPolicyLoginAccepted', String(value));
   }

@@ -19,14 +19,20 @@ export const frameWebView: WebViewPort = {
     const frame = document.createElement('iframe');
     let ended = false;
     let seen: string | undefined;
+    // Each page the frame opened after its first one joined the app's own history.
+    let pagesAfterFirst = -1;
     const end = () => {
+      if (ended) return;
       ended = true;
       frame.remove();
+      // Stepping back over those entries keeps the back button and the route stack in step.
+      if (pagesAfterFirst > 0) history.go(-pagesAfterFirst);
     };
     if (onNavigation(url) === 'prevent') return { close: () => {} };
     frame.title = url;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     frame.addEventListener('load', () => {
+      pagesAfterFirst += 1;
       const address = frameAddress(frame);
       if (ended || address === undefined || address === seen) return;
       seen = address;

@@ -6,7 +6,7 @@ class ShellController {}
 class TabController {}
 class PerScreen {}
 
-const world = { profile: true, signedIn: false };
+const world = { profile: true, signedIn: false, gate: Promise.resolve() };
 const loads: string[] = [];
 const released: TabController[] = [];
 const guardCalls: RouteArgs[] = [];
@@ -60,6 +60,15 @@ class RootModule extends Module {
     route.screen('/stepInfo/', () => 'wizard'),
     route.screen('/loop/', () => 'loop', { guards: [guard(() => false, '/loop/')] }),
     route.redirect('/old/', '/login/'),
+    // Loads its chunk once the test opens the gate, then sends the user on to the main screen.
+    route.module(
+      '/slow/',
+      async () => {
+        await world.gate;
+        return new TabModule();
+      },
+      { guards: [guard(() => false, '/index/')] },
+    ),
   ];
 }
 
@@ -69,7 +78,7 @@ let changes: string[];
 const paths = () => router.entries.map((e) => e.path);
 
 beforeEach(async () => {
-  Object.assign(world, { profile: true, signedIn: false });
+  Object.assign(world, { profile: true, signedIn: false, gate: Promise.resolve() });
   loads.length = 0;
   released.length = 0;
   guardCalls.length = 0;
@@ -211,5 +220,49 @@ describe('module scopes', () => {
     void router.push('/index/b/details/');
     await router.idle();
     expect(loads).toEqual(['b']);
+  });
+});
+
+describe('overlapping operations', () => {
+  let openGate: () => void;
+
+  beforeEach(() => {
+    world.gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+  });
+
+  it('lets a sign-out at start-up win over the earlier way to the main screen and its home tab', async () => {
+    // Like the main screen, which opens its home tab as soon as it shows.
+    router.addObserver((c) => {
+      if (c.entry.path === '/index/') void router.navigate('/index/a/');
+    });
+    const starting = router.navigate('/slow/');
+    const signingOut = router.navigate('/login/');
+    openGate();
+    await Promise.all([starting, signingOut]);
+    await router.idle();
+    expect(paths()).toEqual(['/login/']);
+    expect(changes).toEqual(['navigate /login/']);
+  });
+
+  type Op = 'push' | 'replace' | 'navigate';
+  const run = (op: Op, target: string) => router[op](target);
+
+  it.each<{ first: Op; later: Op; stack: string[]; dropped: boolean }>([
+    { first: 'push', later: 'navigate', stack: ['/login/'], dropped: true },
+    { first: 'replace', later: 'navigate', stack: ['/login/'], dropped: true },
+    { first: 'navigate', later: 'push', stack: ['/index/', '/login/'], dropped: false },
+    { first: 'push', later: 'push', stack: ['/index/a/', '/index/', '/login/'], dropped: false },
+  ])('a $later asked for while a $first resolves ends on $stack', async ({ first, later, stack, dropped }) => {
+    const earlier = run(first, '/slow/');
+    const settled = vi.fn();
+    void earlier.then(settled);
+    void run(later, '/login/');
+    openGate();
+    await router.idle();
+    expect(paths()).toEqual(stack);
+    expect(changes).toHaveLength(dropped ? 1 : 2);
+    if (dropped) expect(settled).toHaveBeenCalledWith(undefined);
   });
 });

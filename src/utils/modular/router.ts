@@ -96,6 +96,8 @@ export class ModularRouter {
   private readonly observers = new Set<RouteObserver>();
   private queue: Promise<unknown> = Promise.resolve();
   private nextId = 1;
+  /** Bumped by every navigate: an operation asked for before the latest navigate is stale and dropped. */
+  private generation = 0;
   private startup: Promise<void> | null = null;
 
   constructor(readonly rootModule: Module) {
@@ -150,11 +152,16 @@ export class ModularRouter {
     return resolvePath(target, base);
   }
 
-  /** Opens a route over the stack; resolves with the value the route is popped with. */
+  /**
+   * Opens a route over the stack; resolves with the value the route is popped with, or with nothing when a
+   * later navigate replaced the stack before the route could open.
+   */
   push<T = unknown>(target: string, data?: unknown): Promise<T | undefined> {
     const wanted = this.resolve(target);
+    const ticket = this.generation;
     return this.enqueue(async () => {
-      const opened = await this.open(wanted, data);
+      const opened = await this.open(wanted, data, ticket);
+      if (!opened) return { result: Promise.resolve(undefined) };
       const entry = this.newEntry(opened, pushedRenderFrom(opened.match), true);
       const previous = this.top;
       const result = this.resultOf(entry);
@@ -167,8 +174,10 @@ export class ModularRouter {
   /** Opens a route in place of the one on top; the replaced route's push resolves with nothing. */
   replace<T = unknown>(target: string, data?: unknown): Promise<T | undefined> {
     const wanted = this.resolve(target);
+    const ticket = this.generation;
     return this.enqueue(async () => {
-      const opened = await this.open(wanted, data);
+      const opened = await this.open(wanted, data, ticket);
+      if (!opened) return { result: Promise.resolve(undefined) };
       const entry = this.newEntry(opened, pushedRenderFrom(opened.match), true);
       const previous = this.top;
       const result = this.resultOf(entry);
@@ -180,12 +189,15 @@ export class ModularRouter {
 
   /**
    * Makes a route the current one. Inside the outlet of a screen on top (the tabs of the main screen)
-   * only the outlet changes; otherwise the whole stack is replaced by the route.
+   * only the outlet changes; otherwise the whole stack is replaced by the route. The latest navigate wins:
+   * one asked for while this one still resolves (loads a module, asks a guard) drops it.
    */
   navigate(target: string, data?: unknown): Promise<void> {
     const wanted = this.resolve(target);
+    const ticket = ++this.generation;
     return this.enqueue(async () => {
-      const opened = await this.open(wanted, data);
+      const opened = await this.open(wanted, data, ticket);
+      if (!opened) return;
       const previous = this.top;
       if (previous && this.showsOutletFor(previous, opened.match)) {
         const entry: RouteEntry = {
@@ -304,12 +316,15 @@ export class ModularRouter {
     return run;
   }
 
-  private async open(wanted: ResolvedPath, data: unknown): Promise<Opened> {
+  /** Follows redirects and guards to the route that opens; null once a later navigate made `ticket` stale. */
+  private async open(wanted: ResolvedPath, data: unknown, ticket: number): Promise<Opened | null> {
     let path = wanted.path;
     let queryParams = wanted.queryParams;
     let carried = data;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      if (this.isStale(ticket, wanted.path)) return null;
       const result = await matchPath(this.rootModule, path);
+      if (this.isStale(ticket, wanted.path)) return null;
       if (!result) throw new RouteNotFoundError(path);
       if (result.kind === 'redirect') {
         path = result.to;
@@ -317,12 +332,19 @@ export class ModularRouter {
       }
       const args: RouteArgs = { path, data: carried, queryParams };
       const refusing = await this.refusingGuard(result.match.guards, path, args);
+      if (this.isStale(ticket, wanted.path)) return null;
       if (!refusing) return { path, args, match: result.match };
       // The arguments were meant for the refused route, not for where the guard sends the user.
       ({ path, queryParams } = resolvePath(refusing.redirectTo, path));
       carried = undefined;
     }
     throw new RedirectLoopError(wanted.path);
+  }
+
+  private isStale(ticket: number, path: string): boolean {
+    if (ticket >= this.generation) return false;
+    logger.info(`route ${path} dropped: a later navigate replaces it`);
+    return true;
   }
 
   private async refusingGuard(guards: readonly RouteGuard[], path: string, args: RouteArgs) {

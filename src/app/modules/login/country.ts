@@ -36,6 +36,30 @@ function flagOf(isoCode: string): string {
   return String.fromCodePoint(...[...isoCode].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
+let flagsDrawn: boolean | undefined;
+
+/** Whether this device draws flag emoji in colour; some desktop systems have no font for them. */
+function drawsFlagEmoji(): boolean {
+  if (flagsDrawn !== undefined) return flagsDrawn;
+  flagsDrawn = true;
+  try {
+    const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    if (!context) return flagsDrawn;
+    context.font = '16px sans-serif';
+    context.fillStyle = '#000000';
+    context.fillText(flagOf('SA'), 0, 16);
+    const pixels = context.getImageData(0, 0, 32, 20).data;
+    let coloured = false;
+    for (let i = 0; i < pixels.length && !coloured; i += 4) {
+      coloured = pixels[i + 3] > 0 && (pixels[i] !== pixels[i + 1] || pixels[i + 1] !== pixels[i + 2]);
+    }
+    flagsDrawn = coloured;
+  } catch {
+    // No canvas to ask: keep the emoji.
+  }
+  return flagsDrawn;
+}
+
 let names: Intl.DisplayNames | undefined;
 
 function arabicName(isoCode: string): string {
@@ -50,7 +74,7 @@ export async function countryList(): Promise<readonly Country[]> {
     .map((isoCode) => ({
       isoCode,
       name: arabicName(isoCode),
-      flag: flagOf(isoCode),
+      flag: drawsFlagEmoji() ? flagOf(isoCode) : isoCode,
       dialCode: `+${getCountryCallingCode(isoCode)}`,
     }))
     .sort((a, b) => a.name.localeCompare(b.name, 'ar'));

@@ -46,7 +46,10 @@ function answerJson(success = true) {
 }
 
 /** A controller over a real request client whose server is a recorder; phone verification accepts RIGHT_CODE. */
-function setUp(overrides: Partial<LoginControllerPorts> = {}, { success = true, serverGate = Promise.resolve() } = {}) {
+function setUp(
+  overrides: Partial<LoginControllerPorts> = {},
+  { success = true, serverGate = Promise.resolve() } = {},
+) {
   const sent: { url: string; body: Record<string, unknown> }[] = [];
   const client = axios.create({
     adapter: async (config) => {
@@ -62,7 +65,8 @@ function setUp(overrides: Partial<LoginControllerPorts> = {}, { success = true, 
       handlers.onCodeSent('verification-1', null);
     },
     async signIn(credential) {
-      if (credential.kind !== 'code' || credential.code !== RIGHT_CODE) throw new Error('invalid-verification-code');
+      if (credential.kind !== 'code' || credential.code !== RIGHT_CODE)
+        throw new Error('invalid-verification-code');
       return 'id-token';
     },
   };
@@ -111,19 +115,22 @@ describe('checLoginResponse', () => {
     { status: loginStatus.needProfile, fromInside: true, expected: 'pushRoot' },
     { status: loginStatus.needProfile, fromInside: null, expected: 'pushRoot' },
     { status: loginStatus.emptyResponse, fromInside: true, expected: 'toast' },
-  ] as const)('$status with fromInside $fromInside leads to $expected', async ({ status, fromInside, expected }) => {
-    const { controller, ports } = setUp({ tryLoginUserResponse: () => status });
-    controller.fromInside = fromInside;
-    await controller.checLoginResponse(BaseResponse.fromJson(answerJson()));
-    const calls = {
-      navigateIndexScreen: vi.mocked(ports.navigateIndexScreen).mock.calls.length,
-      popBack: vi.mocked(ports.popBack).mock.calls.length,
-      pushRoot: vi.mocked(ports.pushRoot).mock.calls.length,
-      toast: shownToasts.filter((t) => t === LoginTexts.noUser).length,
-    };
-    expect(calls).toEqual({ navigateIndexScreen: 0, popBack: 0, pushRoot: 0, toast: 0, [expected]: 1 });
-    if (expected === 'pushRoot') expect(ports.pushRoot).toHaveBeenCalledWith(PROFILE_EDIT_ROUTE);
-  });
+  ] as const)(
+    '$status with fromInside $fromInside leads to $expected',
+    async ({ status, fromInside, expected }) => {
+      const { controller, ports } = setUp({ tryLoginUserResponse: () => status });
+      controller.fromInside = fromInside;
+      await controller.checLoginResponse(BaseResponse.fromJson(answerJson()));
+      const calls = {
+        navigateIndexScreen: vi.mocked(ports.navigateIndexScreen).mock.calls.length,
+        popBack: vi.mocked(ports.popBack).mock.calls.length,
+        pushRoot: vi.mocked(ports.pushRoot).mock.calls.length,
+        toast: shownToasts.filter((t) => t === LoginTexts.noUser).length,
+      };
+      expect(calls).toEqual({ navigateIndexScreen: 0, popBack: 0, pushRoot: 0, toast: 0, [expected]: 1 });
+      if (expected === 'pushRoot') expect(ports.pushRoot).toHaveBeenCalledWith(PROFILE_EDIT_ROUTE);
+    },
+  );
 });
 
 describe('the phone number', () => {
@@ -133,32 +140,38 @@ describe('the phone number', () => {
     { typed: 'abc', country: undefined, error: LoginTexts.invalidPhone },
     { typed: '+', country: undefined, error: LoginTexts.invalidPhone },
     { typed: '0501234567', country: 'US', error: LoginTexts.invalidPhone },
-  ])('"$typed" for $country is refused with the field error and the toast', async ({ typed, country, error }) => {
-    const { controller, ports, sent } = setUp();
-    controller.phone = typed;
-    if (country) controller.countrySelected({ isoCode: country, name: '', flag: '', dialCode: '' });
-    await controller.phoneLoginClick();
-    expect(controller.phoneError.value).toBe(error);
-    expect(shownToasts).toEqual([error]);
-    expect(sent).toEqual([]);
-    expect(ports.setLoggedAsGuest).toHaveBeenCalledWith(false);
-  });
+  ])(
+    '"$typed" for $country is refused with the field error and the toast',
+    async ({ typed, country, error }) => {
+      const { controller, ports, sent } = setUp();
+      controller.phone = typed;
+      if (country) controller.countrySelected({ isoCode: country, name: '', flag: '', dialCode: '' });
+      await controller.phoneLoginClick();
+      expect(controller.phoneError.value).toBe(error);
+      expect(shownToasts).toEqual([error]);
+      expect(sent).toEqual([]);
+      expect(ports.setLoggedAsGuest).toHaveBeenCalledWith(false);
+    },
+  );
 
   it.each([
     { typed: '0501234567', country: undefined, e164: '+966501234567' },
     { typed: '050 123 4567', country: 'XX', e164: '+966501234567' },
     { typed: '01012345678', country: 'EG', e164: '+201012345678' },
-  ])('"$typed" for $country goes to the server and to verification as $e164', async ({ typed, country, e164 }) => {
-    const { controller, sent, verifiedNumbers } = setUp();
-    controller.phone = typed;
-    if (country) controller.countrySelected({ isoCode: country, name: '', flag: '', dialCode: '' });
-    await controller.phoneLoginClick();
-    expect(sent).toEqual([{ url: '/users/check_mobile_number', body: { s_mobile_number: e164 } }]);
-    expect(verifiedNumbers).toEqual([e164]);
-    expect(controller.loginPage.value).toBe(LoginPage.pin);
-    expect(controller.verificationId).toBe('verification-1');
-    expect(controller.phoneError.value).toBeNull();
-  });
+  ])(
+    '"$typed" for $country goes to the server and to verification as $e164',
+    async ({ typed, country, e164 }) => {
+      const { controller, sent, verifiedNumbers } = setUp();
+      controller.phone = typed;
+      if (country) controller.countrySelected({ isoCode: country, name: '', flag: '', dialCode: '' });
+      await controller.phoneLoginClick();
+      expect(sent).toEqual([{ url: '/users/check_mobile_number', body: { s_mobile_number: e164 } }]);
+      expect(verifiedNumbers).toEqual([e164]);
+      expect(controller.loginPage.value).toBe(LoginPage.pin);
+      expect(controller.verificationId).toBe('verification-1');
+      expect(controller.phoneError.value).toBeNull();
+    },
+  );
 
   it('a number the server refuses requests no code', async () => {
     const { controller, verifiedNumbers } = setUp({}, { success: false });
@@ -241,7 +254,8 @@ describe('social sign-in', () => {
       provider: 'Facebook limited',
       run: (c: LoginController) => c.facebookSignInProcess(),
       port: {
-        facebookLogIn: async () => ({ status: 'success', accessToken: { token: 'a.b.c', isLimited: true } }) as const,
+        facebookLogIn: async () =>
+          ({ status: 'success', accessToken: { token: 'a.b.c', isLimited: true } }) as const,
       },
       body: { i_service: 2, s_provider_access_token: 'a.b.c', s_access_token_type: 'LIMITED' },
     },

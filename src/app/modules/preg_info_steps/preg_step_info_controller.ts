@@ -27,8 +27,6 @@ export interface PregStepInfoPorts {
   logClickEvent(name: string): void;
 }
 
-const POLICY_KEY = 'isPolicyLoginAccepted';
-
 /** The app's own ports; the pregnancy update goes through the root module's shared requests. */
 export function appPregStepInfoPorts(
   sharedRequests: () => {
@@ -40,14 +38,7 @@ export function appPregStepInfoPorts(
     storePregInfo: (info) => {
       LocalStorage.instance.userPregInfo = info;
     },
-    storedPolicyAccepted: async () => {
-      const storage = LocalStorage.instance;
-      const preferences = storage.preferences;
-      if (!preferences) return false;
-      // The flag has no getter of its own; read it once the writes started so far have landed.
-      await storage.flush();
-      return (await preferences.get(POLICY_KEY)) === 'true';
-    },
+    storedPolicyAccepted: async () => LocalStorage.instance.isPolicyLoginAccepted,
     storePolicyAccepted: (value) => {
       LocalStorage.instance.isPolicyLoginAccepted = value;
     },

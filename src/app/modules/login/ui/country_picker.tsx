@@ -43,9 +43,17 @@ function CountrySearch({
             key={country.isoCode}
             role="option"
             onClick={() => onPick(country)}
-            sx={{ width: '100%', justifyContent: 'flex-start', gap: w(10), padding: `${r(8)} ${r(6)}` }}
+            sx={{
+              width: '100%',
+              justifyContent: 'flex-start',
+              gap: w(10),
+              padding: `${r(8)} ${r(6)}`,
+              fontFamily: 'inherit',
+            }}
           >
-            <span style={{ fontSize: sp(20), width: w(27) }}>{country.flag}</span>
+            <span style={{ fontSize: sp(country.flag === country.isoCode ? 13 : 20), width: w(27) }}>
+              {country.flag}
+            </span>
             <span style={{ flex: 1, textAlign: 'start', fontSize: sp(14) }}>{country.name}</span>
             <span dir="ltr" style={{ fontSize: sp(14), color: LoginColors.muted }}>
               {country.dialCode}
@@ -108,7 +116,11 @@ export function CountryPicker({ initialIsoCode, onCountry }: CountryPickerProps)
         fontFamily: 'inherit',
       }}
     >
-      <span style={{ width: w(27), fontSize: sp(18), lineHeight: 1 }}>{selected?.flag ?? ''}</span>
+      <span
+        style={{ width: w(27), fontSize: sp(selected?.flag === selected?.isoCode ? 13 : 18), lineHeight: 1 }}
+      >
+        {selected?.flag ?? ''}
+      </span>
       <span style={{ fontSize: sp(14), color: LoginColors.text }}>{selected?.dialCode ?? ''}</span>
     </ButtonBase>
   );

@@ -16,7 +16,7 @@ export function PinCodeField({ value, onChange, onCompleted }: PinCodeFieldProps
   const change = (text: string) => {
     const code = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
     onChange(code);
-    if (code.length === PIN_LENGTH && value.length < PIN_LENGTH) onCompleted(code);
+    if (code.length === PIN_LENGTH && code !== value) onCompleted(code);
   };
   return (
     <div

@@ -77,7 +77,7 @@ export function PageDateInfo(): ReactNode {
           rebuild();
         }}
       />
-      <div style={{ marginTop: h(20), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ marginTop: h(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LightFontText text="ميعاد الولادة المتوقع هو" color="#B1B1C5" />
         <div data-testid="expected-birth-date">
           <LightFontText
@@ -87,7 +87,7 @@ export function PageDateInfo(): ReactNode {
           />
         </div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginBlock: h(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center', marginBlock: h(8) }}>
         <Checkbox
           checked={policyAccepted === true}
           onChange={(_event, checked) => controller.updatePolicyStatus(checked)}

@@ -32,7 +32,7 @@ function BackControl(): ReactNode {
   return (
     <ButtonBase
       onClick={() => void Service.instance.navigation.popBack()}
-      sx={{ alignSelf: 'flex-start', gap: r(6), padding: r(12), color: BACK_GREY, fontFamily: 'inherit' }}
+      sx={{ alignSelf: 'flex-start', gap: r(6), padding: r(8), color: BACK_GREY, fontFamily: 'inherit' }}
     >
       <SolidIcon codePoint={CHEVRON_RIGHT} size={sp(14)} color={BACK_GREY} />
       <LightFontText text="رجوع" color={BACK_GREY} />

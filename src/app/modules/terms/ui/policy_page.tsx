@@ -14,7 +14,7 @@ const FILE_LINES = 0xf15c;
  * drawn in a sandboxed frame: no scripts run and it cannot reach the app's page or storage.
  */
 export function PolicyPage({ onClose }: { onClose(): void }): ReactNode {
-  const [document] = useState(() => policyDocument(LocalStorage.instance.remoteSettings));
+  const [html] = useState(() => policyDocument(LocalStorage.instance.remoteSettings));
   useEffect(() => FBA.logScreenOpenEvent('policy'), []);
 
   return (
@@ -34,7 +34,7 @@ export function PolicyPage({ onClose }: { onClose(): void }): ReactNode {
           title="سياسة استخدام التطبيق"
           sandbox=""
           referrerPolicy="no-referrer"
-          srcDoc={document ?? undefined}
+          srcDoc={html ?? undefined}
           style={{ width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF', display: 'block' }}
         />
       </div>

@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const context = await browser.newContext({ viewport: { width: 411, height: 683 }, isMobile: true, hasTouch: true });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await page.setContent(`<div id=s style="height:600px;overflow-y:auto"><div style="height:20000px;background:linear-gradient(red,blue)"></div></div>`);
+await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 400, yDistance: -1500, speed: 3000, gestureSourceType: 'touch' });
+console.log('plain div', await page.evaluate(() => document.getElementById('s').scrollTop));
+await page.evaluate(() => document.getElementById('s').addEventListener('touchmove', () => {}, { passive: false }));
+await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 400, yDistance: -1500, speed: 3000, gestureSourceType: 'touch' });
+console.log('with non-passive touchmove', await page.evaluate(() => document.getElementById('s').scrollTop));
+await browser.close();
