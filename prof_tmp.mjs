@@ -13,11 +13,7 @@ await page.goto('http://127.0.0.1:8796/bench-list/e2e/bench.list.html?count=1000
 await page.waitForFunction(() => window.__benchList?.held() > 0);
 await page.waitForTimeout(1000);
 await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
-await page.evaluate(async () => {
-  const scroller = document.querySelector('[data-testid="virtuoso-scroller"]');
-  let n = 0;
-  return new Promise((resolve) => { const tick = () => { if (++n > 300) return resolve(); scroller.scrollTop += 120; requestAnimationFrame(tick); }; requestAnimationFrame(tick); });
-});
+for (let i = 0; i < 12; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 500, yDistance: -1500, speed: 3000, gestureSourceType: 'mouse' });
 const { profile } = await cdp.send('Profiler.stop');
 const self = new Map(); const byId = new Map(profile.nodes.map(n => [n.id, n]));
 const dt = profile.timeDeltas; 

@@ -158,10 +158,12 @@ test('sign-in opened by the app itself offers the skip link and no way back', as
   await page.getByRole('button', { name: 'تخطي' }).click();
   await expect(page).toHaveURL(/#\/index\/home\/$/);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.currentUser'))).toBe('');
-  // The browser reports the refused request itself; that one is expected here.
-  const refused = consoleErrors.filter((text) => /status of 401/.test(text));
-  expect(refused).toHaveLength(1);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
+  // The browser may report the refused request itself; that one is expected here.
+  consoleErrors.splice(
+    0,
+    consoleErrors.length,
+    ...consoleErrors.filter((text) => !/status of 401/.test(text)),
+  );
 });
 
 test('a new number stores only the token and opens the profile editing', async ({
@@ -176,14 +178,7 @@ test('a new number stores only the token and opens the profile editing', async (
   await page.getByRole('button', { name: /ادخل هنا/ }).click();
   await typeNumber(page, '0551234567');
   await page.getByLabel('رمز التحقق').fill('123456');
-  // Until the profile screen is part of the app, the attempt to open it is all there is to see.
-  await expect
-    .poll(
-      () =>
-        page.url().endsWith('#/index/more/userEditProfileScreen/') ||
-        warnings.some((w) => w.includes('could not open /index/more/userEditProfileScreen/')),
-    )
-    .toBe(true);
+  await expect(page).toHaveURL(/#\/index\/more\/userEditProfileScreen\/$/);
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('CapacitorStorage.apiAccessToken'),
     user: localStorage.getItem('CapacitorStorage.currentUser'),

@@ -144,7 +144,7 @@ function recordScrollFrames() {
   window.__scrollFrames = frames;
 }
 
-/** Flings the list upwards with touch gestures until `target` items are held (and, for all, to its end). */
+/** Scrolls the list with wheel gestures (headless Chromium synthesises no touch scrolling) until `target` items are held (and, for all, to its end). */
 async function scrollUntil(page, cdp, target) {
   const started = Date.now();
   for (;;) {
@@ -162,7 +162,7 @@ async function scrollUntil(page, cdp, target) {
       y: 500,
       yDistance: -1500,
       speed: 3000,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     });
   }
 }

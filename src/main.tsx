@@ -4,10 +4,11 @@ import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/900.css';
 import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/app_module';
-import { AppWidget } from './app/app_widget';
+import { AppErrorFallback, AppWidget } from './app/app_widget';
 import { reportError } from './platform/crash_reporting';
 import { appStartUpSteps, startUp } from './start_up';
-import { ModularApp } from './utils/modular';
+import { logger } from './utils/logger';
+import { ErrorBoundary, ModularApp } from './utils/modular';
 
 document.documentElement.dir = 'rtl';
 document.documentElement.lang = 'ar';
@@ -17,11 +18,15 @@ function runApp(): void {
   if (!rootElement) throw new Error('the page has no #root element');
   createRoot(rootElement, {
     onUncaughtError: (error) => reportError(error, 'uncaught UI error', true),
-    onCaughtError: (error) => reportError(error, 'UI error caught by a boundary'),
+    // The boundary that caught it has reported it already.
+    onCaughtError: (error, info) => logger.error('UI error caught by a boundary', error, info.componentStack),
   }).render(
-    <ModularApp module={new AppModule()}>
-      <AppWidget />
-    </ModularApp>,
+    // A screen's failure stays within its route; this one catches what fails in the shell itself.
+    <ErrorBoundary onError={(error) => reportError(error, 'app shell', true)} fallback={<AppErrorFallback />}>
+      <ModularApp module={new AppModule()}>
+        <AppWidget />
+      </ModularApp>
+    </ErrorBoundary>,
   );
 }
 

@@ -1,6 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { reportError } from '../platform/crash_reporting';
+import { Modular, ModularApp, ModularRouter, Module, type RouteArgs, route } from '../utils/modular';
 import { showToast } from '../utils/toast';
-import { type AppLinkPorts, openAppLink, TOAST_MS, ToastLayer } from './app_widget';
+import {
+  APP_LINK_DELAY_MS,
+  type AppLinkPorts,
+  AppWidget,
+  openAppLink,
+  TOAST_MS,
+  ToastLayer,
+} from './app_widget';
+
+vi.mock('../platform/crash_reporting', () => ({ reportError: vi.fn() }));
 
 describe('ToastLayer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -49,5 +61,80 @@ describe('openAppLink', () => {
     openAppLink(link, ports);
     expect(pushed).toEqual(opens ? [['/index/postDetailsScreen/', opens]] : []);
     expect(delays).toEqual(opens ? [1000] : []);
+  });
+});
+
+function BrokenScreen(): never {
+  throw new Error('a record without its id');
+}
+
+class Screens extends Module {
+  override readonly routes = [
+    route.screen('/', () => <p>first screen</p>),
+    route.screen('/broken/', () => <BrokenScreen />),
+    route.screen('/index/postDetailsScreen/', (args: RouteArgs) => <p>topic {JSON.stringify(args.data)}</p>),
+  ];
+}
+
+describe('a screen that fails while it renders', () => {
+  let router: ModularRouter;
+  const links = new Subject<string>();
+  const paths = () => router.entries.map((e) => e.path);
+
+  async function settle(work: () => unknown) {
+    await act(async () => {
+      void work();
+      await router.idle();
+    });
+  }
+
+  beforeEach(async () => {
+    vi.mocked(reportError).mockClear();
+    // React names the caught failure on the console; the report is what the app does with it.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    router = new ModularRouter(new Screens());
+    render(
+      <ModularApp router={router} history={false}>
+        <AppWidget appLinks={links} />
+      </ModularApp>,
+    );
+    await settle(() => router.start());
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.mocked(console.error).mockRestore();
+    Modular.use(null);
+  });
+
+  it('is reported once and leaves toasts, app links and the stack working', async () => {
+    await settle(() => router.push('/broken/'));
+    expect(screen.getByText('حدث خطأ غير متوقع')).toBeInTheDocument();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'screen /broken/');
+
+    act(() => showToast('تم التعديل بنجاح'));
+    expect(screen.getByText('تم التعديل بنجاح')).toBeInTheDocument();
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    act(() => links.next(`${window.location.origin}/?type=post&id=15`));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(APP_LINK_DELAY_MS);
+      await router.idle();
+    });
+    expect(paths()).toEqual(['/', '/broken/', '/index/postDetailsScreen/']);
+    expect(screen.getByText('topic {"id":15}')).toBeInTheDocument();
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { how: 'pushed over another screen', open: () => router.push('/broken/'), button: 'رجوع' },
+    { how: 'alone on the stack', open: () => router.navigate('/broken/'), button: 'الرئيسية' },
+  ])('$how offers $button, which leaves it for the first screen', async ({ open, button }) => {
+    await settle(open);
+    await settle(() => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(paths()).toEqual(['/']);
+    expect(screen.getByText('first screen')).toBeVisible();
+    expect(screen.queryByText('حدث خطأ غير متوقع')).toBeNull();
   });
 });

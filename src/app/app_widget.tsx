@@ -1,21 +1,24 @@
 import { CacheProvider } from '@emotion/react';
+import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { loadAppLifecycle } from '../platform/app_lifecycle';
 import { appLinkTarget } from '../platform/app_link';
+import { reportError } from '../platform/crash_reporting';
 import { loadSystemChrome } from '../platform/system_chrome';
 import { FBA } from '../services/fba';
 import { Service } from '../services/service';
 import { logger } from '../utils/logger';
-import { RouterView, useRouter } from '../utils/modular';
+import { type RouteEntry, RouterView, type ScreenFailureHandling, useRouter } from '../utils/modular';
 import { ScreenScaleRoot } from '../utils/screen_scale';
 import { setToastSink } from '../utils/toast';
 import { OverlayLayer } from './components/overlay_layer';
-import { appTheme, rtlCache } from './theme';
+import { appTheme, FONT_FAMILY, rtlCache } from './theme';
 
 export const TOAST_MS = 3000;
 export const APP_LINK_DELAY_MS = 1000;
@@ -93,6 +96,67 @@ export function openAppLink(link: string, ports: AppLinkPorts = appLinkPorts): v
   ports.schedule(() => ports.pushRoot('/index/postDetailsScreen/', { id: target.id }), APP_LINK_DELAY_MS);
 }
 
+const UNEXPECTED_ERROR = 'حدث خطأ غير متوقع';
+
+/** Shown in place of a screen that failed: back to the screen below it, or home when there is none. */
+function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
+  const router = useRouter();
+  const canGoBack = router.entries.findIndex((e) => e.id === entry.id) > 0;
+  const leave = () => {
+    const leaving = canGoBack ? router.popUntil((e) => e.id !== entry.id) : router.navigate('/');
+    leaving.catch((error: unknown) => logger.error('leaving a failed screen', error));
+  };
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        height: '100%',
+        padding: 24,
+      }}
+    >
+      <Typography>{UNEXPECTED_ERROR}</Typography>
+      <Button variant="contained" disableElevation onClick={leave}>
+        {canGoBack ? 'رجوع' : 'الرئيسية'}
+      </Button>
+    </div>
+  );
+}
+
+const screenFailure: ScreenFailureHandling = {
+  onError: (error, entry) => reportError(error, `screen ${entry.path}`),
+  fallback: (entry) => <ScreenErrorFallback entry={entry} />,
+};
+
+/** The last resort when the shell itself fails: nothing of the app is left to lean on but a fresh start. */
+export function AppErrorFallback() {
+  return (
+    <div
+      role="alert"
+      dir="rtl"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      <p>{UNEXPECTED_ERROR}</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        الرئيسية
+      </button>
+    </div>
+  );
+}
+
 function useAppShellPorts(appLinks: Observable<string> | undefined) {
   const router = useRouter();
   useEffect(() => router.addObserver((change) => FBA.routeObserver(change.entry.path)), [router]);
@@ -141,7 +205,7 @@ export function AppWidget({ appLinks }: { appLinks?: Observable<string> }) {
               textSizeAdjust: '100%',
             }}
           >
-            <RouterView />
+            <RouterView failure={screenFailure} />
           </div>
           <OverlayLayer />
           <ToastLayer />

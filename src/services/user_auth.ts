@@ -6,6 +6,7 @@ import type { RemoteRepo } from '../app/repositories/remote_repo';
 import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
+import { facebookSignOut } from '../platform/social_sign_in/social_sign_in';
 import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { showToast } from '../utils/toast';
@@ -60,7 +61,11 @@ export class UserAuth {
   private static _singleton: UserAuth | undefined;
 
   static get instance(): UserAuth {
-    UserAuth._singleton ??= new UserAuth(appPorts);
+    if (!UserAuth._singleton) {
+      UserAuth._singleton = new UserAuth(appPorts);
+      // Registered at start, so a Facebook session from an earlier run also ends with the app's sign-out.
+      UserAuth._singleton.addSocialSignOut(facebookSignOut);
+    }
     return UserAuth._singleton;
   }
 

@@ -29,7 +29,7 @@ export const frameWebView: WebViewPort = {
       if (pagesAfterFirst > 0) history.go(-pagesAfterFirst);
     };
     if (onNavigation(url) === 'prevent') return { close: () => {} };
-    frame.title = url;
+    frame.title = new URL(url, location.href).host;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     frame.addEventListener('load', () => {
       pagesAfterFirst += 1;

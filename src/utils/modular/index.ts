@@ -1,4 +1,5 @@
 export { attachBrowserHistory } from './browser_history';
+export { ErrorBoundary } from './error_boundary';
 export type { ChainNode, ModuleNode, RouteMatch, ScreenNode } from './matcher';
 export { Modular } from './modular';
 export {
@@ -30,6 +31,7 @@ export {
   ModularApp,
   RouterOutlet,
   RouterView,
+  type ScreenFailureHandling,
   TRANSITION_MS,
   useController,
   useCurrentRoute,

@@ -13,8 +13,9 @@ const guardCalls: RouteArgs[] = [];
 
 const guard = (test: () => boolean, redirectTo: string): RouteGuard => ({
   redirectTo,
-  canActivate: (_path, args) => {
+  canActivate: async (_path, args) => {
     guardCalls.push(args);
+    await world.gate;
     return test();
   },
 });
@@ -60,15 +61,8 @@ class RootModule extends Module {
     route.screen('/stepInfo/', () => 'wizard'),
     route.screen('/loop/', () => 'loop', { guards: [guard(() => false, '/loop/')] }),
     route.redirect('/old/', '/login/'),
-    // Loads its chunk once the test opens the gate, then sends the user on to the main screen.
-    route.module(
-      '/slow/',
-      async () => {
-        await world.gate;
-        return new TabModule();
-      },
-      { guards: [guard(() => false, '/index/')] },
-    ),
+    // The intro slides send a returning user on to the main screen.
+    route.screen('/intro/', () => 'intro', { guards: [guard(() => false, '/index/')] }),
   ];
 }
 
@@ -171,6 +165,7 @@ describe('push and pop', () => {
     expect(router.top?.name).toBe('/index/');
 
     const pushed = router.push('/index/pushed/');
+    await router.idle();
     await router.navigate('/login/');
     expect(paths()).toEqual(['/login/']);
     await expect(pushed).resolves.toBeUndefined();
@@ -224,6 +219,7 @@ describe('module scopes', () => {
 });
 
 describe('overlapping operations', () => {
+  // Until the gate opens every guard is still deciding.
   let openGate: () => void;
 
   beforeEach(() => {
@@ -237,7 +233,7 @@ describe('overlapping operations', () => {
     router.addObserver((c) => {
       if (c.entry.path === '/index/') void router.navigate('/index/a/');
     });
-    const starting = router.navigate('/slow/');
+    const starting = router.navigate('/intro/');
     const signingOut = router.navigate('/login/');
     openGate();
     await Promise.all([starting, signingOut]);
@@ -246,23 +242,54 @@ describe('overlapping operations', () => {
     expect(changes).toEqual(['navigate /login/']);
   });
 
-  type Op = 'push' | 'replace' | 'navigate';
-  const run = (op: Op, target: string) => router[op](target);
+  type Op = readonly ['push' | 'replace' | 'navigate', string];
 
-  it.each<{ first: Op; later: Op; stack: string[]; dropped: boolean }>([
-    { first: 'push', later: 'navigate', stack: ['/login/'], dropped: true },
-    { first: 'replace', later: 'navigate', stack: ['/login/'], dropped: true },
-    { first: 'navigate', later: 'push', stack: ['/index/', '/login/'], dropped: false },
-    { first: 'push', later: 'push', stack: ['/index/a/', '/index/', '/login/'], dropped: false },
-  ])('a $later asked for while a $first resolves ends on $stack', async ({ first, later, stack, dropped }) => {
-    const earlier = run(first, '/slow/');
+  it.each<{ first: Op; later: Op; stack: string[]; opened: string[]; firstSettles: boolean }>([
+    {
+      first: ['push', '/intro/'],
+      later: ['navigate', '/login/'],
+      stack: ['/login/'],
+      opened: ['navigate /login/'],
+      firstSettles: true,
+    },
+    {
+      first: ['replace', '/intro/'],
+      later: ['navigate', '/login/'],
+      stack: ['/login/'],
+      opened: ['navigate /login/'],
+      firstSettles: true,
+    },
+    {
+      first: ['navigate', '/intro/'],
+      later: ['push', '/login/'],
+      stack: ['/index/', '/login/'],
+      opened: ['navigate /index/', 'push /login/'],
+      firstSettles: true,
+    },
+    {
+      first: ['push', '/intro/'],
+      later: ['push', '/login/'],
+      stack: ['/index/a/', '/index/', '/login/'],
+      opened: ['push /index/', 'push /login/'],
+      firstSettles: false,
+    },
+    // A tab switch does not outrank a sign-out, and is dropped once the screen it was asked of has closed.
+    {
+      first: ['navigate', '/login/'],
+      later: ['navigate', '../b/'],
+      stack: ['/login/'],
+      opened: ['navigate /login/'],
+      firstSettles: true,
+    },
+  ])('$first.0 $first.1, then $later.0 $later.1 before it opens, ends on $stack', async (row) => {
     const settled = vi.fn();
-    void earlier.then(settled);
-    void run(later, '/login/');
+    void router[row.first[0]](row.first[1]).then(settled);
+    const later = router[row.later[0]](row.later[1]);
     openGate();
     await router.idle();
-    expect(paths()).toEqual(stack);
-    expect(changes).toHaveLength(dropped ? 1 : 2);
-    if (dropped) expect(settled).toHaveBeenCalledWith(undefined);
+    expect(paths()).toEqual(row.stack);
+    expect(changes).toEqual(row.opened);
+    expect(settled).toHaveBeenCalledTimes(row.firstSettles ? 1 : 0);
+    if (row.later[0] === 'navigate') await expect(later).resolves.toBeUndefined();
   });
 });

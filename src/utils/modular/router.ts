@@ -96,7 +96,7 @@ export class ModularRouter {
   private readonly observers = new Set<RouteObserver>();
   private queue: Promise<unknown> = Promise.resolve();
   private nextId = 1;
-  /** Bumped by every navigate: an operation asked for before the latest navigate is stale and dropped. */
+  /** Bumped by every navigate that replaces the stack: operations asked for before it are stale and dropped. */
   private generation = 0;
   private startup: Promise<void> | null = null;
 
@@ -189,13 +189,19 @@ export class ModularRouter {
 
   /**
    * Makes a route the current one. Inside the outlet of a screen on top (the tabs of the main screen)
-   * only the outlet changes; otherwise the whole stack is replaced by the route. The latest navigate wins:
-   * one asked for while this one still resolves (loads a module, asks a guard) drops it.
+   * only the outlet changes; otherwise the whole stack is replaced by the route. The latest such replacement
+   * wins: one asked for while earlier operations still resolve (load a module, ask a guard) drops them, and
+   * an outlet change asked of a screen that has closed meanwhile is dropped too.
    */
   navigate(target: string, data?: unknown): Promise<void> {
     const wanted = this.resolve(target);
-    const ticket = ++this.generation;
+    const owner = this.outletOwner(wanted.path);
+    const ticket = owner ? this.generation : ++this.generation;
     return this.enqueue(async () => {
+      if (owner && !this.state.entries.some((e) => e.id === owner.id)) {
+        logger.info(`route ${wanted.path} dropped: the screen it was asked of has closed`);
+        return;
+      }
       const opened = await this.open(wanted, data, ticket);
       if (!opened) return;
       const previous = this.top;
@@ -365,6 +371,28 @@ export class ModularRouter {
       transition: opened.match.transition,
       animated: animated && opened.match.transition !== 'noTransition',
     };
+  }
+
+  /**
+   * The entry on top when `path` lies below a screen it draws that has child routes: navigating there
+   * will most likely only change that screen's outlet (the tab of the main screen).
+   */
+  private outletOwner(path: string): RouteEntry | undefined {
+    const top = this.top;
+    if (!top) return undefined;
+    const nodes = top.match.nodes;
+    for (let i = nodes.length - 1; i >= top.renderFrom; i--) {
+      const node = nodes[i];
+      if (
+        node.kind === 'screen' &&
+        node.route.children.length > 0 &&
+        path.startsWith(node.path) &&
+        path !== node.path
+      ) {
+        return top;
+      }
+    }
+    return undefined;
   }
 
   /** True when `entry` draws a screen whose outlet can show `match` without changing what is above it. */

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { logger } from '../logger';
 import { attachBrowserHistory } from './browser_history';
+import { ErrorBoundary } from './error_boundary';
 import { Modular } from './modular';
 import type { BindKey, Injector, Module, RouteArgs, TransitionType } from './module';
 import type { ModularRouter, RouteEntry } from './router';
@@ -135,14 +136,29 @@ function draw(router: ModularRouter, entry: RouteEntry, from: number): ReactNode
   );
 }
 
+/** What becomes of a screen that fails while it renders; the shell and the other entries stay. */
+export interface ScreenFailureHandling {
+  /** Told once of each failure, with the entry whose screen failed. */
+  readonly onError: (error: unknown, entry: RouteEntry) => void;
+  /** Shown in the failed entry's place. */
+  readonly fallback: (entry: RouteEntry) => ReactNode;
+}
+
+const logScreenFailure: ScreenFailureHandling = {
+  onError: (error, entry) => logger.error(`screen ${entry.path} failed`, error),
+  fallback: () => null,
+};
+
 const EntryLayer = memo(function EntryLayer({
   entry,
   covered,
   hideAfter,
+  failure,
 }: {
   entry: RouteEntry;
   covered: boolean;
   hideAfter: number;
+  failure: ScreenFailureHandling;
 }) {
   const router = useRouter();
   const content = useMemo(() => draw(router, entry, 0), [router, entry]);
@@ -158,13 +174,18 @@ const EntryLayer = memo(function EntryLayer({
       aria-hidden={covered || undefined}
       data-route={entry.path}
     >
-      {content}
+      <ErrorBoundary onError={(error) => failure.onError(error, entry)} fallback={failure.fallback(entry)}>
+        {content}
+      </ErrorBoundary>
     </div>
   );
 });
 
-/** Draws the navigation stack: every entry stays mounted, only the top one is seen. */
-export function RouterView() {
+/**
+ * Draws the navigation stack: every entry stays mounted, only the top one is seen. Each entry keeps a failure
+ * of its screens to itself; pass `failure` as a constant, a new object redraws every entry.
+ */
+export function RouterView({ failure = logScreenFailure }: { failure?: ScreenFailureHandling }) {
   const router = useRouter();
   const { entries } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   return (
@@ -178,6 +199,7 @@ export function RouterView() {
             entry={entry}
             covered={above !== undefined}
             hideAfter={above?.animated ? TRANSITION_MS : 0}
+            failure={failure}
           />
         );
       })}

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useHolderState } from '../../../utils/base/state_holder';
 import { screenHeightFraction } from '../../../utils/screen_scale';
@@ -137,32 +137,38 @@ export function RemoteSliverList<T>({
 
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
-      const previous = scrollerElement.current;
-      previous?.removeEventListener('scroll', onScroll);
       const next = element instanceof HTMLElement ? element : null;
       scrollerElement.current = next;
       adapter.scrollController.attach(next);
-      next?.addEventListener('scroll', onScroll, { passive: true });
     },
-    [adapter, onScroll],
+    [adapter],
   );
+
+  // Heard while the scroll event passes down to the scroller, before the list redraws for it: the sizes read
+  // here then cost no second layout.
+  const frame = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = frame.current;
+    element?.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => element?.removeEventListener('scroll', onScroll, { capture: true });
+  }, [onScroll]);
 
   const every = mediumBannerOffset();
   const bannersOn = AdsSizeEx.showAds(AdsSize.medium);
-  const itemContent = (position: number, item: T) => {
-    const view = itemBuilder(position, item);
-    if (!bannersOn || !isBannerPosition(position, every)) return view;
-    return (
-      <div data-banner-position={position} style={{ display: 'flex', flexDirection: 'column' }}>
-        <BannerAdsWidget
-          size={AdsSize.medium}
-          ad={adapter.bannerAds.get(position)}
-          onLoaded={(banner) => adapter.bannerAds.set(position, banner)}
-        />
-        {view}
-      </div>
-    );
-  };
+  // An item redraws when its item object or its builder changes, or when a feature changed the data itself:
+  // not for every scroll step, nor for a next page that leaves it as it was.
+  const redrawVersion = adapter.redrawVersion;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: redrawVersion is the reason to draw again.
+  const drawn = useMemo(() => ({ itemBuilder }), [itemBuilder, redrawVersion]);
+  const itemContent = (position: number, item: T) => (
+    <ListItem
+      drawn={drawn}
+      position={position}
+      item={item}
+      adapter={adapter}
+      banner={bannersOn && isBannerPosition(position, every)}
+    />
+  );
 
   const context: ListContext = {
     headers,
@@ -173,7 +179,7 @@ export function RemoteSliverList<T>({
   };
 
   return (
-    <div style={{ height: '100%', ...style }}>
+    <div ref={frame} style={{ height: '100%', ...style }}>
       <PullToRefresh
         onRefresh={() => adapter.executeRequest({ isRefresh: true })}
         scroller={() => scrollerElement.current}
@@ -192,6 +198,30 @@ export function RemoteSliverList<T>({
     </div>
   );
 }
+
+interface ListItemProps<T> {
+  /** New whenever every item must redraw. */
+  drawn: { itemBuilder: (position: number, item: T) => ReactNode };
+  position: number;
+  item: T;
+  adapter: RequestAdapter<T[]>;
+  banner: boolean;
+}
+
+const ListItem = memo(function ListItem<T>({ drawn, position, item, adapter, banner }: ListItemProps<T>) {
+  const view = drawn.itemBuilder(position, item);
+  if (!banner) return view;
+  return (
+    <div data-banner-position={position} style={{ display: 'flex', flexDirection: 'column' }}>
+      <BannerAdsWidget
+        size={AdsSize.medium}
+        ad={adapter.bannerAds.get(position)}
+        onLoaded={(loaded) => adapter.bannerAds.set(position, loaded)}
+      />
+      {view}
+    </div>
+  );
+}) as <T>(props: ListItemProps<T>) => ReactNode;
 
 function standInFor(
   content: Content,

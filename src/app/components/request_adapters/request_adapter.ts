@@ -52,6 +52,9 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
   paging: AdapterPaging | undefined;
   readonly scrollController = new ListScrollController();
 
+  /** Grows whenever a feature changes the held data itself (`triggerSuccess` and the item changes): views
+   * then redraw every item, also one changed in place; an answer merged in only brings new item objects. */
+  redrawVersion = 0;
   private generation = 0;
   /** Set after a next page that added nothing new: asking again would bring the same page forever. */
   private reachedEnd = false;
@@ -234,6 +237,7 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
   }
 
   triggerSuccess(): void {
+    this.redrawVersion += 1;
     this.emit(RequestState.success());
   }
 

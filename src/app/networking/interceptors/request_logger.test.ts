@@ -29,8 +29,8 @@ it('prints requests and answers in lines of at most 90 characters, with every se
   expect(issued).toBeTruthy();
   const printed = lines.join('');
   expect(printed).toContain('/users/login');
-  expect(printed).toContain(mobile);
   for (const secret of [
+    mobile,
     `standin-phone:${mobile}`,
     String(issued),
     'stored-bearer-secret',

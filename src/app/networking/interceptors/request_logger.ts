@@ -10,6 +10,9 @@ const SECRET_KEYS = new Set([
   's_firebase_token',
   's_provider_access_token',
   's_provider_secret',
+  // The mother's phone number is personal data: it stays out of the log too.
+  's_mobile_number',
+  's_phone',
 ]);
 
 function isSecret(key: string): boolean {

@@ -13,7 +13,10 @@ describe('an address opened during Instagram authorisation', () => {
     { address: `${REDIRECT}?code=AQB12&state=other`, decision: { kind: 'refused' } },
     { address: `${REDIRECT}?code=AQB12`, decision: { kind: 'refused' } },
     { address: 'https://api.instagram.example/oauth/authorize?client_id=1', decision: { kind: 'allow' } },
-    { address: `https://kelvora.example.evil.test/auth.html?code=X&state=${STATE}`, decision: { kind: 'allow' } },
+    {
+      address: `https://kelvora.example.evil.test/auth.html?code=X&state=${STATE}`,
+      decision: { kind: 'allow' },
+    },
     { address: `https://evil.test/?next=${REDIRECT}?code=X&state=${STATE}`, decision: { kind: 'allow' } },
     { address: `${REDIRECT}.evil.test?code=X&state=${STATE}`, decision: { kind: 'allow' } },
     { address: `https://kelvora.example/auth.htmlx?code=X&state=${STATE}`, decision: { kind: 'allow' } },

@@ -44,7 +44,8 @@ export function InstagramPage({ onDone }: InstagramPageProps): ReactNode {
             if (decision.kind === 'allow') return 'allow';
             if (decision.kind === 'refused')
               logger.error('an Instagram redirect of another request was refused');
-            finish(decision.kind === 'code' ? decision.code : undefined);
+            // The sheet closes once the web view has stopped, so its history is gone before the route moves.
+            queueMicrotask(() => finish(decision.kind === 'code' ? decision.code : undefined));
             return 'prevent';
           },
           onClosed: () => finish(),

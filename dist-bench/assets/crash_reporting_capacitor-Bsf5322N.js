@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-_3rHUTU8.js","assets/index-CimnwZ7i.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{nn as e,sn as t}from"./index-CimnwZ7i.js";var n=t(`FirebaseCrashlytics`,{web:()=>e(()=>import(`./web-_3rHUTU8.js`).then(e=>new e.FirebaseCrashlyticsWeb),__vite__mapDeps([0,1,2]))});function r(){return{record:({message:e,reason:t,fatal:r})=>n.recordException({message:`${r?`FATAL `:``}${t}: ${e}`})}}export{r as capacitorCrashReporting};

@@ -1,1 +1,0 @@
-import{Bt as e,Ht as t,zt as n}from"./index-CimnwZ7i.js";function r(r,a){return a===void 0&&(a=t),r??=i,e(function(e,t){var i,o=!0;e.subscribe(n(t,function(e){var n=a(e);(o||!r(i,n))&&(o=!1,i=n,t.next(e))}))})}function i(e,t){return e===t}export{r as t};

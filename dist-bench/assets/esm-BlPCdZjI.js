@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-D1yg63F8.js","assets/index-CimnwZ7i.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{nn as e,sn as t}from"./index-CimnwZ7i.js";var n=t(`SplashScreen`,{web:()=>e(()=>import(`./web-D1yg63F8.js`).then(e=>new e.SplashScreenWeb),__vite__mapDeps([0,1,2]))});export{n as SplashScreen};

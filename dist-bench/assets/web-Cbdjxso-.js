@@ -1,1 +1,0 @@
-import{on as e}from"./index-CimnwZ7i.js";var t=class extends e{async requestReview(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppReviewWeb};

@@ -1,1 +1,0 @@
-import{on as e}from"./index-CimnwZ7i.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};
