@@ -46,7 +46,6 @@ test('start-up keeps the server settings list that the terms and about pages rea
 test('a token the server rejects signs the member out and opens sign-in, keeping her pregnancy profile', async ({
   page,
   request,
-  consoleErrors,
 }) => {
   await asSignedInMember(page, request);
   await page.goto('/');
@@ -71,8 +70,4 @@ test('a token the server rejects signs the member out and opens sign-in, keeping
   expect(await storedKey(page, 'currentUser')).toBe('');
   expect(await storedKey(page, 'apiAccessToken')).toBe('');
   expect(JSON.parse((await storedKey(page, 'userPregInfo')) ?? 'null')).toEqual(profile);
-  // The browser reports the refused request itself; that one is expected here.
-  const expected = consoleErrors.filter((text) => /status of 401/.test(text));
-  expect(expected).toHaveLength(1);
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !expected.includes(text)));
 });

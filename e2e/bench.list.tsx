@@ -15,8 +15,7 @@ import { appTheme, rtlCache } from '../src/app/theme';
 import { BaseResponse } from '../src/models/base_response';
 import { Post } from '../src/models/post';
 import { User } from '../src/models/user';
-import { r } from '../src/utils/screen_scale';
-import { ScreenScaleRoot } from '../src/utils/screen_scale';
+import { r, ScreenScaleRoot } from '../src/utils/screen_scale';
 
 const total = Number(new URLSearchParams(location.search).get('count') ?? 1000);
 const perPage = 20;
@@ -42,7 +41,12 @@ const adapter: RequestAdapter<Post[]> = new RequestAdapter<Post[]>(async () => {
   const posts = pageOf(page);
   adapter.response = BaseResponse.fromJson({
     status: { success: true },
-    pagination: { i_current_page: page, i_items_on_page: posts.length, i_per_pages: perPage, i_total_objects: total },
+    pagination: {
+      i_current_page: page,
+      i_items_on_page: posts.length,
+      i_per_pages: perPage,
+      i_total_objects: total,
+    },
   });
   return posts;
 });
@@ -51,13 +55,19 @@ function TopicCard({ post }: { post: Post }) {
   return (
     <StyledContainer color="#FFFFFF" radius={r(12)} margin={`${r(6)} ${r(12)}`} padding={r(12)}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <CircularImageAvatar path="" size={40} />
+        {new URLSearchParams(location.search).get('noavatar') ? null : (
+          <CircularImageAvatar path="" size={40} />
+        )}
         <div>
           <MediumFontText text={post.users?.s_name} size={14} />
           <LightFontText text={post.s_posted_since} size={12} color="#8A8A9E" />
         </div>
       </div>
-      <LightFontText text={post.s_details} size={14} maxLines={3} overflow="ellipsis" />
+      {new URLSearchParams(location.search).get('noclamp') ? (
+        <LightFontText text={post.s_details} size={14} />
+      ) : (
+        <LightFontText text={post.s_details} size={14} maxLines={3} overflow="ellipsis" />
+      )}
       <LightFontText text={`${post.i_likes_count} إعجاب · ${post.i_comments_count} تعليق`} size={12} />
     </StyledContainer>
   );
@@ -76,6 +86,8 @@ declare global {
 }
 window.__benchList = { held: () => adapter.data?.length ?? 0, total };
 
+if (new URLSearchParams(location.search).get('nobanner'))
+  (await import('../src/services/fbc')).FBC.instance.settingConfig.b_enabled_medium_banner = '0';
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
@@ -88,7 +100,28 @@ if (root) {
               adapter={adapter}
               placeholder={skeleton}
               loadMoreView={skeleton}
-              itemBuilder={(_position, post) => <TopicCard post={post} />}
+              itemBuilder={(_position, post) =>
+                new URLSearchParams(location.search).get('plain') ? (
+                  <div style={{ height: 130 }}>{post.pk_i_id}</div>
+                ) : new URLSearchParams(location.search).get('plaintext') ? (
+                  <div
+                    style={{
+                      height: 130,
+                      margin: 12,
+                      background: '#fff',
+                      fontFamily: new URLSearchParams(location.search).get('sys') ? 'sans-serif' : undefined,
+                      contain: new URLSearchParams(location.search).get('contain') ? 'content' : undefined,
+                    }}
+                  >
+                    <div>{post.users?.s_name}</div>
+                    <div>{post.s_posted_since}</div>
+                    <div>{post.s_details}</div>
+                    <div>{post.i_likes_count} إعجاب</div>
+                  </div>
+                ) : (
+                  <TopicCard post={post} />
+                )
+              }
             />
           </div>
         </ScreenScaleRoot>

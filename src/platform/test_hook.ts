@@ -57,7 +57,9 @@ export const testHook = {
   },
   topRoute: () => {
     const top = Modular.isRunning ? Modular.to.top : undefined;
-    return top ? { path: top.path, args: JSON.parse(JSON.stringify(top.args ?? null)) as unknown } : null;
+    return top
+      ? { path: top.path, args: JSON.parse(JSON.stringify(top.args?.data ?? null)) as unknown }
+      : null;
   },
   analyticsEvents: () => localAnalytics.events.map((event) => ({ ...event, params: { ...event.params } })),
   userProperties: () => Object.fromEntries(localAnalytics.userProperties),

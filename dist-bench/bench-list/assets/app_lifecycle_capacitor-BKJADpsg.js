@@ -1,0 +1,26 @@
+import { t as App } from "./esm-BZbk-4ce.js";
+import { t as Observable } from "./Observable-D-qe2T4J.js";
+// src/platform/app_lifecycle_capacitor.ts
+function fromListener(subscribe) {
+	return new Observable((subscriber) => {
+		const handle = subscribe((value) => subscriber.next(value));
+		return () => {
+			handle.then((h) => h.remove());
+		};
+	});
+}
+function capacitorAppLifecycle() {
+	return {
+		states$: fromListener((emit) => App.addListener("appStateChange", ({ isActive }) => emit(isActive ? "resumed" : "paused"))),
+		links$: new Observable((subscriber) => {
+			App.getLaunchUrl().then((launch) => {
+				if (launch?.url) subscriber.next(launch.url);
+			}, (error) => subscriber.error(error));
+			const handle = App.addListener("appUrlOpen", ({ url }) => subscriber.next(url));
+			return () => {
+				handle.then((h) => h.remove());
+			};
+		})
+	};
+}
+export { capacitorAppLifecycle };

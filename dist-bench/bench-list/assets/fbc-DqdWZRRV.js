@@ -1,0 +1,1 @@
+export { t as FBC } from "./fbc-BLUa668X.js";

@@ -1,0 +1,1 @@
+export { p as RecaptchaVerifier, O as getAuth } from "./index.esm-DtwwGGfu.js";

@@ -1,0 +1,69 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/index.esm-CH-1lhnc.js","assets/index.esm-DtwwGGfu.js","assets/index.esm-BSxRmH9M.js"])))=>i.map(i=>d[i]);
+import { t as FirebaseAuthentication } from "./esm-bjwWBp5b.js";
+import { t as initFirebaseApp } from "./firebase_app-DNcvXDEt.js";
+import { n as isNativePlatform } from "./platform_kind-wGCKrmQm.js";
+import { t as __vitePreload } from "./preload-helper-CPn7eYVZ.js";
+// src/platform/phone_verification_capacitor.ts
+/** The web SDK needs a (here invisible) reCAPTCHA before it sends a code. */
+async function webRecaptcha() {
+	const { getAuth, RecaptchaVerifier } = await __vitePreload(async () => {
+		const { getAuth, RecaptchaVerifier } = await import("./index.esm-CH-1lhnc.js");
+		return {
+			getAuth,
+			RecaptchaVerifier
+		};
+	}, __vite__mapDeps([0,1,2]));
+	let container = document.getElementById("phone-recaptcha");
+	if (!container) {
+		container = document.createElement("div");
+		container.id = "phone-recaptcha";
+		document.body.appendChild(container);
+	}
+	return new RecaptchaVerifier(getAuth(), container, { size: "invisible" });
+}
+async function capacitorPhoneVerification() {
+	await initFirebaseApp();
+	return {
+		async verify(phoneNumber, timeoutSeconds, handlers) {
+			const handles = await Promise.all([
+				FirebaseAuthentication.addListener("phoneCodeSent", ({ verificationId }) => {
+					done();
+					handlers.onCodeSent(verificationId, null);
+				}),
+				FirebaseAuthentication.addListener("phoneVerificationCompleted", ({ verificationCode }) => {
+					done();
+					handlers.onCompleted({
+						kind: "verifiedOnPhone",
+						code: verificationCode
+					});
+				}),
+				FirebaseAuthentication.addListener("phoneVerificationFailed", ({ message }) => {
+					done();
+					handlers.onFailed(new Error(message));
+				})
+			]);
+			function done() {
+				for (const handle of handles) handle.remove();
+			}
+			try {
+				await FirebaseAuthentication.signInWithPhoneNumber({
+					phoneNumber,
+					timeout: timeoutSeconds,
+					recaptchaVerifier: isNativePlatform() ? void 0 : await webRecaptcha()
+				});
+			} catch (error) {
+				done();
+				throw error;
+			}
+		},
+		async signIn(credential) {
+			if (credential.kind === "code") await FirebaseAuthentication.confirmVerificationCode({
+				verificationId: credential.verificationId,
+				verificationCode: credential.code
+			});
+			const { token } = await FirebaseAuthentication.getIdToken({ forceRefresh: false });
+			return token;
+		}
+	};
+}
+export { capacitorPhoneVerification };
