@@ -13,8 +13,12 @@ await page.goto('http://127.0.0.1:8796/bench-list/e2e/bench.list.html?count=1000
 await page.waitForFunction(() => window.__benchList?.held() > 0);
 await page.waitForTimeout(1000);
 await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
-for (let i = 0; i < 12; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 500, yDistance: -1500, speed: 3000, gestureSourceType: 'mouse' });
+for (let i = 0; i < 6; i++) await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 500, yDistance: -1500, speed: 3000, gestureSourceType: 'mouse' });
 const { profile } = await cdp.send('Profiler.stop');
+const incl = new Map();
+{ const byId2 = new Map(profile.nodes.map(n => [n.id, n])); const parent = new Map(); for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  profile.samples.forEach((id, i) => { const seen = new Set(); for (let cur = id; cur !== undefined; cur = parent.get(cur)) { const n = byId2.get(cur); const key = `${n.callFrame.functionName || '(anon)'}:${n.callFrame.lineNumber}`; if (seen.has(key)) continue; seen.add(key); incl.set(key, (incl.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0)); } }); }
+console.log('INCLUSIVE'); [...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 45).forEach(([k, v]) => console.log((v/1000).toFixed(0).padStart(7), k));
 const self = new Map(); const byId = new Map(profile.nodes.map(n => [n.id, n]));
 const dt = profile.timeDeltas; 
 profile.samples.forEach((id, i) => { const n = byId.get(id); const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}`; self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0)); });

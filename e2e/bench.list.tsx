@@ -99,7 +99,7 @@ if (root) {
             <RemoteSliverList
               adapter={adapter}
               placeholder={skeleton}
-              loadMoreView={skeleton}
+              loadMoreView={new URLSearchParams(location.search).get('noskel') ? <div style={{height: 110}} /> : skeleton}
               itemBuilder={(_position, post) =>
                 new URLSearchParams(location.search).get('plain') ? (
                   <div style={{ height: 130 }}>{post.pk_i_id}</div>

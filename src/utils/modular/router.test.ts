@@ -196,6 +196,19 @@ describe('module scopes', () => {
     expect(router.scopeAt('/index/b/').get(TabController)).not.toBe(scopeA.get(TabController));
   });
 
+  it('gives a module mounted at "/" a scope of its own and leaves the root scope alone', async () => {
+    const rootService = router.rootScope.get(RootService);
+    await router.navigate('/');
+    const landing = router.scopeAt('/');
+    expect(landing).not.toBe(router.rootScope);
+    const controller = landing.get(TabController);
+    expect(router.get(TabController)).toBe(controller);
+    expect(landing.get(RootService)).toBe(rootService);
+    await router.navigate('/login/');
+    expect(released).toEqual([controller]);
+    expect(router.rootScope.get(RootService)).toBe(rootService);
+  });
+
   it('releases a module after its last route closes, and opens it anew on the next visit', async () => {
     const first = router.scopeAt('/index/a/').get(TabController);
     void router.push('/index/a/details/');

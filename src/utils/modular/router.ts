@@ -1,8 +1,11 @@
 import { logger } from '../logger';
-import { type ChainNode, matchPath, type RouteMatch } from './matcher';
+import { type ChainNode, type ModuleNode, matchPath, type RouteMatch } from './matcher';
 import type { BindKey, Module, RouteArgs, RouteGuard, TransitionType } from './module';
 import { type ResolvedPath, resolvePath } from './paths';
 import { ModuleScope } from './scope';
+
+/** The root module's scope key: no mount path is empty. */
+const ROOT_KEY = '';
 
 /** One page of the navigation stack. Entries are replaced, never changed, so a new object means a change. */
 export interface RouteEntry {
@@ -102,7 +105,7 @@ export class ModularRouter {
 
   constructor(readonly rootModule: Module) {
     this.rootScope = new ModuleScope('/', rootModule, null);
-    this.scopes.set('/', this.rootScope);
+    this.scopes.set(ROOT_KEY, this.rootScope);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -303,17 +306,29 @@ export class ModularRouter {
     return deepest.get(key);
   }
 
-  /** The open scope of the module mounted at `mount`. */
+  /** The open scope of the module mounted at `mount` below the root. */
   scopeAt(mount: string): ModuleScope {
     const scope = this.scopes.get(mount);
     if (!scope) throw new Error(`No module is open at ${mount}`);
     return scope;
   }
 
+  /** The open scope of a module on a route's chain. */
+  scopeOf(node: ModuleNode): ModuleScope {
+    const scope = this.scopes.get(this.scopeKey(node));
+    if (!scope) throw new Error(`No module is open at ${node.mount}`);
+    return scope;
+  }
+
+  /** The root module has a key of its own, so a module mounted at "/" (the intro slides) gets its own scope. */
+  private scopeKey(node: ModuleNode): string {
+    return node.module === this.rootModule ? ROOT_KEY : node.mount;
+  }
+
   private deepestScope(entry: RouteEntry): ModuleScope {
     const modules = entry.match.nodes.filter((n) => n.kind === 'module');
     const last = modules.at(-1);
-    return last ? (this.scopes.get(last.mount) ?? this.rootScope) : this.rootScope;
+    return last ? (this.scopes.get(this.scopeKey(last)) ?? this.rootScope) : this.rootScope;
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
@@ -437,27 +452,28 @@ export class ModularRouter {
 
   /** Opens the scope of each module that got its first route and releases those that lost their last. */
   private syncScopes(entries: readonly RouteEntry[]): void {
-    const wanted = new Set<string>(['/']);
+    const wanted = new Set<string>([ROOT_KEY]);
     for (const entry of entries) {
       let parent = this.rootScope;
       for (const node of entry.match.nodes) {
-        if (node.kind !== 'module' || node.mount === '/') continue;
-        wanted.add(node.mount);
-        let scope = this.scopes.get(node.mount);
+        if (node.kind !== 'module' || node.module === this.rootModule) continue;
+        const key = this.scopeKey(node);
+        wanted.add(key);
+        let scope = this.scopes.get(key);
         if (!scope || scope.module !== node.module) {
           scope?.dispose();
           scope = new ModuleScope(node.mount, node.module, parent);
-          this.scopes.set(node.mount, scope);
+          this.scopes.set(key, scope);
           node.module.init(scope);
         }
         parent = scope;
       }
     }
-    const released = [...this.scopes.values()]
-      .filter((scope) => !wanted.has(scope.mount))
-      .sort((a, b) => b.mount.length - a.mount.length);
-    for (const scope of released) {
-      this.scopes.delete(scope.mount);
+    const released = [...this.scopes.entries()]
+      .filter(([key]) => !wanted.has(key))
+      .sort(([a], [b]) => b.length - a.length);
+    for (const [key, scope] of released) {
+      this.scopes.delete(key);
       scope.dispose();
     }
   }

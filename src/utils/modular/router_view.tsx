@@ -118,7 +118,7 @@ function draw(router: ModularRouter, entry: RouteEntry, from: number): ReactNode
   if (!node) return null;
   if (node.kind === 'module') {
     return (
-      <InjectorContext.Provider value={router.scopeAt(node.mount)}>
+      <InjectorContext.Provider value={router.scopeOf(node)}>
         {draw(router, entry, from + 1)}
       </InjectorContext.Provider>
     );

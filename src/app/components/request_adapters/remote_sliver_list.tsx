@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ItemProps, Virtuoso } from 'react-virtuoso';
 import { useHolderState } from '../../../utils/base/state_holder';
 import { screenHeightFraction } from '../../../utils/screen_scale';
 import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../ads/ads_size';
@@ -79,7 +79,16 @@ function ListFooter({ context }: { context: ListContext }) {
   );
 }
 
-const listComponents = { Header: ListHeader, Footer: ListFooter };
+function ListRow({ children, context: _context, ...props }: ItemProps<unknown> & { context: ListContext }) {
+  const contain = new URLSearchParams(location.search).get('containrow') ?? undefined;
+  return (
+    <div {...props} style={{ ...props.style, contain }}>
+      {children}
+    </div>
+  );
+}
+
+const listComponents = { Header: ListHeader, Footer: ListFooter, Item: ListRow };
 
 function MessageBox({ children }: { children: ReactNode }) {
   return (

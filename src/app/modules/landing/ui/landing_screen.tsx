@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { FBA } from '../../../../services/fba';
 import type { ReplayedSubject } from '../../../../utils/base';
+import { useController } from '../../../../utils/modular';
 import { h, r, useScreenScale } from '../../../../utils/screen_scale';
 import { curveClipperPath } from '../../../../utils/utils';
 import { SolidIcon } from '../../../components/solid_icon';
@@ -88,8 +89,8 @@ function NextBand({ onNext }: { onNext: () => void }): ReactNode {
 
 /** The intro slides shown once after a new installation. */
 export function LandingScreen(): ReactNode {
-  // A fresh controller per screen, kept for the screen's life.
-  const [controller] = useState(() => new LandingController());
+  // The module binds the controller as a factory: this screen takes its own and keeps it for its life.
+  const controller = useController(LandingController);
   const [pager] = useState(() => new SlidePagerController(0));
   const canBack = useLatest(controller.canBack);
   // Redraws the dots on every index; they are drawn from the controller's currentIndex.
