@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CMrMUt3k.js","assets/index-nCqd_ppC.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{bn as e,pn as t}from"./index-nCqd_ppC.js";var n=e(`FirebaseCrashlytics`,{web:()=>t(()=>import(`./web-CMrMUt3k.js`).then(e=>new e.FirebaseCrashlyticsWeb),__vite__mapDeps([0,1,2]))});function r(){return{record:({message:e,reason:t,fatal:r})=>n.recordException({message:`${r?`FATAL `:``}${t}: ${e}`})}}export{r as capacitorCrashReporting};

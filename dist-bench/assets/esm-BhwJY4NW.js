@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BV868-mz.js","assets/index-nCqd_ppC.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{bn as e,pn as t}from"./index-nCqd_ppC.js";var n=e(`App`,{web:()=>t(()=>import(`./web-BV868-mz.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1,2]))});export{n as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BE4B_kRq.js","assets/index-nCqd_ppC.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{bn as e,pn as t}from"./index-nCqd_ppC.js";var n=e(`SplashScreen`,{web:()=>t(()=>import(`./web-BE4B_kRq.js`).then(e=>new e.SplashScreenWeb),__vite__mapDeps([0,1,2]))});export{n as SplashScreen};

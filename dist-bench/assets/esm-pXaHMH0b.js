@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CMM3Mhq0.js","assets/index-nCqd_ppC.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{bn as e,pn as t}from"./index-nCqd_ppC.js";var n=e(`Share`,{web:()=>t(()=>import(`./web-CMM3Mhq0.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1,2]))});export{n as Share};

@@ -1,1 +1,0 @@
-import{t as e}from"./BehaviorSubject-xN3bV81e.js";import{t}from"./distinctUntilChanged-BuVc_Fco.js";import{n,r,t as i}from"./merge-Cjlkgipo.js";var a=new class{forced=new e(null);online$=i(this.forced.pipe(r(e=>e??navigator.onLine)),n(window,`online`).pipe(r(()=>!0)),n(window,`offline`).pipe(r(()=>!1))).pipe(t());setOnline(e){this.forced.next(e)}};export{a as localNetwork};

@@ -1,1 +1,0 @@
-import{yn as e}from"./index-nCqd_ppC.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

@@ -1,1 +1,0 @@
-import{yn as e}from"./index-nCqd_ppC.js";var t=class extends e{async requestReview(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppReviewWeb};

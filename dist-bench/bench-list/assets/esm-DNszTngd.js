@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BKLoNW5q.js","assets/bench.list-BxuJMecj.js","assets/bench-DSRiL9Ke.css"])))=>i.map(i=>d[i]);
-import{D as e,i as t}from"./bench.list-BxuJMecj.js";var n=e(`Preferences`,{web:()=>t(()=>import(`./web-BKLoNW5q.js`).then(e=>new e.PreferencesWeb),__vite__mapDeps([0,1,2]))});export{n as Preferences};

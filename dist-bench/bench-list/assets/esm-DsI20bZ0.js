@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-C9XVhhUX.js","assets/bench.list-BxuJMecj.js","assets/bench-DSRiL9Ke.css"])))=>i.map(i=>d[i]);
-import{D as e,i as t}from"./bench.list-BxuJMecj.js";var n=e(`App`,{web:()=>t(()=>import(`./web-C9XVhhUX.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1,2]))});export{n as t};

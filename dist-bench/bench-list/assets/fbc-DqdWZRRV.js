@@ -1,1 +1,0 @@
-export { t as FBC } from "./fbc-BLUa668X.js";

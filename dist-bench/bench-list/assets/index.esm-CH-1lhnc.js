@@ -1,1 +1,0 @@
-export { p as RecaptchaVerifier, O as getAuth } from "./index.esm-DtwwGGfu.js";
