@@ -1,33 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-import { expect, type Page, test } from './fixtures';
-
-const profile = {
-  babyType: 'girl',
-  isFirstChild: true,
-  unit: 'kg',
-  lastCycleDate: '2024-03-01T00:00:00.000',
-  pregnancyDate: null,
-  expectedBirthDate: '2024-12-06T00:00:00.000',
-};
-
-/** A member who signed in earlier: her user, token and pregnancy profile are on the phone. */
-async function asSignedInMember(page: Page, request: APIRequestContext): Promise<void> {
-  const session = await (await request.post('/__control/session', { data: { user_id: 2 } })).json();
-  await page.addInitScript(
-    ({ user, token, preg }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-      localStorage.setItem('CapacitorStorage.userPregInfo', JSON.stringify(preg));
-      localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(user));
-      localStorage.setItem('CapacitorStorage.apiAccessToken', token);
-    },
-    { user: session.user, token: session.token, preg: profile },
-  );
-}
-
-const storedKey = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+import { asReturningUser, expect, storedKey, storedProfile, test } from './fixtures';
 
 test('start-up keeps the server settings list that the terms and about pages read', async ({
   page,
@@ -47,7 +18,7 @@ test('a token the server rejects signs the member out and opens sign-in, keeping
   page,
   request,
 }) => {
-  await asSignedInMember(page, request);
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
   await page.goto('/');
   await expect(page).toHaveURL(/#\/index\/home\/$/);
   await expect.poll(() => page.evaluate(() => window.__kelvoraTest?.pushReady())).toBe(true);
@@ -69,5 +40,5 @@ test('a token the server rejects signs the member out and opens sign-in, keeping
   await expect(page.getByText('يجب عليك تسجيل الدخول')).toBeVisible();
   expect(await storedKey(page, 'currentUser')).toBe('');
   expect(await storedKey(page, 'apiAccessToken')).toBe('');
-  expect(JSON.parse((await storedKey(page, 'userPregInfo')) ?? 'null')).toEqual(profile);
+  expect(JSON.parse((await storedKey(page, 'userPregInfo')) ?? 'null')).toEqual(storedProfile);
 });

@@ -55,19 +55,13 @@ function TopicCard({ post }: { post: Post }) {
   return (
     <StyledContainer color="#FFFFFF" radius={r(12)} margin={`${r(6)} ${r(12)}`} padding={r(12)}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        {new URLSearchParams(location.search).get('noavatar') ? null : (
-          <CircularImageAvatar path="" size={40} />
-        )}
+        <CircularImageAvatar path="" size={40} />
         <div>
           <MediumFontText text={post.users?.s_name} size={14} />
           <LightFontText text={post.s_posted_since} size={12} color="#8A8A9E" />
         </div>
       </div>
-      {new URLSearchParams(location.search).get('noclamp') ? (
-        <LightFontText text={post.s_details} size={14} />
-      ) : (
-        <LightFontText text={post.s_details} size={14} maxLines={3} overflow="ellipsis" />
-      )}
+      <LightFontText text={post.s_details} size={14} maxLines={3} overflow="ellipsis" />
       <LightFontText text={`${post.i_likes_count} إعجاب · ${post.i_comments_count} تعليق`} size={12} />
     </StyledContainer>
   );
@@ -86,8 +80,6 @@ declare global {
 }
 window.__benchList = { held: () => adapter.data?.length ?? 0, total };
 
-if (new URLSearchParams(location.search).get('nobanner'))
-  (await import('../src/services/fbc')).FBC.instance.settingConfig.b_enabled_medium_banner = '0';
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
@@ -99,29 +91,8 @@ if (root) {
             <RemoteSliverList
               adapter={adapter}
               placeholder={skeleton}
-              loadMoreView={new URLSearchParams(location.search).get('noskel') ? <div style={{height: 110}} /> : skeleton}
-              itemBuilder={(_position, post) =>
-                new URLSearchParams(location.search).get('plain') ? (
-                  <div style={{ height: 130 }}>{post.pk_i_id}</div>
-                ) : new URLSearchParams(location.search).get('plaintext') ? (
-                  <div
-                    style={{
-                      height: 130,
-                      margin: 12,
-                      background: '#fff',
-                      fontFamily: new URLSearchParams(location.search).get('sys') ? 'sans-serif' : undefined,
-                      contain: new URLSearchParams(location.search).get('contain') ? 'content' : undefined,
-                    }}
-                  >
-                    <div>{post.users?.s_name}</div>
-                    <div>{post.s_posted_since}</div>
-                    <div>{post.s_details}</div>
-                    <div>{post.i_likes_count} إعجاب</div>
-                  </div>
-                ) : (
-                  <TopicCard post={post} />
-                )
-              }
+              loadMoreView={skeleton}
+              itemBuilder={(_position, post) => <TopicCard post={post} />}
             />
           </div>
         </ScreenScaleRoot>

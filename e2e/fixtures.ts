@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Lines the browser itself prints that are not the app's errors: a failed HTTP answer (the tests that provoke
@@ -27,5 +27,50 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     { auto: true },
   ],
 });
+
+/** A pregnancy profile as the wizard stores it. */
+export const storedProfile = {
+  babyType: 'girl',
+  isFirstChild: true,
+  unit: 'kg',
+  lastCycleDate: '2024-03-01T00:00:00.000',
+  pregnancyDate: null,
+  expectedBirthDate: '2024-12-06T00:00:00.000',
+};
+
+/**
+ * A returning user: past the intro slides, with a pregnancy profile on the phone, and signed in as the
+ * stand-in's member `signedInAs` when given. Seeded once per test, so a reload keeps what the app wrote.
+ */
+export async function asReturningUser(
+  page: Page,
+  options: { profile?: object; signedInAs?: { request: APIRequestContext; userId: number } } = {},
+): Promise<{ user: unknown; token: string } | null> {
+  const session = options.signedInAs
+    ? ((await (
+        await options.signedInAs.request.post('/__control/session', {
+          data: { user_id: options.signedInAs.userId },
+        })
+      ).json()) as { user: unknown; token: string })
+    : null;
+  await page.addInitScript(
+    ({ profile, session }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
+      localStorage.setItem('CapacitorStorage.userPregInfo', JSON.stringify(profile));
+      if (session) {
+        localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(session.user));
+        localStorage.setItem('CapacitorStorage.apiAccessToken', session.token);
+      }
+    },
+    { profile: options.profile ?? storedProfile, session },
+  );
+  return session;
+}
+
+/** A key of the app's key-value store as the phone holds it. */
+export const storedKey = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 export { expect, type Page };

@@ -1,7 +1,5 @@
-import { expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, storedKey, storedProfile, test } from './fixtures';
 
-const storedKey = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 const events = (page: Page) => page.evaluate(() => window.__kelvoraTest?.analyticsEvents() ?? []);
 const exactText = (page: Page, text: string) =>
   page
@@ -90,28 +88,14 @@ test('editing the pregnancy data while signed in sends it to the server and clos
   page,
   request,
 }) => {
-  const session = await (await request.post('/__control/session', { data: { user_id: 2 } })).json();
-  await page.addInitScript(
-    ({ user, token }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-      localStorage.setItem(
-        'CapacitorStorage.userPregInfo',
-        JSON.stringify({
-          babyType: 'girl',
-          isFirstChild: true,
-          unit: 'kg',
-          lastCycleDate: '2025-01-05T00:00:00.000',
-          pregnancyDate: null,
-          expectedBirthDate: '2025-10-12T00:00:00.000',
-        }),
-      );
-      localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(user));
-      localStorage.setItem('CapacitorStorage.apiAccessToken', token);
+  const session = await asReturningUser(page, {
+    signedInAs: { request, userId: 2 },
+    profile: {
+      ...storedProfile,
+      lastCycleDate: '2025-01-05T00:00:00.000',
+      expectedBirthDate: '2025-10-12T00:00:00.000',
     },
-    { user: session.user, token: session.token },
-  );
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/#\/index\/home\/$/);
 
@@ -141,7 +125,7 @@ test('editing the pregnancy data while signed in sends it to the server and clos
     b_first_pregnancy: '1',
     i_measuring_unit: '1',
   });
-  expect(sent[0].headers.authorization).toBe(`Bearer ${session.token}`);
+  expect(sent[0].headers.authorization).toBe(`Bearer ${session?.token}`);
   // The stored profile follows the server's answer.
   const stored = JSON.parse((await storedKey(page, 'userPregInfo')) ?? 'null');
   expect([stored.babyType, stored.lastCycleDate, stored.pregnancyDate?.slice(0, 10)]).toEqual([

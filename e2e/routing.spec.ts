@@ -1,24 +1,4 @@
-import { expect, type Page, test } from './fixtures';
-
-/** A returning user: past the intro slides, with a pregnancy profile stored on the phone. */
-async function asReturningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
-    localStorage.setItem(
-      'CapacitorStorage.userPregInfo',
-      JSON.stringify({
-        babyType: 'girl',
-        isFirstChild: true,
-        unit: 'kg',
-        lastCycleDate: '2024-03-01T00:00:00.000',
-        pregnancyDate: null,
-        expectedBirthDate: '2024-12-06T00:00:00.000',
-      }),
-    );
-  });
-}
+import { asReturningUser, expect, type Page, test } from './fixtures';
 
 const tabBar = (page: Page) => page.locator('nav');
 

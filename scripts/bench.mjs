@@ -28,7 +28,11 @@ async function buildAll() {
   await build({
     ...common,
     base: '/bench-list/',
-    build: { outDir: `${OUT_DIR}/bench-list`, emptyOutDir: false, rollupOptions: { input: 'e2e/bench.list.html' } },
+    build: {
+      outDir: `${OUT_DIR}/bench-list`,
+      emptyOutDir: false,
+      rollupOptions: { input: 'e2e/bench.list.html' },
+    },
   });
 }
 
@@ -76,6 +80,7 @@ async function phonePage(browser) {
 /** Records, in the page, when the root first shows text or a picture (after that frame is painted). */
 function markFirstContent() {
   const shows = (root) =>
+    // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts; the root also holds style sheets.
     root.innerText.trim() !== '' ||
     [...root.querySelectorAll('img, svg, canvas')].some((e) => e.getBoundingClientRect().width > 0);
   const check = () => {
@@ -189,7 +194,16 @@ async function longList(browser) {
   const heapAtEnd = await heapMb(cdp);
   const frames = await page.evaluate(() => window.__scrollFrames);
   await context.close();
-  return { held, frames: frames.length, p50: percentile(frames, 50), p95: percentile(frames, 95), heapAt100, heapAtEnd };
+  const slow = frames.filter((f) => f > 20).length / Math.max(frames.length, 1);
+  return {
+    held,
+    frames: frames.length,
+    slow,
+    p50: percentile(frames, 50),
+    p95: percentile(frames, 95),
+    heapAt100,
+    heapAtEnd,
+  };
 }
 
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
@@ -205,7 +219,9 @@ try {
   const list = await longList(browser);
   const ratio = list.heapAtEnd / list.heapAt100;
   console.log('\nPhone 411 x 683, CPU slowed 4x');
-  console.log(`First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB (target < 200 KB: ${verdict(screen.scriptKb < 200)})`);
+  console.log(
+    `First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB (target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
+  );
   for (const line of screen.scripts) console.log(`  ${line}`);
   console.log(
     screen.medianMs === undefined
@@ -213,7 +229,7 @@ try {
       : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms (runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
   console.log(
-    `List of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${list.held} held, ${list.frames} frames while scrolling): median frame ${list.p50.toFixed(1)} ms, p95 frame ${list.p95.toFixed(1)} ms (target < 20 ms: ${verdict(list.p95 < 20)})`,
+    `List of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${list.held} held, ${list.frames} frames while scrolling): median frame ${list.p50.toFixed(1)} ms, p95 frame ${list.p95.toFixed(1)} ms (target < 20 ms: ${verdict(list.p95 < 20)}); ${(list.slow * 100).toFixed(1)} % of frames over 20 ms`,
   );
   console.log(
     `JS heap after 100 items ${list.heapAt100.toFixed(1)} MB, after ${list.held} items ${list.heapAtEnd.toFixed(1)} MB: ratio ${ratio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,

@@ -5,28 +5,32 @@ import { OverlayLayer } from '../app/components/overlay_layer';
 import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { Helper, type HelperPorts, LOGIN_NEEDED_TEXT, RequestRefusedError } from './helper';
-import { Module } from './modular/module';
 import { Modular } from './modular/modular';
+import { Module } from './modular/module';
 import { ModularRouter } from './modular/router';
 
 class EmptyModule extends Module {
   readonly routes = [];
 }
 
+/** The helpers' collaborators, signed out by default; `push` and `share` record their calls. */
 function fakePorts(overrides: Partial<HelperPorts> = {}) {
-  const ports = {
+  const push = vi.fn(async (_route: string, _args?: unknown): Promise<unknown> => undefined);
+  const share = vi.fn(async (_options: { title: string; text: string }) => {});
+  const ports: HelperPorts = {
     isLoggedIn: () => false,
     currentUserId: () => undefined,
-    push: vi.fn(async (_route: string, _args?: unknown) => undefined),
+    push,
     communitySwitch: () => '1',
-    share: vi.fn(async (_options: { title: string; text: string }) => {}),
-    pickFiles: vi.fn(async () => [] as File[]),
+    share,
+    pickFiles: async () => [],
     ...overrides,
-  } satisfies HelperPorts;
-  return ports;
+  };
+  return { ports, push, share };
 }
 
-const answer = (success: boolean, message?: string) => BaseResponse.fromJson({ status: { success, message } });
+const answer = (success: boolean, message?: string) =>
+  BaseResponse.fromJson({ status: { success, message } });
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 
 let restore: () => void = () => {};
@@ -44,7 +48,7 @@ afterEach(() => {
 
 describe('checkLogin', () => {
   it('runs the action when signed in, with no dialog', async () => {
-    restore = Helper.usePorts(fakePorts({ isLoggedIn: () => true }));
+    restore = Helper.usePorts(fakePorts({ isLoggedIn: () => true }).ports);
     const action = vi.fn();
     await act(() => Helper.checkLogin(action));
     expect(action).toHaveBeenCalledOnce();
@@ -55,19 +59,19 @@ describe('checkLogin', () => {
     ['"موافق" opens the sign-in route with true', 'موافق', [['/login/', true]]],
     ['"الغاء" only closes the dialog', 'الغاء', []],
   ])('signed out, it asks first: %s', async (_name, button, pushes) => {
-    const ports = fakePorts();
+    const { ports, push } = fakePorts();
     restore = Helper.usePorts(ports);
     const action = vi.fn();
     await act(() => Helper.checkLogin(action));
     expect(screen.getByRole('dialog')).toHaveTextContent(LOGIN_NEEDED_TEXT);
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(ports.push.mock.calls).toEqual(pushes);
+    expect(push.mock.calls).toEqual(pushes);
     expect(action).not.toHaveBeenCalled();
   });
 
   it('closes the dialog on the backdrop and on the back button, before any route', async () => {
-    restore = Helper.usePorts(fakePorts());
+    restore = Helper.usePorts(fakePorts().ports);
     await act(() => Helper.checkLogin(() => {}));
     fireEvent.click(screen.getByRole('dialog').closest('.kv-backdrop') as HTMLElement);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -154,11 +158,11 @@ describe('uiRequestWrapper and the loading overlay', () => {
 
 describe('small services', () => {
   it('shares title, text and link joined by " \\n " with the title as subject', async () => {
-    const ports = fakePorts();
+    const { ports, share } = fakePorts();
     restore = Helper.usePorts(ports);
     await Helper.shareText('a', 'b', 'c');
-    expect(ports.share).toHaveBeenCalledWith({ title: 'a', text: 'a \n b \n c' });
-    expect(ports.share.mock.calls[0][0].text).toHaveLength(9);
+    expect(share).toHaveBeenCalledWith({ title: 'a', text: 'a \n b \n c' });
+    expect(share.mock.calls[0][0].text).toHaveLength(9);
   });
 
   it.each([
@@ -167,33 +171,39 @@ describe('small services', () => {
     ['true', false],
     [undefined, false],
   ])('isToShowCommunity for %j is %s', (value, expected) => {
-    restore = Helper.usePorts(fakePorts({ communitySwitch: () => value }));
+    restore = Helper.usePorts(fakePorts({ communitySwitch: () => value }).ports);
     expect(Helper.isToShowCommunity()).toBe(expected);
   });
 
   it.each([
-    { link: 'https://api.example.com/@user/12', loggedIn: true, own: 12, route: '/index/more/myProfileScreen/' },
+    {
+      link: 'https://api.example.com/@user/12',
+      loggedIn: true,
+      own: 12,
+      route: '/index/more/myProfileScreen/',
+    },
     { link: 'https://api.example.com/@user/12', loggedIn: true, own: 7, route: '/index/userProfileScreen/' },
-    { link: 'https://api.example.com/@user/12', loggedIn: false, own: 12, route: '/index/userProfileScreen/' },
+    {
+      link: 'https://api.example.com/@user/12',
+      loggedIn: false,
+      own: 12,
+      route: '/index/userProfileScreen/',
+    },
     { link: 'https://api.example.com/profile/12', loggedIn: true, own: 12, route: undefined },
     { link: 'https://api.example.com/@user/abc', loggedIn: true, own: 12, route: undefined },
     { link: undefined, loggedIn: true, own: 12, route: undefined },
   ])('mention $link (signed in $loggedIn as $own) opens $route', ({ link, loggedIn, own, route }) => {
-    const ports = fakePorts({ isLoggedIn: () => loggedIn, currentUserId: () => own });
+    const { ports, push } = fakePorts({ isLoggedIn: () => loggedIn, currentUserId: () => own });
     restore = Helper.usePorts(ports);
     Helper.onTapHashTagOrAtMention(link);
-    if (route === undefined) {
-      expect(ports.push).not.toHaveBeenCalled();
-    } else {
-      expect(ports.push).toHaveBeenCalledWith(route, new User({ pk_i_id: 12 }));
-    }
+    expect(push.mock.calls).toEqual(route === undefined ? [] : [[route, new User({ pk_i_id: 12 })]]);
   });
 
   it.each([
     ['a picked picture', [new File(['x'], 'belly.jpg', { type: 'image/jpeg' })], 'belly.jpg'],
     ['a cancelled pick', [], undefined],
   ])('pickGallaryImage gives %s', async (_name, files, name) => {
-    restore = Helper.usePorts(fakePorts({ pickFiles: async () => files }));
+    restore = Helper.usePorts(fakePorts({ pickFiles: async () => files }).ports);
     URL.createObjectURL ??= () => 'blob:picked';
     const image = await Helper.pickGallaryImage();
     expect(image?.file.name).toBe(name);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
-import { Module, route } from '../../utils/modular/module';
 import { Modular } from '../../utils/modular/modular';
+import { Module, route } from '../../utils/modular/module';
 import { ModularRouter } from '../../utils/modular/router';
 import { BottomSheetDialog } from './bottom_sheet_dialog';
 import { CircularImageAvatar } from './circular_image_avatar';
@@ -39,7 +39,9 @@ describe('text presets', () => {
 
   it('keeps doubled and trailing blanks', () => {
     render(<LightFontText text="حدث  خطا " />);
-    expect(screen.getByText('حدث  خطا', { exact: false, normalizer: (s) => s }).textContent).toBe('حدث  خطا ');
+    expect(screen.getByText('حدث  خطا', { exact: false, normalizer: (s) => s }).textContent).toBe(
+      'حدث  خطا ',
+    );
   });
 });
 
@@ -108,7 +110,9 @@ describe('pictures', () => {
   });
 
   it('RemoteImage shows a shimmer while loading and the grey photo icon at its height when it fails', () => {
-    const { container } = render(<RemoteImage url="https://cdn.example.com/gone.jpg" width={120} height={80} />);
+    const { container } = render(
+      <RemoteImage url="https://cdn.example.com/gone.jpg" width={120} height={80} />,
+    );
     expect(screen.getByTestId('shimmer')).toBeInTheDocument();
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     const icon = screen.getByTestId('remote-image-failed').firstElementChild;
@@ -142,7 +146,11 @@ describe('BottomSheetDialog', () => {
   it('completes with none when its backdrop is tapped', async () => {
     let result: Promise<unknown> = Promise.resolve('not yet');
     act(() => {
-      result = BottomSheetDialog.showFraction((close) => <button type="button" onClick={() => close(1)}>one</button>);
+      result = BottomSheetDialog.showFraction((close) => (
+        <button type="button" onClick={() => close(1)}>
+          one
+        </button>
+      ));
     });
     fireEvent.click(document.querySelector('.kv-sheet-backdrop') as HTMLElement);
     await expect(result).resolves.toBeUndefined();

@@ -37,7 +37,10 @@ function topicsAdapter() {
 const topics = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new Post({ pk_i_id: from + i, s_details: `topic ${from + i}` }));
 
-function renderList(adapter: RequestAdapter<Post[]>, props: { placeholder?: boolean; headers?: React.ReactNode } = {}) {
+function renderList(
+  adapter: RequestAdapter<Post[]>,
+  props: { placeholder?: boolean; headers?: React.ReactNode } = {},
+) {
   return render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>
       <RemoteSliverList
@@ -58,6 +61,12 @@ function useSettings(fields: Partial<SettingConfig>) {
   };
 }
 
+let headerRenders = 0;
+function Header() {
+  headerRenders += 1;
+  return <h2>الأحدث</h2>;
+}
+
 let restoreSettings = () => {};
 beforeEach(() => {
   restoreSettings = useSettings({ b_enabled_medium_banner: '0' });
@@ -70,9 +79,18 @@ describe('RemoteSliverList', () => {
     renderList(adapter, { placeholder: true });
     expect(screen.getAllByTestId('skeleton')).toHaveLength(10);
     expect(calls.map((c) => [c.page, c.refresh])).toEqual([[1, true]]);
-    await calls[0].answer(topics(1, 3), { i_current_page: 1, i_items_on_page: 3, i_per_pages: 10, i_total_objects: 3 });
+    await calls[0].answer(topics(1, 3), {
+      i_current_page: 1,
+      i_items_on_page: 3,
+      i_per_pages: 10,
+      i_total_objects: 3,
+    });
     expect(screen.queryByTestId('skeleton')).toBeNull();
-    expect(screen.getAllByTestId('topic').map((t) => t.textContent)).toEqual(['0:topic 1', '1:topic 2', '2:topic 3']);
+    expect(screen.getAllByTestId('topic').map((t) => t.textContent)).toEqual([
+      '0:topic 1',
+      '1:topic 2',
+      '2:topic 3',
+    ]);
   });
 
   it('shows a spinner without a placeholder', () => {
@@ -94,50 +112,62 @@ describe('RemoteSliverList', () => {
   it('shows the error in place of the items held when a next page fails, and a pull asks page 1 again', async () => {
     const { adapter, calls } = topicsAdapter();
     renderList(adapter);
-    await calls[0].answer(topics(1, 10), { i_current_page: 1, i_items_on_page: 10, i_per_pages: 10, i_total_objects: 30 });
+    await calls[0].answer(topics(1, 10), {
+      i_current_page: 1,
+      i_items_on_page: 10,
+      i_per_pages: 10,
+      i_total_objects: 30,
+    });
     act(() => adapter.loadMoreRequest());
     await calls[1].answer([], undefined, false);
     expect(screen.getByText(REQUEST_ERROR_TEXT, { normalizer: (s) => s })).toBeInTheDocument();
     expect(screen.queryByTestId('topic')).toBeNull();
 
     const pull = screen.getByTestId('pull-to-refresh');
-    fireEvent.pointerDown(pull, { pointerType: 'mouse', button: 0, clientY: 100 });
-    fireEvent.pointerMove(pull, { pointerType: 'mouse', clientY: 300 });
-    fireEvent.pointerUp(pull, { pointerType: 'mouse', clientY: 300 });
+    await act(async () => {
+      fireEvent.pointerDown(pull, { pointerType: 'mouse', button: 0, clientY: 100 });
+      fireEvent.pointerMove(pull, { pointerType: 'mouse', clientY: 300 });
+      fireEvent.pointerUp(pull, { pointerType: 'mouse', clientY: 300 });
+    });
+    expect(screen.getByRole('progressbar', { name: 'refreshing' })).toBeInTheDocument();
     expect(calls.map((c) => [c.page, c.refresh]).at(-1)).toEqual([1, true]);
   });
 
   it.each([
     ['10 of 25 held', 25, 1],
     ['25 of 25 held', 10, 0],
-  ])('near the end with %s asks for the next page that many times over many scroll updates', async (_name, total, asks) => {
-    const { adapter, calls } = topicsAdapter();
-    renderList(adapter);
-    await calls[0].answer(topics(1, 10), { i_current_page: 1, i_items_on_page: 10, i_per_pages: 10, i_total_objects: total });
-    const scroller = screen.getByTestId('virtuoso-scroller');
-    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
-    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 683 });
-    for (const top of [100, 900, 1000, 1100, 1200]) {
-      scroller.scrollTop = top;
-      fireEvent.scroll(scroller);
-    }
-    expect(calls.length - 1).toBe(asks);
-    if (asks) expect(calls[1]).toMatchObject({ page: 2, refresh: false });
-  });
+  ])(
+    'near the end with %s asks for the next page that many times over many scroll updates',
+    async (_name, total, asks) => {
+      const { adapter, calls } = topicsAdapter();
+      renderList(adapter);
+      await calls[0].answer(topics(1, 10), {
+        i_current_page: 1,
+        i_items_on_page: 10,
+        i_per_pages: 10,
+        i_total_objects: total,
+      });
+      const scroller = screen.getByTestId('virtuoso-scroller');
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 683 });
+      for (const top of [100, 900, 1000, 1100, 1200]) {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      }
+      expect(calls.length - 1).toBe(asks);
+      if (asks) expect(calls[1]).toMatchObject({ page: 2, refresh: false });
+    },
+  );
 
   it('keeps its headers mounted across request states', async () => {
     const { adapter, calls } = topicsAdapter();
-    let renders = 0;
-    function Header() {
-      renders += 1;
-      return <h2>الأحدث</h2>;
-    }
+    headerRenders = 0;
     renderList(adapter, { headers: <Header /> });
     await calls[0].answer(topics(1, 2));
     await act(async () => adapter.triggerReload());
     await calls[1].answer(topics(1, 2));
     expect(screen.getByRole('heading')).toHaveTextContent('الأحدث');
-    expect(renders).toBe(1);
+    expect(headerRenders).toBe(1);
   });
 });
 

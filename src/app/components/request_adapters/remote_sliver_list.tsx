@@ -1,7 +1,16 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ItemProps, Virtuoso } from 'react-virtuoso';
-import { useHolderState } from '../../../utils/base/state_holder';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { screenHeightFraction } from '../../../utils/screen_scale';
 import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../ads/ads_size';
 import { BannerAdsWidget } from '../ads/banner_ads_widget';
@@ -14,6 +23,7 @@ import { type RequestState, RequestUiState } from './request_state';
 /** Load the next page once the user is this close (in pixels) to the end of the list. */
 export const LOAD_MORE_DISTANCE = 500;
 export const PLACEHOLDER_COUNT = 10;
+const OVERSCAN = { main: 2000, reverse: 600 };
 
 /** A medium banner goes above the item at position 1 and above every item whose position + 1 is a multiple of `every`. */
 export function isBannerPosition(position: number, every: number): boolean {
@@ -79,16 +89,7 @@ function ListFooter({ context }: { context: ListContext }) {
   );
 }
 
-function ListRow({ children, context: _context, ...props }: ItemProps<unknown> & { context: ListContext }) {
-  const contain = new URLSearchParams(location.search).get('containrow') ?? undefined;
-  return (
-    <div {...props} style={{ ...props.style, contain }}>
-      {children}
-    </div>
-  );
-}
-
-const listComponents = { Header: ListHeader, Footer: ListFooter, Item: ListRow };
+const listComponents = { Header: ListHeader, Footer: ListFooter };
 
 function MessageBox({ children }: { children: ReactNode }) {
   return (
@@ -118,7 +119,7 @@ export function RemoteSliverList<T>({
   headers,
   style,
 }: RemoteSliverListProps<T>): ReactNode {
-  const state = useHolderState(adapter);
+  const state = useShownState(adapter);
   const content = contentFor(state, adapter.data);
   const loadMoreShown = useLoadMoreShown(adapter);
   const scrollerElement = useRef<HTMLElement | null>(null);
@@ -201,7 +202,8 @@ export function RemoteSliverList<T>({
           components={listComponents}
           scrollerRef={scrollerRef}
           initialScrollTop={adapter.scrollController.offset}
-          increaseViewportBy={{ top: 400, bottom: 800 }}
+          // Items are drawn in chunks ahead of the scroll, not one at a time in every frame.
+          overscan={OVERSCAN}
         />
       </PullToRefresh>
     </div>
@@ -261,6 +263,25 @@ function standInFor(
     default:
       return null;
   }
+}
+
+/**
+ * The adapter's state as far as it changes what the list shows: a next page starting to load while the items
+ * stay on screen draws nothing new, so it does not redraw the list.
+ */
+function useShownState<T>(adapter: RequestAdapter<T[]>): RequestState {
+  const shown = useRef(adapter.state);
+  const subscribe = useCallback((onChange: () => void) => adapter.subscribe(onChange), [adapter]);
+  const snapshot = useCallback(() => {
+    const next = adapter.state;
+    const keepsItems =
+      next.uiState === RequestUiState.loading &&
+      contentFor(shown.current, adapter.data) === 'items' &&
+      contentFor(next, adapter.data) === 'items';
+    if (!keepsItems) shown.current = next;
+    return shown.current;
+  }, [adapter]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 function useLoadMoreShown<T>(adapter: RequestAdapter<T>): boolean {

@@ -56,6 +56,7 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
    * then redraw every item, also one changed in place; an answer merged in only brings new item objects. */
   redrawVersion = 0;
   private generation = 0;
+  private running = 0;
   /** Set after a next page that added nothing new: asking again would bring the same page forever. */
   private reachedEnd = false;
   private settledResponse: R | undefined;
@@ -66,6 +67,11 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
     private readonly onLoadMoreAsked: () => void = () => FBA.logClickEvent('scroll_load_more'),
   ) {
     super(RequestState.loading);
+  }
+
+  /** Whether a request of this adapter is still running. */
+  get isRequesting(): boolean {
+    return this.running > 0;
   }
 
   checkHasMore(): boolean {
@@ -96,6 +102,7 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
       this.reachedEnd = false;
     }
     const generation = this.generation;
+    this.running += 1;
     this.triggerLoading();
     try {
       const result = await this.request();
@@ -118,6 +125,8 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
       if (generation !== this.generation) return this.drop();
       this.finish(isRefresh);
       this.emit(RequestState.error(toError(failure)));
+    } finally {
+      this.running -= 1;
     }
     return 'done';
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BaseResponse } from '../../../models/base_response';
 import { User } from '../../../models/user';
 import { shownToasts } from '../../../utils/toast';
@@ -8,7 +8,11 @@ import { RequestView } from './request_view';
 
 /** A profile request the test answers; `fail` ends it with a refused answer carrying the message. */
 function profileAdapter() {
-  const calls: { refresh: boolean; answer(user?: User): Promise<void>; fail(message: string): Promise<void> }[] = [];
+  const calls: {
+    refresh: boolean;
+    answer(user?: User): Promise<void>;
+    fail(message: string): Promise<void>;
+  }[] = [];
   const adapter: RequestAdapter<User> = new RequestAdapter<User>(
     () =>
       new Promise((resolve) => {
@@ -28,11 +32,20 @@ function profileAdapter() {
   return { adapter, calls };
 }
 
-function View({ adapter, onSuccess }: { adapter: RequestAdapter<User>; onSuccess?: () => void }) {
+function View({
+  adapter,
+  onSuccess,
+  refreshable,
+}: {
+  adapter: RequestAdapter<User>;
+  onSuccess?: () => void;
+  refreshable?: boolean;
+}) {
   return (
     <RequestView
       adapter={adapter}
       onSuccess={onSuccess}
+      refreshable={refreshable}
       placeholder={<p>placeholder</p>}
       builder={() => <h1>{adapter.data?.s_name}</h1>}
     />
@@ -77,6 +90,21 @@ describe('RequestView', () => {
     expect(shownToasts).toHaveLength(2);
   });
 
+  it('runs one request for a pull on the error text', async () => {
+    const { adapter, calls } = profileAdapter();
+    render(<View adapter={adapter} refreshable />);
+    await calls[0].fail('x');
+    const pull = screen.getByTestId('pull-to-refresh');
+    await act(async () => {
+      fireEvent.pointerDown(pull, { pointerType: 'mouse', button: 0, clientY: 100 });
+      fireEvent.pointerMove(pull, { pointerType: 'mouse', clientY: 300 });
+      fireEvent.pointerUp(pull, { pointerType: 'mouse', clientY: 300 });
+    });
+    expect(calls).toHaveLength(2);
+    await calls[1].answer(new User({ pk_i_id: 3, s_name: 'منى' }));
+    expect(screen.getByRole('heading')).toHaveTextContent('منى');
+  });
+
   it('shows the single-result empty text with its trailing blank', async () => {
     const { adapter, calls } = profileAdapter();
     render(<View adapter={adapter} />);
@@ -84,6 +112,8 @@ describe('RequestView', () => {
     // No data is a failed request; an empty result is a held value that is empty.
     adapter.data = undefined;
     await act(async () => adapter.triggerSuccess());
-    expect(screen.getByText(SINGLE_RESULT_EMPTY_TEXT, { normalizer: (s) => s }).textContent).toBe('عذرا , لايوجد بيانات ');
+    expect(screen.getByText(SINGLE_RESULT_EMPTY_TEXT, { normalizer: (s) => s }).textContent).toBe(
+      'عذرا , لايوجد بيانات ',
+    );
   });
 });

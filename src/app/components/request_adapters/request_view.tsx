@@ -37,8 +37,11 @@ export function RequestView<T>({
   const latestOnSuccess = useRef(onSuccess);
   latestOnSuccess.current = onSuccess;
 
+  // Not while a request runs already (a pull on the error text shows this same loading state).
   useEffect(() => {
-    if (state.uiState === RequestUiState.loading && adapter.isEmpty()) void adapter.executeRequest();
+    if (state.uiState === RequestUiState.loading && adapter.isEmpty() && !adapter.isRequesting) {
+      void adapter.executeRequest();
+    }
   }, [state, adapter]);
 
   // Once per error state, not at every render.
