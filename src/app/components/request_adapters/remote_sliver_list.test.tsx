@@ -181,6 +181,25 @@ describe('medium banners', () => {
     expect(notAt.some((p) => isBannerPosition(p, every))).toBe(false);
   });
 
+  it('keeps a loaded banner for its position when the list leaves the screen, and shows it again', async () => {
+    restoreSettings();
+    restoreSettings = useSettings({ b_enabled_medium_banner: '1' });
+    const { adapter, calls } = topicsAdapter();
+    const first = renderList(adapter);
+    await calls[0].answer(topics(0, 12));
+    await screen.findAllByText(/إعلان 300×250/);
+    const banner = adapter.bannerAds.get(1);
+    if (!banner) throw new Error('no banner was kept for position 1');
+    const dispose = vi.spyOn(banner, 'dispose');
+    first.unmount();
+    expect(dispose).not.toHaveBeenCalled();
+    renderList(adapter);
+    await screen.findAllByText(/إعلان 300×250/);
+    expect(adapter.bannerAds.get(1)).toBe(banner);
+    adapter.disposeAds();
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['enabled', '1', ['1', '9']],
     ['disabled', '0', []],
