@@ -7,6 +7,7 @@ import {
 } from '../app/components/dialogs';
 import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
+import { loadImagePicker } from '../platform/image_picker';
 import { FBC } from '../services/fbc';
 import { LocalStorage } from '../services/local_storage';
 import { Service } from '../services/service';
@@ -43,7 +44,7 @@ const appPorts: HelperPorts = {
     const { Share } = await import('@capacitor/share');
     await Share.share({ title, text, dialogTitle: title });
   },
-  pickFiles: pickWithFileInput,
+  pickFiles: async (options) => (await loadImagePicker()).pick(options),
 };
 
 let ports: HelperPorts = appPorts;
@@ -54,29 +55,6 @@ export class RequestRefusedError extends Error {
     super(response?.status?.message ?? '');
     this.name = 'RequestRefusedError';
   }
-}
-
-/** Picks pictures through a file input; resolves with none when the user cancels. */
-function pickWithFileInput({ multiple, camera }: { multiple: boolean; camera: boolean }): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple;
-    if (camera) input.capture = 'environment';
-    input.style.display = 'none';
-    let done = false;
-    const finish = (files: File[]) => {
-      if (done) return;
-      done = true;
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish([...(input.files ?? [])]));
-    input.addEventListener('cancel', () => finish([]));
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 function picked(file: File): PickedImage {
