@@ -26,6 +26,7 @@ test('a tapped push message for an article fetches the article and opens its det
   );
 
   await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/articleDetails/');
+  expect((await topRoute(page))?.args).toMatchObject({ pk_i_id: 12 });
   const { requests } = (await (await request.get('/__control/requests')).json()) as {
     requests: RecordedRequest[];
   };

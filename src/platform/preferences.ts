@@ -46,3 +46,22 @@ export const loadPreferences = once(
   async (): Promise<PreferencesPort> =>
     isNativePlatform() || storageAvailable() ? capacitorPreferences() : memoryPreferences(),
 );
+
+async function capacitorSecureStorage(): Promise<PreferencesPort> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  return {
+    get: (key) => SecureStorage.getItem(key),
+    set: (key, value) => SecureStorage.setItem(key, value),
+    remove: async (key) => {
+      await SecureStorage.remove(key);
+    },
+  };
+}
+
+/**
+ * Where the keys holding the API token live: the phone's keychain or keystore in the app, the preferences
+ * store in a browser (which has nothing safer).
+ */
+export const loadSecretPreferences = once(
+  async (): Promise<PreferencesPort> => (isNativePlatform() ? capacitorSecureStorage() : loadPreferences()),
+);

@@ -50,11 +50,11 @@ export const testHook = {
   scriptSocialSignIn(provider: SocialProvider, outcome: LocalSignInOutcome): void {
     localSocialSignIn.script(provider, outcome);
   },
-  /** The route on top and the arguments it was opened with (as JSON). */
   /** Pushes a route as a screen of the app would, for flows whose entry screen is not in the app yet. */
   openRoute(path: string, args?: unknown): void {
     void Modular.to.push(path, args);
   },
+  /** The route on top and the arguments it was opened with (as JSON). */
   topRoute: () => {
     const top = Modular.isRunning ? Modular.to.top : undefined;
     return top

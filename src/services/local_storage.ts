@@ -1,7 +1,7 @@
 import { Settings } from '../models/settings';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
-import { loadPreferences } from '../platform/preferences';
+import { loadPreferences, loadSecretPreferences } from '../platform/preferences';
 import { DecodingError, decodeList } from '../utils/json';
 import { logger } from '../utils/logger';
 
@@ -71,7 +71,9 @@ export class LocalStorage {
     logger.info('LocalStorage init ');
     await this.writes;
     const preferences = this.given.preferences ?? (await loadPreferences());
-    const stores = { preferences, secrets: this.given.secrets ?? preferences };
+    const secrets =
+      this.given.secrets ?? (this.given.preferences ? preferences : await loadSecretPreferences());
+    const stores = { preferences, secrets };
     const loaded = await Promise.all(
       KEYS.map(async (key) => [key, await LocalStorage.storeFor(stores, key).get(key)] as const),
     );

@@ -1,9 +1,15 @@
 /** Where the server API lives unless the build says otherwise: "/api" on the page's own origin. */
 export const DEFAULT_API_PATH = '/api';
 
+/** Addresses of this very machine: what is sent there never crosses a network. */
+function isLoopback(url: URL): boolean {
+  return url.hostname === 'localhost' || url.hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(url.hostname);
+}
+
 /**
  * The server API's base URL from the build setting, as an absolute address without a trailing "/". A production
- * build refuses an address that is not HTTPS, so tokens never travel in the clear.
+ * build refuses an address that is not HTTPS, so tokens never travel in the clear; only an address of this machine
+ * (the stand-in server of `npm start`) may be plain HTTP.
  */
 export function resolveApiBaseUrl(
   setting: string | undefined,
@@ -19,7 +25,7 @@ export function resolveApiBaseUrl(
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`The server API address "${text}" must use HTTP(S)`);
   }
-  if (env.production && url.protocol !== 'https:') {
+  if (env.production && url.protocol !== 'https:' && !isLoopback(url)) {
     throw new Error(`A production build needs an HTTPS server API address, not "${url.href}"`);
   }
   return url.href.replace(/\/+$/, '');

@@ -186,13 +186,16 @@ describe('the base URL', () => {
     ['/api', true, 'https://localhost', 'https://localhost/api'],
     ['https://api.example.com/api/', true, 'https://localhost', 'https://api.example.com/api'],
     ['http://10.0.2.2:8787/api', false, 'http://localhost', 'http://10.0.2.2:8787/api'],
+    ['/api', true, 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/api'],
+    ['http://localhost:8787/api', true, 'https://localhost', 'http://localhost:8787/api'],
   ])('%j in a build that is production %s on %s is %s', (setting, production, origin, expected) => {
     expect(resolveApiBaseUrl(setting, { production, origin })).toBe(expected);
   });
 
   it.each<[string | undefined, boolean, string]>([
     ['http://api.example.com/api', true, 'https://localhost'],
-    ['/api', true, 'http://127.0.0.1:8797'],
+    ['/api', true, 'http://192.168.1.20:8787'],
+    ['http://127.0.0.1.example.com/api', true, 'https://localhost'],
     ['ftp://api.example.com/api', false, 'http://localhost'],
   ])('%j is refused in a build that is production %s on %s', (setting, production, origin) => {
     expect(() => resolveApiBaseUrl(setting, { production, origin })).toThrow();

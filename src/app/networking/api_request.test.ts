@@ -2,6 +2,7 @@
 import type { RecordedRequest } from '../../../server/http/test_controls';
 import type { RemoteRepo } from '../repositories/remote_repo';
 import { pictureFromBlob } from './picture_file';
+import { RequestError } from './request_error';
 import { providerFor, type Standin, startStandin } from './test_support';
 
 const photo = pictureFromBlob(
@@ -453,8 +454,10 @@ describe('each endpoint sends', () => {
   });
 
   it.each(cases)('$name', async ({ call, method, path, query = '', json, form }) => {
-    // What the server answers does not matter here; a refused request still shows what was sent.
-    await call(repo).catch(() => undefined);
+    // A refused request still shows what was sent; an answer the app cannot read would fail here.
+    await call(repo).catch((error: unknown) => {
+      if (!(error instanceof RequestError)) throw error;
+    });
     const sent = await standin.lastRequest();
     expect({ method: sent.method, path: sent.path, query: sent.rawQuery }).toEqual({ method, path, query });
     if (json !== undefined) {

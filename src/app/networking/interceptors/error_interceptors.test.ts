@@ -1,9 +1,16 @@
 // @vitest-environment node
-import { type AxiosAdapter, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { Fault } from '../../../../server/http/test_controls';
-import { FailureKind, failureKindOf, RequestError } from '../request_error';
+import { CONNECT_TIMEOUT_CODE, FailureKind, failureKindOf, RequestError } from '../request_error';
 import { providerFor, type Standin, startStandin } from '../test_support';
 import { withTimeouts } from '../timeouts';
+import { ErrorInterceptors, SignOutGate } from './error_interceptors';
 
 const CHECK_CONNECTION = ' تحقق من  اتصالك بالنت';
 const UNKNOWN = 'خطأ غير معلوم';
@@ -119,6 +126,35 @@ describe('a failed request shows one toast and hands the caller a RequestError',
 
     expect(error?.kind).toBe(FailureKind.connectionError);
     expect(client.toasts).toEqual([CHECK_CONNECTION]);
+  });
+});
+
+describe('failures no answer of the server brings about', () => {
+  it.each<[string, unknown, string, FailureKind]>([
+    [
+      'a connection that does not open in time',
+      new AxiosError('Timed out after 50000ms connecting', CONNECT_TIMEOUT_CODE),
+      'لا يمكن الاتصال بالسيرفر',
+      FailureKind.connectionTimeout,
+    ],
+    ['a cancelled request', new CanceledError(), 'تم  الغاء  الاتصال', FailureKind.cancel],
+    [
+      'a bad certificate: its own message',
+      new AxiosError('certificate has expired', 'CERT_HAS_EXPIRED'),
+      'certificate has expired',
+      FailureKind.badCertificate,
+    ],
+    ['a fault of the app itself', new TypeError('x is undefined'), CHECK_CONNECTION, FailureKind.unknown],
+  ])('%s', async (_name, failure, text, kind) => {
+    const toasts: string[] = [];
+    const gate = new SignOutGate({ logout: () => undefined, userToken: () => null });
+    const errors = new ErrorInterceptors({ showToast: (t) => toasts.push(t) }, gate);
+    const { error } = await outcome(errors.onError(failure));
+    expect({ message: error?.message, kind: error?.kind, toasts }).toEqual({
+      message: text,
+      kind,
+      toasts: [text],
+    });
   });
 });
 

@@ -1,0 +1,43 @@
+// package.json
+var version = "1.0.0";
+// src/platform/device/device_info_local.ts
+/** Fixed values for the browser, where no phone answers: the server sees a plain, recognisable stand-in device. */
+var localBuildInfo = {
+	version: {
+		securityPatch: "2024-01-01",
+		sdkInt: 34,
+		release: "14",
+		previewSdkInt: 0,
+		incremental: "1",
+		codename: "REL",
+		baseOS: ""
+	},
+	board: "web",
+	bootloader: "web",
+	brand: "web",
+	device: "browser",
+	display: "WEB.1",
+	fingerprint: "web/browser/browser:14/WEB.1/1:user/release-keys",
+	hardware: "web",
+	host: "web",
+	id: "WEB.1",
+	manufacturer: "web",
+	model: "browser",
+	product: "browser",
+	supported32BitAbis: [],
+	supported64BitAbis: [],
+	supportedAbis: [],
+	tags: "release-keys",
+	type: "user",
+	isPhysicalDevice: false,
+	systemFeatures: []
+};
+var localDeviceInfo = {
+	async androidInfo() {
+		return localBuildInfo;
+	},
+	async packageVersion() {
+		return version;
+	}
+};
+export { localDeviceInfo };

@@ -1,0 +1,1 @@
+var e=new class{reports=[];async record(e){this.reports.push(e)}};export{e as localCrashReporting};
