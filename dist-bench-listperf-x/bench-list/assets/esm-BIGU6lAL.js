@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BJx9C4xG.js","assets/bench.list-C0bi9Rp4.js","assets/bench-DSRiL9Ke.css"])))=>i.map(i=>d[i]);
-import{O as e,i as t}from"./bench.list-C0bi9Rp4.js";var n=e(`Share`,{web:()=>t(()=>import(`./web-BJx9C4xG.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1,2]))});export{n as Share};
