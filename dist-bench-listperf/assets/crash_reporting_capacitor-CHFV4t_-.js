@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CH6HjfPF.js","assets/index-BAuOcw24.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{mn as e,xn as t}from"./index-BAuOcw24.js";var n=t(`FirebaseCrashlytics`,{web:()=>e(()=>import(`./web-CH6HjfPF.js`).then(e=>new e.FirebaseCrashlyticsWeb),__vite__mapDeps([0,1,2]))});function r(){return{record:({message:e,reason:t,fatal:r})=>n.recordException({message:`${r?`FATAL `:``}${t}: ${e}`})}}export{r as capacitorCrashReporting};

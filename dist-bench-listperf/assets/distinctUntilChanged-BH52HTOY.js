@@ -1,1 +1,0 @@
-import{Qt as e,Zt as t,en as n}from"./index-BAuOcw24.js";function r(r,a){return a===void 0&&(a=n),r??=i,e(function(e,n){var i,o=!0;e.subscribe(t(n,function(e){var t=a(e);(o||!r(i,t))&&(o=!1,i=t,n.next(e))}))})}function i(e,t){return e===t}export{r as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BHzHoTyy.js","assets/index-BAuOcw24.js","assets/index-BD9wHjyP.css"])))=>i.map(i=>d[i]);
-import{mn as e,xn as t}from"./index-BAuOcw24.js";var n=t(`SplashScreen`,{web:()=>e(()=>import(`./web-BHzHoTyy.js`).then(e=>new e.SplashScreenWeb),__vite__mapDeps([0,1,2]))});export{n as SplashScreen};

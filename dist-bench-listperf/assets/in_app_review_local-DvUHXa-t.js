@@ -1,1 +1,0 @@
-var e=new class{reviewRequests=0;storeVisits=0;async isAvailable(){return!1}async requestReview(){this.reviewRequests+=1}async openStoreListing(){this.storeVisits+=1}};export{e as localInAppReview};

@@ -1,1 +1,0 @@
-import{d as e,f as t,p as n}from"./index.esm-OvY7F0gp.js";n(`firebase`,`12.19.0`,`app`);export{e as getApps,t as initializeApp};

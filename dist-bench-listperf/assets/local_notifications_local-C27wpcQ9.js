@@ -1,1 +1,0 @@
-var e=new class{allowed=!0;channels=[];shown=[];scheduled=new Map;async init(e){this.channels.push(e)}async isAllowed(){return this.allowed}async requestPermission(){return this.allowed}async create(e){e.at?this.scheduled.set(e.id,e):this.shown.push(e)}async cancel(e){this.scheduled.delete(e)}async cancelAll(){this.scheduled.clear()}};export{e as localNotifications};

@@ -1,1 +1,0 @@
-import{t as e}from"./BehaviorSubject-D5202Bjf.js";import{t}from"./distinctUntilChanged-BH52HTOY.js";import{n,r,t as i}from"./merge-Bbe0a3B3.js";var a=new class{forced=new e(null);online$=i(this.forced.pipe(r(e=>e??navigator.onLine)),n(window,`online`).pipe(r(()=>!0)),n(window,`offline`).pipe(r(()=>!1))).pipe(t());setOnline(e){this.forced.next(e)}};export{a as localNetwork};

@@ -1,1 +1,0 @@
-function e(e){return typeof e==`string`&&e.trim()!==``?e.trim():void 0}var t={BASE_URL:`/`,DEV:!1,MODE:`production`,PROD:!0,SSR:!1},n={webHost:e(t.VITE_WEB_HOST),instagramApiHost:e(t.VITE_INSTAGRAM_API_HOST),instagramClientId:e(t.VITE_INSTAGRAM_CLIENT_ID),facebookAppId:e(t.VITE_FACEBOOK_APP_ID)};export{n as t};

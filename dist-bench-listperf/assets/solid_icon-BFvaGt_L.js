@@ -1,1 +1,0 @@
-import{Kt as e}from"./index-BAuOcw24.js";var t=e(),n={angleRight:61701,image:61502};function r({codePoint:e,size:n,color:r,style:i}){return t.jsx(`span`,{"aria-hidden":`true`,style:{fontFamily:`"Font Awesome 7 Free"`,fontWeight:900,fontStyle:`normal`,lineHeight:1,display:`inline-block`,fontSize:n,color:r,...i},children:String.fromCodePoint(e)})}export{r as n,n as t};

@@ -1,1 +1,0 @@
-import{bn as e}from"./index-BAuOcw24.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};

@@ -1,1 +1,0 @@
-import{bn as e}from"./index-BAuOcw24.js";var t=class extends e{async requestReview(){throw this.unimplemented(`Not implemented on web.`)}};export{t as InAppReviewWeb};

@@ -1,1 +1,0 @@
-var e=new class{collectionEnabled=!1;events=[];userProperties=new Map;screens=[];async setCollectionEnabled(e){this.collectionEnabled=e}async logEvent(e,t){this.events.push({name:e,params:{...t}})}async setUserProperty(e,t){t===null?this.userProperties.delete(e):this.userProperties.set(e,t)}async setCurrentScreen(e){this.screens.push(e)}};export{e as localAnalytics};

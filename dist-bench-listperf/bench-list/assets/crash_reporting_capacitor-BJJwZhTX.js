@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-BFplGy3Q.js","assets/bench.list-BD_MWqk1.js","assets/bench-DSRiL9Ke.css"])))=>i.map(i=>d[i]);
-import{O as e,i as t}from"./bench.list-BD_MWqk1.js";var n=e(`FirebaseCrashlytics`,{web:()=>t(()=>import(`./web-BFplGy3Q.js`).then(e=>new e.FirebaseCrashlyticsWeb),__vite__mapDeps([0,1,2]))});function r(){return{record:({message:e,reason:t,fatal:r})=>n.recordException({message:`${r?`FATAL `:``}${t}: ${e}`})}}export{r as capacitorCrashReporting};

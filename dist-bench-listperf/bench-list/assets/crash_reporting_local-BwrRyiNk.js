@@ -1,1 +1,0 @@
-var e=new class{reports=[];async record(e){this.reports.push(e)}};export{e as localCrashReporting};

@@ -1,1 +1,0 @@
-import{f as e,l as t,u as n}from"./bench.list-BD_MWqk1.js";function r(r,a){return a===void 0&&(a=e),r??=i,n(function(e,n){var i,o=!0;e.subscribe(t(n,function(e){var t=a(e);(o||!r(i,t))&&(o=!1,i=t,n.next(e))}))})}function i(e,t){return e===t}export{r as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CMeX5tuC.js","assets/bench.list-BD_MWqk1.js","assets/bench-DSRiL9Ke.css"])))=>i.map(i=>d[i]);
-import{O as e,i as t}from"./bench.list-BD_MWqk1.js";var n=e(`Preferences`,{web:()=>t(()=>import(`./web-CMeX5tuC.js`).then(e=>new e.PreferencesWeb),__vite__mapDeps([0,1,2]))});export{n as Preferences};
