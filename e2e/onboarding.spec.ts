@@ -25,6 +25,13 @@ test('a first run: the intro slides, the wizard with its consent and terms, then
   await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
   // One press already marks the slides as seen.
   expect(await storedKey(page, 'isFirstInstall')).toBe('false');
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await expect(page.getByText('مجتمع متفاعل')).toBeVisible();
+  await expect(
+    page.getByText(
+      'من خلال تطبيق كلفورا يمكنك التواصل مع العديد من الحوامل حول العالم وتبادل المعرفة والخبرات',
+    ),
+  ).toBeVisible();
 
   await page.getByRole('button', { name: 'تخطي' }).click();
   await expect(page).toHaveURL(/#\/stepInfo\/$/);

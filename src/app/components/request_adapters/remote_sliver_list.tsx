@@ -23,7 +23,7 @@ import { type RequestState, RequestUiState } from './request_state';
 /** Load the next page once the user is this close (in pixels) to the end of the list. */
 export const LOAD_MORE_DISTANCE = 500;
 export const PLACEHOLDER_COUNT = 10;
-const EXP: URLSearchParams = (window as any).__EXP ?? new URLSearchParams();
+const EXP = new URLSearchParams(location.search);
 const OVERSCAN = EXP.has('ov') ? Number(EXP.get('ov')) : { main: 2000, reverse: 600 };
 const IVB = EXP.has('ivb') ? Number(EXP.get('ivb')) : undefined;
 
@@ -206,7 +206,7 @@ export function RemoteSliverList<T>({
           initialScrollTop={adapter.scrollController.offset}
           // Items are drawn in chunks ahead of the scroll, not one at a time in every frame.
           overscan={OVERSCAN}
-          increaseViewportBy={IVB}
+          {...(IVB === undefined ? {} : { increaseViewportBy: IVB })}
         />
       </PullToRefresh>
     </div>

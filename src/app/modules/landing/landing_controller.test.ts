@@ -26,12 +26,27 @@ function setUp() {
 }
 
 describe('LandingController', () => {
-  it('offers the three slides in order, the third showing the first picture again', () => {
+  it('offers the three slides in order with their texts, the third showing the first picture again', () => {
     const { controller } = setUp();
-    expect(controller.items.map((item) => [item.image, item.title, item.flag])).toEqual([
-      ['img_landing_first.png', 'مرحبا بكِ في  تطبيق كلفورا', false],
-      ['img_landing_last.png', 'مقالات توعوية', false],
-      ['img_landing_first.png', 'مجتمع متفاعل', false],
+    expect(controller.items.map((item) => [item.image, item.title, item.body, item.flag])).toEqual([
+      [
+        'img_landing_first.png',
+        'مرحبا بكِ في  تطبيق كلفورا',
+        'سيتم المتابعة معك في مسيرة حملك اسبوعيا وسنقدم لك النصائح بشكل دوري',
+        false,
+      ],
+      [
+        'img_landing_last.png',
+        'مقالات توعوية',
+        'سيتم طرح مقالات واخبار متعلقة بالحمل تساعدك على معرفة وضعكي الصحي وتوفير معلومات عن وضع جنينك أسبوعيا',
+        false,
+      ],
+      [
+        'img_landing_first.png',
+        'مجتمع متفاعل',
+        'من خلال تطبيق كلفورا يمكنك التواصل مع العديد من الحوامل حول العالم وتبادل المعرفة والخبرات',
+        false,
+      ],
     ]);
   });
 
