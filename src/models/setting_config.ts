@@ -1,4 +1,5 @@
-import { expectObject, type JsonObject, readText } from '../utils/json';
+import type { JsonObject } from '../utils/json';
+import { readTextFields, textFieldsToJson } from './text_config';
 
 // Build settings, each read by its full name so the bundler puts its value in.
 function buildSetting(value: unknown): string {
@@ -50,16 +51,13 @@ export class SettingConfig implements SettingConfigFields {
 
   /** A remote value replaces the record whole: a key it lacks is unset afterwards, not defaulted. */
   static fromJson(json: unknown): SettingConfig {
-    const o = expectObject(json);
     const config = new SettingConfig();
-    for (const key of KEYS) config[key] = readText(o, key);
+    readTextFields(json, KEYS, config);
     return config;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const key of KEYS) json[key] = this[key] ?? null;
-    return json;
+    return textFieldsToJson(KEYS, this);
   }
 
   get isAdsEnabled(): boolean {

@@ -1,4 +1,5 @@
-import { expectObject, type JsonObject, readText } from '../utils/json';
+import type { JsonObject } from '../utils/json';
+import { readTextFields, textFieldsToJson } from './text_config';
 
 /** The keys of the "social_login" remote value, in order. */
 const KEYS = [
@@ -33,16 +34,13 @@ export class SocialConfig implements SocialConfigFields {
 
   /** A remote value replaces the record whole: a key it lacks is unset afterwards, not defaulted. */
   static fromJson(json: unknown): SocialConfig {
-    const o = expectObject(json);
     const config = new SocialConfig();
-    for (const key of KEYS) config[key] = readText(o, key);
+    readTextFields(json, KEYS, config);
     return config;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const key of KEYS) json[key] = this[key] ?? null;
-    return json;
+    return textFieldsToJson(KEYS, this);
   }
 
   get isFaceeEnabled(): boolean {
