@@ -17,8 +17,6 @@ import { Post } from '../src/models/post';
 import { User } from '../src/models/user';
 import { r, ScreenScaleRoot } from '../src/utils/screen_scale';
 
-const EXP = new URLSearchParams(location.search);
-(window as any).__EXP = EXP;
 const total = Number(new URLSearchParams(location.search).get('count') ?? 1000);
 const perPage = 20;
 
@@ -54,7 +52,6 @@ const adapter: RequestAdapter<Post[]> = new RequestAdapter<Post[]>(async () => {
 });
 
 function TopicCard({ post }: { post: Post }) {
-  if (EXP.get('rows') === 'plain') return <div style={{ height: 120, padding: 12 }}>{post.s_details}</div>;
   return (
     <StyledContainer color="#FFFFFF" radius={r(12)} margin={`${r(6)} ${r(12)}`} padding={r(12)}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>

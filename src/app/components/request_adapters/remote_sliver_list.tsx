@@ -23,9 +23,7 @@ import { type RequestState, RequestUiState } from './request_state';
 /** Load the next page once the user is this close (in pixels) to the end of the list. */
 export const LOAD_MORE_DISTANCE = 500;
 export const PLACEHOLDER_COUNT = 10;
-const EXP = new URLSearchParams(location.search);
-const OVERSCAN = EXP.has('ov') ? Number(EXP.get('ov')) : { main: 2000, reverse: 600 };
-const IVB = EXP.has('ivb') ? Number(EXP.get('ivb')) : undefined;
+const OVERSCAN = { main: 2000, reverse: 600 };
 
 /** A medium banner goes above the item at position 1 and above every item whose position + 1 is a multiple of `every`. */
 export function isBannerPosition(position: number, every: number): boolean {
@@ -166,7 +164,7 @@ export function RemoteSliverList<T>({
   }, [onScroll]);
 
   const every = mediumBannerOffset();
-  const bannersOn = EXP.get('ads') !== '0' && AdsSizeEx.showAds(AdsSize.medium);
+  const bannersOn = AdsSizeEx.showAds(AdsSize.medium);
   // An item redraws when its item object or its builder changes, or when a feature changed the data itself:
   // not for every scroll step, nor for a next page that leaves it as it was.
   const redrawVersion = adapter.redrawVersion;
@@ -206,7 +204,6 @@ export function RemoteSliverList<T>({
           initialScrollTop={adapter.scrollController.offset}
           // Items are drawn in chunks ahead of the scroll, not one at a time in every frame.
           overscan={OVERSCAN}
-          {...(IVB === undefined ? {} : { increaseViewportBy: IVB })}
         />
       </PullToRefresh>
     </div>
