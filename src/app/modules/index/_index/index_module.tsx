@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { bind, type ModularRoute, Module, type RouteGuard, route } from '../../../../utils/modular';
 import { type GuardState, IndexGuard } from '../../../app_module';
 import { IndexController } from './index_controller';
 import { EmptyTab } from './ui/empty_tab';
@@ -8,7 +8,8 @@ import { IndexScreen } from './ui/index_screen';
 const emptyTab = (path: string) => route.screen(path, () => <EmptyTab />, { transition: 'noTransition' });
 
 /** A screen pushed over the main screen; until its module exists it is a blank page. */
-const emptyScreen = (path: string) => route.screen(path, () => <div className="screen-not-ready" />);
+const emptyScreen = (path: string, guards: readonly RouteGuard[] = []) =>
+  route.screen(path, () => <div className="screen-not-ready" />, { guards: [...guards] });
 
 /** The More tab's own routes; the profile-editing screen opens from sign-in for a new account. */
 class EmptyMoreModule extends Module {
@@ -16,13 +17,14 @@ class EmptyMoreModule extends Module {
   override readonly routes = [
     route.screen('/', () => <EmptyTab />, { transition: 'noTransition' }),
     emptyScreen('/userEditProfileScreen/'),
+    emptyScreen('/myProfileScreen/'),
   ];
 }
 
 /**
- * The main screen's module. Its routes below "/" are the tabs, shown in the screen's outlet, and the
- * feature modules pushed over it; each feature adds its line here, loading its module on demand:
- *   route.module('/notificationScreen/', () => import('../notification/notification_module').then((m) => new m.NotificationModule())),
+ * The main screen's module. Its routes below "/" are the tabs, shown in the screen's outlet; the feature
+ * screens pushed over it follow, one line each, each behind the same guard as the main screen, e.g.
+ *   route.module('/notificationScreen/', () => import('../notification/notification_module').then((m) => new m.NotificationModule()), { guards }),
  */
 export class IndexModule extends Module {
   override readonly binds = [bind.singleton(IndexController, () => new IndexController())];
@@ -30,9 +32,11 @@ export class IndexModule extends Module {
 
   constructor(guardState?: GuardState) {
     super();
+    // Without a pregnancy profile nothing below "/index/" opens, not even a screen pushed by a link.
+    const guards = [new IndexGuard('/stepInfo/', guardState)];
     this.routes = [
       route.screen('/', () => <IndexScreen />, {
-        guards: [new IndexGuard('/stepInfo/', guardState)],
+        guards,
         children: [
           emptyTab('/home/'),
           emptyTab('/baby/'),
@@ -40,19 +44,17 @@ export class IndexModule extends Module {
           emptyTab('/community/'),
         ],
       }),
-      ...[
-        '/notificationScreen/',
-        '/searchPostScreen/',
-        '/addPost/',
-        '/postDetailsScreen/',
-        '/userProfileScreen/',
-        '/photoView/',
-        '/articlesScreen/',
-        '/articleDetails/',
-        '/pregnantCalculator/',
-        '/pregnantCalculatorStep2/',
-        '/pregnantCalculatorSummary/',
-      ].map(emptyScreen),
+      emptyScreen('/notificationScreen/', guards),
+      emptyScreen('/searchPostScreen/', guards),
+      emptyScreen('/addPost/', guards),
+      emptyScreen('/postDetailsScreen/', guards),
+      emptyScreen('/userProfileScreen/', guards),
+      emptyScreen('/photoView/', guards),
+      emptyScreen('/articlesScreen/', guards),
+      emptyScreen('/articleDetails/', guards),
+      emptyScreen('/pregnantCalculator/', guards),
+      emptyScreen('/pregnantCalculatorStep2/', guards),
+      emptyScreen('/pregnantCalculatorSummary/', guards),
     ];
   }
 }
