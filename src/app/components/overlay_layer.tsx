@@ -1,11 +1,14 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { Fragment, type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Modular } from '../../utils/modular/modular';
 import { appTheme, rtlCache } from '../theme';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'loading';
+
+/** The lowest overlay's stacking order, above the app's own content (MUI's modal level). */
+const OVERLAY_Z = 1300;
 
 interface OverlayEntry {
   readonly id: number;
@@ -107,7 +110,13 @@ export function OverlayLayer({ standBy = false }: { standBy?: boolean }): ReactN
   );
   useEffect(() => (standBy ? undefined : overlays.addShellLayer()), [standBy]);
   if (standBy && shellLayers > 0) return null;
-  return entries.map((entry) => <Fragment key={entry.id}>{entry.view}</Fragment>);
+  // Each overlay is a stacking layer of its own above the one opened before it: a loading overlay or a dialog
+  // opened from a sheet takes the taps meant for the sheet.
+  return entries.map((entry, order) => (
+    <div key={entry.id} data-overlay={entry.kind} style={{ position: 'relative', zIndex: OVERLAY_Z + order }}>
+      {entry.view}
+    </div>
+  ));
 }
 
 let standByLayer = false;

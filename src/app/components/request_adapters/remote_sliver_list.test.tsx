@@ -34,6 +34,13 @@ function topicsAdapter() {
   return { adapter, calls };
 }
 
+const page = (current: number, onPage: number, total: number) => ({
+  i_current_page: current,
+  i_items_on_page: onPage,
+  i_per_pages: 10,
+  i_total_objects: total,
+});
+
 const topics = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new Post({ pk_i_id: from + i, s_details: `topic ${from + i}` }));
 
@@ -158,6 +165,48 @@ describe('RemoteSliverList', () => {
       if (asks) expect(calls[1]).toMatchObject({ page: 2, refresh: false });
     },
   );
+
+  it.each([
+    ['while page 1 loads', false],
+    ['while a next page loads', true],
+  ])('loads page 1 again after a reset %s', async (_name, itemsHeld) => {
+    const { adapter, calls } = topicsAdapter();
+    renderList(adapter, { placeholder: true });
+    if (itemsHeld) {
+      await calls[0].answer(topics(1, 10), page(1, 10, 30));
+      act(() => adapter.loadMoreRequest());
+    }
+    const stale = calls.at(-1);
+    await act(async () => adapter.resetData());
+    await stale?.answer(topics(50, 10), page(1, 10, 30));
+    expect(calls.map((c) => [c.page, c.refresh]).at(-1)).toEqual([1, true]);
+    expect(calls).toHaveLength(itemsHeld ? 3 : 2);
+    await calls.at(-1)?.answer(topics(7, 2), page(1, 2, 2));
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getAllByTestId('topic').map((t) => t.textContent)).toEqual(['0:topic 7', '1:topic 8']);
+  });
+
+  it.each([
+    ['a full page of topics already shown asks for the following page', topics(1, 10), 10, [2, 3]],
+    ['a short page stops the asking', topics(11, 3), 3, [2]],
+    ['an empty page stops the asking', [] as Post[], 0, [2]],
+  ])('%s', async (_name, second, onPage, pagesAsked) => {
+    const { adapter, calls } = topicsAdapter();
+    renderList(adapter);
+    await calls[0].answer(topics(1, 10), page(1, 10, 40));
+    const scroller = screen.getByTestId('virtuoso-scroller');
+    Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 683 });
+    const scrollNearEnd = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollNearEnd(1200);
+    await calls[1].answer(second, page(2, onPage, 40));
+    scrollNearEnd(1250);
+    scrollNearEnd(1300);
+    expect(calls.slice(1).map((c) => c.page)).toEqual(pagesAsked);
+  });
 
   it('keeps its headers mounted across request states', async () => {
     const { adapter, calls } = topicsAdapter();

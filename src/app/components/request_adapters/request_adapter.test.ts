@@ -260,7 +260,7 @@ describe('load more', () => {
     expect(pending).toHaveLength(0);
   });
 
-  it('stops after a page that brought no new item, until a refresh', async () => {
+  it('stops after a short page, until a refresh', async () => {
     const { adapter, pending } = controlledAdapter<Item[]>();
     adapter.data = [item(1), item(2)];
     adapter.paging = page(1, 2, 10, 50);
@@ -341,7 +341,8 @@ describe('reset and banners', () => {
     adapter.bannerAds.set(1, banner);
     adapter.loadMoreRequest();
     adapter.resetData();
-    expect(adapter.state).toBe(RequestState.loading);
+    // The list was loading already: a second loading state would not reach its view.
+    expect(adapter.state.uiState).toBe(RequestUiState.reload);
     expect(banner.dispose).toHaveBeenCalledTimes(1);
     expect(adapter.bannerAds.size).toBe(0);
     expect(adapter.paging).toEqual(page(3, 10));
@@ -351,6 +352,15 @@ describe('reset and banners', () => {
     await pending[1].answer([item(5)], Answer(true, {}, page(1, 10)));
     expect(pending.map((p) => p.page)).toEqual([4, 1]);
     expect(adapter.data).toEqual([item(5)]);
+  });
+
+  it('after a shown result forgets the list in the shared loading state', async () => {
+    const { adapter, pending } = controlledAdapter<Item[]>();
+    void adapter.executeRequest();
+    await pending[0].answer([item(1)]);
+    adapter.resetData();
+    expect(adapter.state).toBe(RequestState.loading);
+    expect(adapter.data).toEqual([]);
   });
 
   it('releases its banners on dispose but keeps them filed', () => {

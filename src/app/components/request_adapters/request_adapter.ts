@@ -25,6 +25,13 @@ export interface AdapterResponse {
 
 type Outcome = 'done' | 'ignored' | 'dropped';
 
+/** A page with fewer items than the page size, by its paging block, or an empty one. */
+function isShortPage(result: unknown, paging: AdapterPaging | undefined): boolean {
+  if (Array.isArray(result) && result.length === 0) return true;
+  const { i_items_on_page: items, i_per_pages: perPage } = paging ?? {};
+  return items !== undefined && perPage !== undefined && items < perPage;
+}
+
 function toError(failure: unknown): Error {
   if (failure instanceof Error) return new Error(failure.message, { cause: failure });
   return new Error(typeof failure === 'string' && failure !== '' ? failure : FETCH_FAILED_MESSAGE, {
@@ -57,7 +64,7 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
   redrawVersion = 0;
   private generation = 0;
   private running = 0;
-  /** Set after a next page that added nothing new: asking again would bring the same page forever. */
+  /** Set after a next page that came back short or empty: asking again would bring the same page forever. */
   private reachedEnd = false;
   private settledResponse: R | undefined;
 
@@ -115,9 +122,10 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
       if (this.data !== undefined && Array.isArray(this.data) !== Array.isArray(result)) {
         throw new Error(FETCH_FAILED_MESSAGE, { cause: 'the data is not of the kind this list holds' });
       }
-      const { data, appended } = this.merged(result, isRefresh);
+      const { data, merged } = this.merged(result, isRefresh);
       this.data = data;
-      if (appended === 0) this.reachedEnd = true;
+      // A full page of topics already shown (the feed moved on) still asks for the page after it.
+      if (merged && isShortPage(result, answer?.pagination)) this.reachedEnd = true;
       this.settledResponse = answer;
       this.finish(isRefresh);
       this.emit(RequestState.success());
@@ -131,18 +139,18 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
     return 'done';
   }
 
-  /** `appended` counts the new items a next page brought; it is undefined when the result replaced the data. */
-  private merged(result: T, isRefresh: boolean): { data: T; appended?: number } {
+  /** `merged` tells a next page merged into the held list from a result that replaced the data. */
+  private merged(result: T, isRefresh: boolean): { data: T; merged: boolean } {
     const data = this.data;
     if (isRefresh || data === undefined || (Array.isArray(data) && data.length === 0))
-      return { data: result };
-    if (!Array.isArray(data) || !Array.isArray(result)) return { data: result };
+      return { data: result, merged: false };
+    if (!Array.isArray(data) || !Array.isArray(result)) return { data: result, merged: false };
     const rest: unknown[] = [...result];
     const merged = data.map((item: unknown) => {
       const at = rest.findIndex((candidate) => sameRecord(item, candidate));
       return at < 0 ? item : rest.splice(at, 1)[0];
     });
-    return { data: [...merged, ...rest] as T, appended: rest.length };
+    return { data: [...merged, ...rest] as T, merged: true };
   }
 
   private finish(isRefresh: boolean): void {
@@ -216,7 +224,9 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
     this.isRefresh = false;
     this.isLoadingMore = false;
     this.reachedEnd = false;
-    this.triggerLoading();
+    // The view that waits on the loading state already would not hear it again, and its request was dropped.
+    if (this.state === RequestState.loading) this.triggerReload();
+    else this.triggerLoading();
     this.disposeAds();
     this.bannerAds.clear();
   }

@@ -395,6 +395,28 @@ describe('the login-problem report', () => {
     expect(controller.problemImages.value).toHaveLength(2);
   });
 
+  it('sends one report at a time, and another once the first has ended', async () => {
+    let answer = (_: BaseResponse) => {};
+    const upload = vi.fn(
+      () =>
+        new Promise<BaseResponse>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { controller } = setUp({ upload });
+    const first = controller.uploadProblem('mona@example.com', 'نص');
+    await controller.uploadProblem('mona@example.com', 'نص');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(1);
+    answer(BaseResponse.fromJson(answerJson(false)));
+    await first;
+    const second = controller.uploadProblem('mona@example.com', 'نص');
+    await flush();
+    expect(upload).toHaveBeenCalledTimes(2);
+    answer(BaseResponse.fromJson(answerJson(true)));
+    await second;
+  });
+
   it('a refused report keeps the sheet open and announces nothing', async () => {
     const { controller, ports } = setUp({}, { success: false });
     const states: unknown[] = [];

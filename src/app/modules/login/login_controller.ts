@@ -147,6 +147,7 @@ export class LoginController extends BaseController {
   readonly problemImages = new BehaviorSubject<UploadImage[]>([]);
   verificationId: string | undefined;
   private signingIn = false;
+  private sendingProblem = false;
 
   constructor(private readonly ports: LoginControllerPorts = appPorts) {
     super(new InitState());
@@ -403,6 +404,17 @@ export class LoginController extends BaseController {
 
   /** Sends the report with the picked pictures; on success closes the sheet and announces it. */
   async uploadProblem(email: string, message: string): Promise<void> {
+    // One report at a time: a second tap while the first one is sent sends nothing.
+    if (this.sendingProblem) return;
+    this.sendingProblem = true;
+    try {
+      await this.sendProblem(email, message);
+    } finally {
+      this.sendingProblem = false;
+    }
+  }
+
+  private async sendProblem(email: string, message: string): Promise<void> {
     const files = this.problemImages.value
       .filter((image) => image.isNew)
       .map((image) =>
