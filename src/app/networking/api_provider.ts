@@ -157,7 +157,7 @@ export class ApiProvider {
     if (requestLogger) client.interceptors.response.use((response) => requestLogger.onResponse(response));
 
     this.client = client;
-    this.repo = new RemoteRepo(new ApiRequest(client));
+    this.repo = new RemoteRepo(new ApiRequest(client, options.showToast ?? showToast));
   }
 
   /** The fixed client headers; a value that is missing or empty is left out by `init`. */
@@ -193,6 +193,6 @@ export class ApiProvider {
   ): Promise<BaseResponse> {
     const provider = new ApiProvider(this.options);
     await provider.init();
-    return sendUpload(provider.httpClient, path, fields, pictures);
+    return sendUpload(provider.httpClient, path, fields, pictures, this.options.showToast ?? showToast);
   }
 }

@@ -28,7 +28,11 @@ function pathId(id: number): string {
  * sent). It fixes no values of its own: page sizes and type codes come from the caller.
  */
 export class ApiRequest {
-  constructor(private readonly httpClient: AxiosInstance) {}
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    /** Shows an answer that cannot be decoded; the interceptors have passed it as a success. */
+    private readonly showToast: (text: string) => void = () => {},
+  ) {}
 
   private async send(method: Method, path: string, { query = [], json, form }: RequestForm = {}) {
     const data = json ? buildJsonBody(json) : form ? await buildMultipart(form) : undefined;
@@ -41,7 +45,7 @@ export class ApiRequest {
       headers: data === undefined ? { 'Content-Type': false } : undefined,
       responseType: 'json',
     });
-    return decodeAnswer(response.data);
+    return decodeAnswer(response.data, this.showToast);
   }
 
   // Application data

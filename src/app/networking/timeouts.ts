@@ -8,7 +8,7 @@ import {
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from './request_error';
 
 export interface RequestTimeouts {
-  /** How long a request with a body may wait before its first bytes go out. */
+  /** How long a request may wait for a sign that its connection is open. */
   connectMs: number;
   /** How long a sent request may wait for the answer, and then between parts of it. */
   receiveMs: number;
@@ -17,8 +17,8 @@ export interface RequestTimeouts {
 /**
  * Wraps the HTTP adapter with a connect and a receive time-out instead of one time-out for the whole exchange, so
  * a large upload on a slow line is never cut off while its bytes are still going out (there is no send time-out).
- * A browser cannot see the connection of a request without a body open, so such a request waits on the receive
- * time-out from the start.
+ * Every request starts on the connect time-out. The first bytes of a body going out show the connection open;
+ * a request without a body shows it only by the first part of its answer, so until then it is still connecting.
  */
 export function withTimeouts(adapter: AxiosAdapter, timeouts: RequestTimeouts): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -38,9 +38,7 @@ export function withTimeouts(adapter: AxiosAdapter, timeouts: RequestTimeouts): 
       }, ms);
     };
     const awaitAnswer = () => arm(RECEIVE_TIMEOUT_CODE, timeouts.receiveMs);
-    const hasBody = config.data !== undefined && config.data !== null;
-    if (hasBody) arm(CONNECT_TIMEOUT_CODE, timeouts.connectMs);
-    else awaitAnswer();
+    arm(CONNECT_TIMEOUT_CODE, timeouts.connectMs);
 
     const onUpload = config.onUploadProgress;
     const onDownload = config.onDownloadProgress;

@@ -1,13 +1,25 @@
 import type { AxiosInstance } from 'axios';
 import { BaseResponse } from '../../models/base_response';
+import { logger } from '../../utils/logger';
+import { UNKNOWN_ERROR_TEXT } from './interceptors/error_interceptors';
 import type { PictureFile } from './picture_file';
+import { FailureKind, RequestError } from './request_error';
 import { buildMultipart, type FormEntry } from './request_form';
 
-/** An answer's body decoded into the envelope; an answer without a body fails. */
-export function decodeAnswer(data: unknown): BaseResponse {
-  if (data === undefined || data === null || data === '')
-    throw new Error('The server answered without a body');
-  return BaseResponse.fromJson(data);
+/**
+ * An answer's body decoded into the envelope. An answer that cannot be decoded (no body, a record that does not
+ * read) is shown as the unknown-error text, since the interceptors passed it as a success, and fails with it.
+ */
+export function decodeAnswer(data: unknown, showToast: (text: string) => void): BaseResponse {
+  try {
+    if (data === undefined || data === null || data === '')
+      throw new Error('The server answered without a body');
+    return BaseResponse.fromJson(data);
+  } catch (error) {
+    logger.error('the answer cannot be read:', error instanceof Error ? error.message : String(error));
+    showToast(UNKNOWN_ERROR_TEXT);
+    throw new RequestError(UNKNOWN_ERROR_TEXT, FailureKind.unknown);
+  }
 }
 
 /** One multipart POST: the text fields in order, then the pictures as "s_images[" + position + "]". */
@@ -16,6 +28,7 @@ export async function sendUpload(
   path: string,
   fields: ReadonlyArray<readonly [name: string, value: string | null | undefined]>,
   pictures: readonly PictureFile[],
+  showToast: (text: string) => void,
 ): Promise<BaseResponse> {
   const entries: FormEntry[] = [
     ...fields,
@@ -23,5 +36,5 @@ export async function sendUpload(
   ];
   const form = await buildMultipart(entries);
   const response = await client.request({ method: 'POST', url: path, data: form, responseType: 'json' });
-  return decodeAnswer(response.data);
+  return decodeAnswer(response.data, showToast);
 }

@@ -35,24 +35,35 @@ async function outcome(promise: Promise<unknown>): Promise<{ error?: RequestErro
 }
 
 describe('an answer the client accepts', () => {
-  it.each<[string, unknown, string[]]>([
-    ['a failed status shows its message', failed('Invalid data'), ['Invalid data']],
+  it.each<[string, unknown, string[], { success: boolean; message: string | undefined }]>([
+    [
+      'a failed status shows its message',
+      failed('Invalid data'),
+      ['Invalid data'],
+      { success: false, message: 'Invalid data' },
+    ],
     [
       'each field error goes on its own line',
       failed('Invalid data', { s_name: ['required'], s_email: ['invalid', 'taken'] }),
       ['Invalid data\ns_name:[required]\ns_email:[invalid, taken]'],
+      { success: false, message: 'Invalid data' },
     ],
-    ['a failed status without a message', failed(''), [UNKNOWN]],
-    ['a successful status shows nothing', { status: { success: true, message: 'تم' } }, []],
-    ['a status without success shows nothing', { status: {} }, []],
-  ])('%s and still reaches the caller', async (_name, body, toasts) => {
+    ['a failed status without a message', failed(''), [UNKNOWN], { success: false, message: '' }],
+    [
+      'a successful status shows nothing',
+      { status: { success: true, message: 'تم' } },
+      [],
+      { success: true, message: 'تم' },
+    ],
+    ['a status without success shows nothing', { status: {} }, [], { success: false, message: undefined }],
+  ])('%s and still reaches the caller', async (_name, body, toasts, received) => {
     const client = providerFor(standin);
     await client.provider.init();
     await standin.fault({ status: 200, body, times: 1 });
 
     const response = await client.provider.apiRepo.getInit();
 
-    expect(response.status).toBeDefined();
+    expect({ success: response.isSuccess(), message: response.status?.message }).toEqual(received);
     expect(client.toasts).toEqual(toasts);
   });
 });
@@ -65,7 +76,19 @@ describe('a failed request shows one toast and hands the caller a RequestError',
       CHECK_CONNECTION,
       FailureKind.unknown,
     ],
-    ['an answer without a body', { status: 200, body: '' }, CHECK_CONNECTION, FailureKind.unknown],
+    ['an answer without a body', { status: 200, body: '' }, UNKNOWN, FailureKind.unknown],
+    [
+      'a successful answer whose records do not read',
+      { status: 200, body: { status: { success: true }, users: [{ pk_i_id: 'one' }] } },
+      UNKNOWN,
+      FailureKind.unknown,
+    ],
+    [
+      'an answer that is not JSON',
+      { status: 200, body: '<html>portal</html>' },
+      UNKNOWN,
+      FailureKind.unknown,
+    ],
     [
       'a bad answer with a status block: its message, no status code',
       { status: 500, body: failed('Invalid data', { s_name: ['required'] }) },
@@ -98,7 +121,12 @@ describe('a failed request shows one toast and hands the caller a RequestError',
       ' يجب  عليك تسجيل الدخول',
       FailureKind.badResponse,
     ],
-    ['no answer in time', { status: 0, delayMs: 600 }, 'لايوجد رد  من  السيرفر', FailureKind.receiveTimeout],
+    [
+      'no sign of an open connection in time',
+      { status: 0, delayMs: 600 },
+      'لا يمكن الاتصال بالسيرفر',
+      FailureKind.connectionTimeout,
+    ],
   ])('%s', async (name, fault, text, kind) => {
     const client = providerFor(standin, { timeouts: { connectMs: 150, receiveMs: 150 } });
     client.state.token = await standin.session(2);
@@ -114,6 +142,19 @@ describe('a failed request shows one toast and hands the caller a RequestError',
       toasts: [text],
     });
     await vi.waitFor(() => expect(client.state.logouts).toBe(name.endsWith('signs out') ? 1 : 0));
+  });
+
+  it('a request sent whole that gets no answer in time', async () => {
+    const client = providerFor(standin, { timeouts: { connectMs: 150, receiveMs: 150 } });
+    await client.provider.init();
+    await standin.fault({ status: 0, delayMs: 600, times: 1 });
+
+    const { error } = await outcome(client.provider.apiRepo.checkMobile('0500000000'));
+
+    expect({ kind: error?.kind, toasts: client.toasts }).toEqual({
+      kind: FailureKind.receiveTimeout,
+      toasts: ['لايوجد رد  من  السيرفر'],
+    });
   });
 
   it('a server that cannot be reached', async () => {
@@ -214,7 +255,7 @@ describe('the time-outs', () => {
 
   it.each<[string, unknown, Script, FailureKind | 'answered']>([
     ['a body that never starts going out', 'body', () => {}, FailureKind.connectionTimeout],
-    ['a request without a body that gets no answer', undefined, () => {}, FailureKind.receiveTimeout],
+    ['a request without a body that gets no answer', undefined, () => {}, FailureKind.connectionTimeout],
     [
       'a body sent whole, then silence',
       'body',

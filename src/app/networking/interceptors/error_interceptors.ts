@@ -10,6 +10,8 @@ export const SIGN_IN_AGAIN_TEXT = ' يجب  عليك تسجيل الدخول';
 
 /** The code of the failure raised for an accepted answer that carries no readable status block. */
 export const NO_STATUS_CODE = 'ERR_NO_STATUS';
+/** The code of the failure raised for an accepted answer that is not JSON at all (a proxy's page, nothing). */
+export const NOT_JSON_CODE = 'ERR_NOT_JSON';
 
 const KIND_TEXTS: Readonly<Record<FailureKind, string | null>> = {
   [FailureKind.connectionTimeout]: 'لا يمكن الاتصال بالسيرفر',
@@ -69,9 +71,11 @@ export class ErrorInterceptors {
     try {
       status = statusOf(response.data);
     } catch (error) {
+      // Axios leaves a body it cannot read as JSON as its text.
+      const notJson = typeof response.data === 'string';
       const failure = new AxiosError(
         `The answer carries no status block: ${error instanceof Error ? error.message : String(error)}`,
-        NO_STATUS_CODE,
+        notJson ? NOT_JSON_CODE : NO_STATUS_CODE,
         response.config,
         response.request,
       );
@@ -103,6 +107,8 @@ export class ErrorInterceptors {
     const kind = failureKindOf(failure);
     logger.error(`error type:${kind}`);
     let text = KIND_TEXTS[kind] ?? (failure instanceof Error ? failure.message : '');
+    // The server did answer, with something that is no answer of the API: not a matter of the connection.
+    if (failure instanceof AxiosError && failure.code === NOT_JSON_CODE) text = UNKNOWN_ERROR_TEXT;
     const response = failure instanceof AxiosError ? failure.response : undefined;
     if (failure instanceof AxiosError && response && hasBody(response.data)) {
       try {
