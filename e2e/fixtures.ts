@@ -55,6 +55,8 @@ export async function asReturningUser(
     : null;
   await page.addInitScript(
     ({ profile, session }) => {
+      // Sandboxed frames (the server's pages) have no storage of their own to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');

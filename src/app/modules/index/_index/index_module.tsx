@@ -11,16 +11,6 @@ const emptyTab = (path: string) => route.screen(path, () => <EmptyTab />, { tran
 const emptyScreen = (path: string, guards: readonly RouteGuard[] = []) =>
   route.screen(path, () => <div className="screen-not-ready" />, { guards: [...guards] });
 
-/** The More tab's own routes; the profile-editing screen opens from sign-in for a new account. */
-class EmptyMoreModule extends Module {
-  override readonly binds = [];
-  override readonly routes = [
-    route.screen('/', () => <EmptyTab />, { transition: 'noTransition' }),
-    emptyScreen('/userEditProfileScreen/'),
-    emptyScreen('/myProfileScreen/'),
-  ];
-}
-
 /**
  * The main screen's module. Its routes below "/" are the tabs, shown in the screen's outlet; the feature
  * screens pushed over it follow, one line each, each behind the same guard as the main screen, e.g.
@@ -40,7 +30,9 @@ export class IndexModule extends Module {
         children: [
           emptyTab('/home/'),
           emptyTab('/baby/'),
-          route.module('/more/', async () => new EmptyMoreModule(), { transition: 'noTransition' }),
+          route.module('/more/', () => import('../more/more_module').then((m) => new m.MoreModule()), {
+            transition: 'noTransition',
+          }),
           emptyTab('/community/'),
         ],
       }),

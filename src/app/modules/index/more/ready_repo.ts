@@ -1,0 +1,9 @@
+import { Service } from '../../../../services/service';
+import type { RemoteRepo } from '../../../repositories/remote_repo';
+
+/** The server client; before start-up has built it a request fails as any other would. */
+export function readyRepo(): RemoteRepo {
+  const repo = Service.instance.remoteRepo;
+  if (!repo) throw new Error('the server client is not ready');
+  return repo;
+}
