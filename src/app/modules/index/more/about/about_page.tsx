@@ -31,19 +31,13 @@ export function AboutPage({ kind }: { kind: AboutPageKind }): ReactNode {
       <TopBackTitle title={page.title} showBack />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', paddingInline: r(12), paddingBottom: r(12) }}>
         <iframe
-        title={page.title.trim()}
-        sandbox="allow-popups allow-popups-to-escape-sandbox"
-        referrerPolicy="no-referrer"
-        srcDoc={html}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          width: '100%',
-          border: 0,
-          backgroundColor: '#FFFFFF',
-          display: 'block',
-        }}
-      />
+          title={page.title.trim()}
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          referrerPolicy="no-referrer"
+          srcDoc={html}
+          style={{ flex: 1, minWidth: 0, border: 0, backgroundColor: '#FFFFFF', display: 'block' }}
+        />
+      </div>
     </div>
   );
 }
