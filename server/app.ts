@@ -5,10 +5,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Store } from './data/store';
 import { fail, ok } from './envelope';
+import { refuseBlockedWriters } from './http/community_writes';
 import type { Ctx } from './http/context';
-import { ApiFailure, MESSAGES } from './http/failure';
+import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
 import { TestControls } from './http/test_controls';
+import { sniffImageType } from './media/images';
 import { accountRoutes } from './routes/account';
 import { appDataRoutes } from './routes/app_data';
 import { appointmentRoutes } from './routes/appointments';
@@ -30,6 +32,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** The clock of the sample data and of every "since" text; the real time unless a test fixes it. */
   clock?: () => Date;
+  /** The data the server holds; tests pass their own to look inside it. */
+  store?: Store;
 }
 
 function failureMessage(status: number): string {
@@ -40,7 +44,7 @@ function failureMessage(status: number): string {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  const ctx: Ctx = { store: new Store(options.clock) };
+  const ctx: Ctx = { store: options.store ?? new Store(options.clock) };
   const controls = options.testMode ? new TestControls() : null;
 
   app.decorateRequest('form', null);
@@ -87,9 +91,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(
     async (api) => {
       api.addHook('preValidation', async (request) => {
-        if (request.isMultipart()) request.form = await readForm(request);
+        if (!request.isMultipart()) return;
+        const form = await readForm(request);
+        // Every file the API takes is a picture; the whole request is refused before anything is kept.
+        const files = form.parts.flatMap((part) => (part.kind === 'file' ? [part] : []));
+        for (const file of files) {
+          if (!sniffImageType(file.bytes)) throw invalid(file.name, 'الملف ليس صورة');
+        }
+        if (!ctx.store.canHold(files.map((file) => file.bytes.length))) {
+          throw new ApiFailure(413, 'حجم الملف أكبر من المسموح');
+        }
+        request.form = form;
       });
       controls?.install(api);
+      refuseBlockedWriters(api, ctx);
 
       api.setErrorHandler((error: FastifyError, _request, reply) => {
         if (error instanceof ApiFailure) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { InjectOptions } from 'fastify';
 import { mobileOf, SAMPLE } from './fixtures/seed';
+import { COMMUNITY_WRITES } from './http/community_writes';
 import { multipart, richText, type TestServer, testServer } from './testing';
 
 const AUTHOR = 7;
@@ -224,5 +225,30 @@ describe('rights', () => {
       });
     expect((await comment(await server.signIn(mobileOf(AUTHOR)))).statusCode).toBe(403);
     expect((await comment(moderator)).json().status.success).toBe(true);
+  });
+});
+
+describe('a blocked member', () => {
+  it.each(COMMUNITY_WRITES)('is refused %s, whatever she sends', async (route) => {
+    const server = await testServer();
+    const [method, url] = route.split(' ') as ['POST' | 'DELETE', string];
+    expect(server.app.hasRoute({ method, url: `/api${url}` })).toBe(true);
+    const own = [...server.store.data.comments.values()].find((c) => c.userId === SAMPLE.blocked.id);
+    const token = await server.signIn(SAMPLE.blocked.mobile);
+    const answer = await server.call({
+      method,
+      url: `/api${url}`,
+      token,
+      ...multipart([
+        { name: 'i_comment_id', value: String(own?.id ?? 1) },
+        { name: 'i_post_id', value: String(own?.postId ?? 1) },
+        { name: 'i_user_id', value: '7' },
+        { name: 's_comment', value: 'معدل' },
+        { name: 's_styled_comment', value: richText('معدل') },
+      ]),
+    });
+    expect(answer.statusCode).toBe(403);
+    expect(answer.json().status.message).toBe('تم إيقاف حسابك من المشاركة في المجتمع');
+    if (own) expect(server.store.data.comments.get(own.id)?.text).toBe(own.text);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { standinTokens } from '../src/platform/standin_tokens';
 import { buildServer } from './app';
+import { Store } from './data/store';
 
 /** A PNG file's signature followed by a few bytes: enough to be recognised as a picture. */
 export const PNG = Buffer.concat([
@@ -35,6 +36,7 @@ export const richText = (text: string) => JSON.stringify([{ insert: `${text}\n` 
 
 export interface TestServer {
   app: FastifyInstance;
+  store: Store;
   /** Signs a sample member in by phone, as the app does, and returns her bearer token. */
   signIn(mobile: string): Promise<string>;
   /** Sends a request, with the bearer token when one is given. */
@@ -42,7 +44,8 @@ export interface TestServer {
 }
 
 export async function testServer(): Promise<TestServer> {
-  const app = await buildServer({ testMode: true });
+  const store = new Store();
+  const app = await buildServer({ testMode: true, store });
   const call: TestServer['call'] = ({ token, headers, ...options }) =>
     app.inject({
       ...options,
@@ -56,5 +59,5 @@ export async function testServer(): Promise<TestServer> {
     });
     return answer.json().users[0].s_access_token as string;
   };
-  return { app, signIn, call };
+  return { app, store, signIn, call };
 }

@@ -169,4 +169,6 @@ export interface ContactReport {
 export interface StoredFile {
   bytes: Buffer;
   contentType: string;
+  /** The sender's file name, cleaned; only a label, never part of the address. */
+  label: string;
 }

@@ -50,6 +50,8 @@ interface InstagramGrant {
 }
 
 const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** What all kept uploads may weigh together; a reset frees it all. */
+export const MAX_HELD_BYTES = 200 * 1024 * 1024;
 
 export class Store {
   data: Dataset;
@@ -58,7 +60,8 @@ export class Store {
   /** Uploaded files by their address; sample pictures are drawn on request and not kept here. */
   readonly files = new Map<string, StoredFile>();
   private readonly instagramGrants = new Map<string, InstagramGrant>();
-  private fileCount = 0;
+  /** The bytes of every kept upload together, held under `MAX_HELD_BYTES`. */
+  private heldBytes = 0;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.data = seed(clock());
@@ -72,7 +75,13 @@ export class Store {
     this.data = seed(this.clock());
     this.sessions.clear();
     this.files.clear();
+    this.heldBytes = 0;
     this.instagramGrants.clear();
+  }
+
+  /** Whether uploads of these sizes still fit in what the server keeps. */
+  canHold(sizes: readonly number[]): boolean {
+    return this.heldBytes + sizes.reduce((sum, size) => sum + size, 0) <= MAX_HELD_BYTES;
   }
 
   nextId(kind: IdKind): number {
@@ -91,13 +100,17 @@ export class Store {
     return id === undefined ? null : (this.data.users.get(id) ?? null);
   }
 
-  /** Keeps an upload in memory and returns the address it is served at. */
+  /**
+   * Keeps an upload in memory and returns the address it is served at. Pictures are shown with `<img>`,
+   * which carries no token, so the address itself is the key: 128 random bits, never the sender's file name.
+   */
   saveFile(bytes: Buffer, originalName: string, contentType: string): { path: string; extension: string } {
-    this.fileCount += 1;
     const name = safeFileName(originalName);
-    const path = `/uploads/files/${this.fileCount}-${name}`;
-    this.files.set(path, { bytes, contentType });
-    return { path, extension: fileExtension(name) };
+    const extension = fileExtension(name);
+    const path = `/uploads/files/${randomBytes(16).toString('hex')}${/^[a-z0-9]{1,5}$/.test(extension) ? `.${extension}` : ''}`;
+    this.files.set(path, { bytes, contentType, label: name });
+    this.heldBytes += bytes.length;
+    return { path, extension };
   }
 
   grantInstagram(account: string): string {

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { ApiFailure, MESSAGES } from './failure';
 
 export interface FormField {
   name: string;
@@ -17,7 +18,9 @@ export interface Form {
   parts: (({ kind: 'field' } & FormField) | ({ kind: 'file' } & FormFile))[];
 }
 
-export const UPLOAD_LIMITS = { fileSize: 10 * 1024 * 1024, files: 20, fields: 50, fieldSize: 1024 * 1024 };
+export const UPLOAD_LIMITS = { fileSize: 10 * 1024 * 1024, files: 10, fields: 50, fieldSize: 1024 * 1024 };
+/** The bytes of all files of one request together. */
+export const MAX_FORM_FILE_BYTES = 30 * 1024 * 1024;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -27,11 +30,30 @@ declare module 'fastify' {
   }
 }
 
+const tooLarge = () => new ApiFailure(413, 'حجم الملف أكبر من المسموح');
+
+/**
+ * Reads a multipart form whole. Anything over a limit is refused with 413 rather than cut; a form that cannot
+ * be read (a bad or missing boundary, a truncated body) is the sender's fault, 400.
+ */
 export async function readForm(request: FastifyRequest): Promise<Form> {
+  try {
+    return await readParts(request);
+  } catch (error) {
+    if (error instanceof ApiFailure) throw error;
+    if ((error as { statusCode?: number }).statusCode === 413) throw tooLarge();
+    throw new ApiFailure(400, MESSAGES.invalidData);
+  }
+}
+
+async function readParts(request: FastifyRequest): Promise<Form> {
   const form: Form = { parts: [] };
+  let fileBytes = 0;
   for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
+      fileBytes += bytes.length;
+      if (fileBytes > MAX_FORM_FILE_BYTES) throw tooLarge();
       form.parts.push({
         kind: 'file',
         name: part.fieldname,
@@ -40,6 +62,7 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
         bytes,
       });
     } else {
+      if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge();
       form.parts.push({ kind: 'field', name: part.fieldname, value: String(part.value ?? '') });
     }
   }

@@ -55,25 +55,58 @@ export function sampleSvg(fileName: string): string | null {
   );
 }
 
+/** Walks a GIF's blocks to its trailer: a script that only starts with "GIF89a" is no picture. */
+function isGif(b: Buffer): boolean {
+  const head = b.subarray(0, 6).toString('latin1');
+  if ((head !== 'GIF87a' && head !== 'GIF89a') || b.length < 14) return false;
+  const skipTable = (at: number, packed: number) => (packed & 0x80 ? at + 3 * 2 ** ((packed & 7) + 1) : at);
+  const skipSubBlocks = (from: number): number => {
+    let at = from;
+    while (at < b.length && b[at] !== 0) at += b[at] + 1;
+    return at < b.length ? at + 1 : -1;
+  };
+  let at = skipTable(13, b[10]);
+  let images = 0;
+  while (at > 0 && at < b.length) {
+    const block = b[at];
+    if (block === 0x3b) return images > 0;
+    if (block === 0x21) {
+      at = skipSubBlocks(at + 2);
+    } else if (block === 0x2c) {
+      if (at + 10 > b.length) return false;
+      images += 1;
+      at = skipSubBlocks(skipTable(at + 10, b[at + 9]) + 1);
+    } else {
+      return false;
+    }
+  }
+  return false;
+}
+
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1']);
+
 const SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
   {
     type: 'image/png',
     test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
   },
   { type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/gif', test: isGif },
   {
     type: 'image/webp',
     test: (b) =>
       b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
-  { type: 'image/bmp', test: (b) => b.subarray(0, 2).toString('latin1') === 'BM' },
-  { type: 'image/heic', test: (b) => b.subarray(4, 12).toString('latin1') === 'ftypheic' },
+  {
+    type: 'image/heic',
+    test: (b) =>
+      b.subarray(4, 8).toString('latin1') === 'ftyp' && HEIF_BRANDS.has(b.subarray(8, 12).toString('latin1')),
+  },
 ];
 
 /**
- * The type an uploaded file is served with, read from its first bytes, never from what the sender claimed:
- * a file that is no known picture is served as a download, so an upload can never run as a page.
+ * The picture type of an upload, read from its first bytes, never from what the sender claimed; null for
+ * anything that is not a JPEG, PNG, WebP, GIF or HEIC picture.
  */
 export function sniffImageType(bytes: Buffer): string | null {
   return SIGNATURES.find((s) => s.test(bytes))?.type ?? null;

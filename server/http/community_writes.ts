@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { type Ctx, requireActiveMember, viewer } from './context';
+
+/** Every route that writes in the community, below "/api". */
+export const COMMUNITY_WRITES: readonly string[] = [
+  'POST /posts/add',
+  'POST /posts/update',
+  'POST /posts/like',
+  'POST /posts/save',
+  'POST /posts/flag',
+  'DELETE /posts/delete',
+  'POST /comments/add',
+  'POST /comments/update',
+  'POST /comments/like',
+  'DELETE /comments/delete',
+  'POST /users/follow',
+];
+
+/**
+ * A blocked or spam-marked member may read the community but not write in it, on any route; one check here
+ * so that no route can forget it.
+ */
+export function refuseBlockedWriters(api: FastifyInstance, ctx: Ctx): void {
+  const writes = new Set(COMMUNITY_WRITES);
+  api.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0].replace(/^\/api/, '');
+    if (!writes.has(`${request.method} ${path}`)) return;
+    const user = viewer(ctx, request);
+    if (user) requireActiveMember(user);
+  });
+}
