@@ -6,7 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Store } from './data/store';
 import { fail, ok } from './envelope';
 import { refuseBlockedWriters } from './http/community_writes';
-import type { Ctx } from './http/context';
+import { type Ctx, originOf } from './http/context';
 import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
 import { TestControls } from './http/test_controls';
@@ -42,6 +42,17 @@ function failureMessage(status: number): string {
   return status >= 500 ? MESSAGES.serverError : MESSAGES.invalidData;
 }
 
+/** The app's own origin, or a page served from 127.0.0.1 (the client's tests and its dev server). */
+export function allowedOrigin(origin: string, own: string): boolean {
+  if (origin === own) return true;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && url.hostname === '127.0.0.1' && url.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx: Ctx = { store: options.store ?? new Store(options.clock) };
@@ -70,10 +81,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
 
   if (options.testMode) {
-    // The client's own tests call this server from another origin; the app itself is always served same-origin.
+    // The client's own tests call this server from another origin on this machine; no other page may read
+    // its answers (the control routes hand out sessions and recorded tokens).
     app.addHook('onRequest', async (request, reply) => {
       const origin = request.headers.origin;
-      if (!origin) return;
+      if (!origin || !allowedOrigin(origin, originOf(request))) return;
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'origin');
       if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {

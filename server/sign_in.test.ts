@@ -169,12 +169,15 @@ describe('social sign-in', () => {
 describe('Instagram authorisation', () => {
   const redirect = 'http://127.0.0.1:8797/standin/auth.html';
   const authorize = (query: Record<string, string>) =>
-    server.call({ url: `/standin/instagram/authorize?${new URLSearchParams(query)}` });
+    server.call({
+      url: `/standin/instagram/authorize?${new URLSearchParams(query)}`,
+      headers: { host: '127.0.0.1:8797' },
+    });
   const decide = (fields: Record<string, string>) =>
     server.call({
       method: 'POST',
       url: '/standin/instagram/decision',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:8797' },
       payload: new URLSearchParams(fields).toString(),
     });
   const params = { client_id: 'app', redirect_uri: redirect, response_type: 'code', scope: 'user_profile' };
@@ -220,13 +223,18 @@ describe('Instagram authorisation', () => {
     expect(location.searchParams.has('code')).toBe(false);
   });
 
-  it.each(['javascript:alert(1)//auth.html', 'https://elsewhere.example/collect', 'not an address', ''])(
-    'never redirects to %j',
-    async (target) => {
-      expect((await authorize({ ...params, redirect_uri: target })).statusCode).toBe(400);
-      const answer = await decide({ ...params, redirect_uri: target, decision: 'allow', account: 'x' });
-      expect(answer.statusCode).toBe(400);
-      expect(answer.headers.location).toBeUndefined();
-    },
-  );
+  it.each([
+    'javascript:alert(1)//auth.html',
+    'https://elsewhere.example/collect',
+    'https://elsewhere.example/auth.html',
+    'http://127.0.0.1:8797/uploads/auth.html',
+    'http://127.0.0.1:9999/standin/auth.html',
+    'not an address',
+    '',
+  ])('never redirects to %j', async (target) => {
+    expect((await authorize({ ...params, redirect_uri: target })).statusCode).toBe(400);
+    const answer = await decide({ ...params, redirect_uri: target, decision: 'allow', account: 'x' });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.headers.location).toBeUndefined();
+  });
 });

@@ -16,6 +16,28 @@ import { addDays, pregnancyWeek, sinceText, utcWallTime, wallTime } from './date
 import { renderStyled } from './fixtures/rich_text';
 
 /** The records as the app reads them: its keys, in its order, with values seen from the asking member. */
+/** What a member's record shows to anyone else. */
+export const PUBLIC_USER_KEYS: ReadonlySet<string> = new Set([
+  'pk_i_id',
+  's_name',
+  's_username',
+  's_image',
+  's_cover',
+  'i_user_pregnancy_week',
+  'dt_last_activity_date',
+  'dt_last_activity_date_string',
+  'i_type',
+  'i_followers_count',
+  'i_following_count',
+  'i_posts_count',
+  'i_comments_count',
+  'b_following',
+  'b_follower',
+  'b_enabled',
+  'b_spam',
+  'dt_created_date',
+]);
+
 export class Wire {
   constructor(
     readonly store: Store,
@@ -83,20 +105,9 @@ export class Wire {
       dt_modified_date: this.time(user.modified),
       b_enable_community: user.enableCommunity,
     };
-    if (!self) {
-      for (const key of [
-        'dt_birthdate',
-        's_email',
-        's_mobile_number',
-        'dt_pregnancy_date',
-        'dt_last_period_date',
-        'dt_expected_birthdate',
-        'social_account',
-        's_access_token',
-      ]) {
-        delete json[key];
-      }
-    }
+    // Others see her public profile only: what the community screens show. Her dates, contacts, baby and
+    // settings go to herself alone.
+    if (!self) for (const key of Object.keys(json)) if (!PUBLIC_USER_KEYS.has(key)) delete json[key];
     return json;
   }
 

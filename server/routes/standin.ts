@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SAMPLE } from '../fixtures/seed';
-import type { Ctx } from '../http/context';
+import { type Ctx, originOf } from '../http/context';
 
 const PAGE_HEADERS = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
@@ -30,18 +30,23 @@ function page(reply: FastifyReply, status: number, body: string) {
 }
 
 /**
- * Only the app's registered form of return address, a web page named "auth.html", may receive the code;
- * anything else is refused rather than followed.
+ * Only the configured return address may receive the code: the stand-in's own page on the origin the app
+ * reached it at, or one named in STANDIN_INSTAGRAM_REDIRECTS (comma separated); anything else is refused
+ * rather than followed.
  */
-function redirectTarget(text: unknown): URL | null {
+function redirectTarget(text: unknown, request: FastifyRequest): URL | null {
   if (typeof text !== 'string') return null;
+  let url: URL;
   try {
-    const url = new URL(text);
-    const web = url.protocol === 'https:' || url.protocol === 'http:';
-    return web && url.pathname.endsWith('/auth.html') ? url : null;
+    url = new URL(text);
   } catch {
     return null;
   }
+  const configured = [
+    `${originOf(request)}/standin/auth.html`,
+    ...(process.env.STANDIN_INSTAGRAM_REDIRECTS ?? '').split(',').map((s) => s.trim()),
+  ].filter((s) => s !== '');
+  return configured.includes(`${url.origin}${url.pathname}`) ? url : null;
 }
 
 function redirectWith(reply: FastifyReply, target: URL, params: Record<string, string>) {
@@ -63,9 +68,9 @@ export function standinRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { ...ctx.store.data.remoteConfig };
   });
 
-  const authorize = async (request: { query: AuthorizeQuery }, reply: FastifyReply) => {
+  const authorize = async (request: FastifyRequest<{ Querystring: AuthorizeQuery }>, reply: FastifyReply) => {
     const { client_id, redirect_uri, response_type, scope, state } = request.query;
-    const target = redirectTarget(redirect_uri);
+    const target = redirectTarget(redirect_uri, request);
     if (!client_id || !target) {
       return page(reply, 400, '<h1>طلب غير صالح</h1><p>معرف التطبيق أو عنوان الرجوع غير صالح.</p>');
     }
@@ -92,7 +97,7 @@ export function standinRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Body: DecisionBody }>('/standin/instagram/decision', async (request, reply) => {
     const body = request.body ?? {};
-    const target = redirectTarget(body.redirect_uri);
+    const target = redirectTarget(body.redirect_uri, request);
     if (!body.client_id || !target) return page(reply, 400, '<h1>طلب غير صالح</h1>');
     const state = body.state ?? '';
     const account = (body.account ?? '').trim();
