@@ -150,11 +150,12 @@ describe('the per-request headers', () => {
 });
 
 describe('an upload through its own client', () => {
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
   it('carries the same headers as any request and its parts in order', async () => {
     const client = providerFor(standin, { deviceInfo: deviceOf({}) });
     client.state.token = await standin.session(2);
     const plain = await headersSent(client);
-    const pictures = ['/cache/a.jpg', '/cache/b.png'].map((path) => pictureFromBlob(path, new Blob(['x'])));
+    const pictures = ['/cache/a.jpg', '/cache/b.png'].map((path) => pictureFromBlob(path, new Blob([png])));
 
     const response = await client.provider.upload(
       '/users/contact',

@@ -5,11 +5,16 @@ import { pictureFromBlob } from './picture_file';
 import { RequestError } from './request_error';
 import { providerFor, type Standin, startStandin } from './test_support';
 
+/** The server takes pictures only, told by their first bytes. */
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const photo = pictureFromBlob(
   '/storage/emulated/0/DCIM/IMG_0042.jpg',
-  new Blob([new Uint8Array([1, 2, 3, 4])]),
+  new Blob([new Uint8Array([...PNG_SIGNATURE, 1, 2, 3, 4])]),
 );
-const cover = pictureFromBlob('file:///data/cache/cover.png', new Blob([new Uint8Array([5, 6])]));
+const cover = pictureFromBlob(
+  'file:///data/cache/cover.png',
+  new Blob([new Uint8Array([...PNG_SIGNATURE, 5, 6])]),
+);
 const styled = '[{"insert":"مرحبا\\n"}]';
 
 interface Case {
