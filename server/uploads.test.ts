@@ -188,12 +188,16 @@ describe('uploads', () => {
   it('refuse anonymous reports once the kept uploads reach the cap, and free them all on a reset', async () => {
     v8.setFlagsFromString('--expose-gc');
     const gc = vm.runInNewContext('gc') as () => void;
-    const held = () => {
-      gc();
+    // Freed buffers are given back by finalisers after a collection, so collect until the figure settles.
+    const held = async () => {
+      for (let i = 0; i < 6; i++) {
+        gc();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
       return process.memoryUsage().arrayBuffers;
     };
     const server = await testServer();
-    const fresh = held();
+    const fresh = await held();
     const report = () => {
       const form = multipart([
         { name: 's_email', value: 'a@b.co' },
@@ -220,7 +224,7 @@ describe('uploads', () => {
 
     await server.call({ method: 'POST', url: '/__control/reset' });
     expect(server.store.files.size).toBe(0);
-    expect(held()).toBeLessThan(fresh * 1.1 + 1024 * 1024);
+    expect(await held()).toBeLessThan(fresh * 1.1 + 1024 * 1024);
     expect((await report()).statusCode).toBe(200);
   });
 });
