@@ -5,6 +5,13 @@ import type { CSSProperties, ReactNode } from 'react';
 export const SolidGlyph = {
   angleRight: 0xf105,
   image: 0xf03e,
+  caretDown: 0xf0d7,
+  caretUp: 0xf0d8,
+  chevronLeft: 0xf053,
+  chevronRight: 0xf054,
+  minus: 0xf068,
+  plus: 0x2b,
+  arrowsRotate: 0xf021,
 } as const;
 
 export interface SolidIconProps {

@@ -44,9 +44,30 @@ export class IndexModule extends Module {
       emptyScreen('/photoView/', guards),
       emptyScreen('/articlesScreen/', guards),
       emptyScreen('/articleDetails/', guards),
-      emptyScreen('/pregnantCalculator/', guards),
-      emptyScreen('/pregnantCalculatorStep2/', guards),
-      emptyScreen('/pregnantCalculatorSummary/', guards),
+      route.module(
+        '/pregnantCalculator/',
+        () =>
+          import('../more/pregnant_calculator/pregnant_calculator_module').then(
+            (m) => new m.PregnantCalculatorModule(),
+          ),
+        { guards },
+      ),
+      route.module(
+        '/pregnantCalculatorStep2/',
+        () =>
+          import('../more/pregnant_calculator_step_2/pregnant_calculator_step_2_module').then(
+            (m) => new m.PregnantCalculatorStep2Module(),
+          ),
+        { guards },
+      ),
+      route.module(
+        '/pregnantCalculatorSummary/',
+        () =>
+          import('../more/pregnant_calculator_summary/pregnant_calculator_summary_module').then(
+            (m) => new m.PregnantCalculatorSummaryModule(),
+          ),
+        { guards },
+      ),
     ];
   }
 }

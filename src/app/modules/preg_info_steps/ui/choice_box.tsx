@@ -14,11 +14,13 @@ export interface ChoiceBoxProps {
   chosen: boolean;
   /** An asset picture shown beside the text, tinted like it. */
   icon?: string;
+  /** In height units; default 50. */
+  height?: number;
   onTap(): void;
 }
 
 /** One choice of a group: filled pink when chosen, outlined grey otherwise. */
-export function ChoiceBox({ text, chosen, icon, onTap }: ChoiceBoxProps): ReactNode {
+export function ChoiceBox({ text, chosen, icon, height = 50, onTap }: ChoiceBoxProps): ReactNode {
   const color = chosen ? '#FFFFFF' : TEXT;
   return (
     <ButtonBase
@@ -27,7 +29,7 @@ export function ChoiceBox({ text, chosen, icon, onTap }: ChoiceBoxProps): ReactN
       sx={{
         flex: 1,
         minWidth: 0,
-        height: h(50),
+        height: h(height),
         gap: r(10),
         borderRadius: r(12),
         border: `1px solid ${chosen ? CHOSEN_BORDER : BORDER}`,

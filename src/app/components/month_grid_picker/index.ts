@@ -1,0 +1,1 @@
+export { MonthGridPicker, type MonthGridPickerProps } from './month_grid_picker';
