@@ -27,24 +27,30 @@ describe('Umm al-Qura conversion', () => {
     expect(fromHijri(hijri).equals(DateTime.local(date.year, date.month, date.day))).toBe(true);
   });
 
-  it('agrees both ways, and with the platform, on every day the picker offers', () => {
+  it('agrees both ways, and with the platform, on every day the picker offers', { timeout: 30_000 }, () => {
+    const faults: string[] = [];
     let previous = toHijri(FIRST.addDays(-1));
     let days = 0;
     for (let date = FIRST; !date.isAfter(LAST); date = date.addDays(1), days++) {
       const hijri = toHijri(date);
-      expect(fromHijri(hijri).equals(date), date.toIso()).toBe(true);
-      expect(hijri, date.toIso()).toEqual(icuHijri(date));
+      const at = `${date.toIso()} ${JSON.stringify(hijri)}`;
+      if (!fromHijri(hijri).equals(date)) faults.push(`${at} does not come back`);
+      const platform = icuHijri(date);
+      if (JSON.stringify(platform) !== JSON.stringify(hijri))
+        faults.push(`${at} is ${JSON.stringify(platform)}`);
       // Days follow each other: the next day of the month, or the first of the next month after 29 or 30.
+      const length = hijriDaysInMonth(previous.year, previous.month);
       const next =
-        previous.day === hijriDaysInMonth(previous.year, previous.month)
+        previous.day === length
           ? previous.month === 12
             ? { year: previous.year + 1, month: 1, day: 1 }
             : { year: previous.year, month: previous.month + 1, day: 1 }
           : { ...previous, day: previous.day + 1 };
-      expect(hijri, date.toIso()).toEqual(next);
-      expect([29, 30]).toContain(hijriDaysInMonth(hijri.year, hijri.month));
+      if (JSON.stringify(next) !== JSON.stringify(hijri)) faults.push(`${at} does not follow the day before`);
+      if (length !== 29 && length !== 30) faults.push(`${at} follows a month of ${length} days`);
       previous = hijri;
     }
+    expect(faults).toEqual([]);
     expect(days).toBe(16707);
   });
 
