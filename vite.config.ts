@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/cap/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },
+    // Component tests walk whole screens; on a machine busy with builds they can pass 5 s without any fault.
+    testTimeout: 15_000,
     // Date arithmetic is also checked in a zone with summer time: "*.dst.test.ts" files run under both zones.
     // That project does not extend this config, since extending would add its include list to the one above.
     projects: [
