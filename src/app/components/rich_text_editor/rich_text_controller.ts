@@ -1,0 +1,132 @@
+import Quill, { Delta } from 'quill/core';
+import { logger } from '../../../utils/logger';
+import { createRichTextRegistry } from './quill_registry';
+import { allowedAttributes } from './rich_text_attributes';
+import { type DocumentOperation, plainTextOf, writeStyledText } from './rich_text_writer';
+
+export interface RichTextEditorOptions {
+  placeholder?: string;
+  readOnly?: boolean;
+}
+
+/** The document's operations as the editor may load them: text runs with their allowed attributes only. */
+export function loadableOperations(
+  operations: readonly DocumentOperation[],
+): Array<{ insert: string; attributes?: Record<string, unknown> }> {
+  const kept: Array<{ insert: string; attributes?: Record<string, unknown> }> = [];
+  for (const operation of operations) {
+    if (typeof operation.insert !== 'string' || operation.insert === '') continue;
+    const attributes = allowedAttributes(operation.attributes);
+    kept.push(attributes ? { insert: operation.insert, attributes } : { insert: operation.insert });
+  }
+  return kept;
+}
+
+type Listener = () => void;
+type FocusListener = (focused: boolean) => void;
+
+/**
+ * The document and selection of one rich-text editor, owned by its screen. The editor view attaches to it;
+ * before that (and after) it answers from the document it was given.
+ */
+export class RichTextController {
+  private quill: Quill | undefined;
+  private pending: Array<{ insert: string; attributes?: Record<string, unknown> }>;
+  private readonly changeListeners = new Set<Listener>();
+  private readonly focusListeners = new Set<FocusListener>();
+  private hasFocus = false;
+
+  constructor(document: readonly DocumentOperation[] = []) {
+    this.pending = loadableOperations(document);
+  }
+
+  /** Builds the editor in `host`; returns the function that takes it down again. */
+  attach(host: HTMLElement, options: RichTextEditorOptions = {}): () => void {
+    const quill = new Quill(host, {
+      registry: createRichTextRegistry(),
+      placeholder: options.placeholder,
+      readOnly: options.readOnly ?? false,
+      modules: { history: { userOnly: true } },
+    });
+    quill.setContents(new Delta(this.pending), 'silent');
+    quill.history.clear();
+    const onChange = () => {
+      for (const listener of [...this.changeListeners]) listener();
+    };
+    quill.on('editor-change', onChange);
+    const root = quill.root;
+    const onFocus = () => this.setFocus(true);
+    const onBlur = () => this.setFocus(false);
+    root.addEventListener('focus', onFocus);
+    root.addEventListener('blur', onBlur);
+    this.quill = quill;
+    return () => {
+      this.pending = loadableOperations(this.operations());
+      quill.off('editor-change', onChange);
+      root.removeEventListener('focus', onFocus);
+      root.removeEventListener('blur', onBlur);
+      if (this.quill === quill) this.quill = undefined;
+      this.setFocus(false);
+      host.replaceChildren();
+    };
+  }
+
+  /** The running editor, for the toolbar and the mention editor. */
+  get editor(): Quill | undefined {
+    return this.quill;
+  }
+
+  get focused(): boolean {
+    return this.hasFocus;
+  }
+
+  operations(): DocumentOperation[] {
+    if (!this.quill) return this.pending.map((o) => ({ ...o }));
+    return this.quill.getContents().ops as DocumentOperation[];
+  }
+
+  /** Every line with its "\n", attributes and links dropped. */
+  plainText(): string {
+    if (this.quill) return this.quill.getText();
+    const text = plainTextOf(this.pending);
+    return text.endsWith('\n') ? text : `${text}\n`;
+  }
+
+  /** The operation list as the compact JSON text the server stores. */
+  styledText(): string {
+    return writeStyledText(this.operations());
+  }
+
+  focus(): void {
+    this.quill?.focus();
+  }
+
+  /** Called after every change of the text or the selection. */
+  addChangeListener(listener: Listener): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Called when the editor gains or loses the focus. */
+  addFocusListener(listener: FocusListener): () => void {
+    this.focusListeners.add(listener);
+    return () => this.focusListeners.delete(listener);
+  }
+
+  private setFocus(focused: boolean): void {
+    if (this.hasFocus === focused) return;
+    this.hasFocus = focused;
+    for (const listener of [...this.focusListeners]) {
+      try {
+        listener(focused);
+      } catch (error) {
+        logger.error('a focus listener of the editor failed', error);
+      }
+    }
+  }
+
+  dispose(): void {
+    this.changeListeners.clear();
+    this.focusListeners.clear();
+  }
+}

@@ -1,0 +1,33 @@
+import './rich_text_editor.css';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import type { RichTextController } from './rich_text_controller';
+
+export interface RichTextEditorProps {
+  controller: RichTextController;
+  placeholder?: string;
+  readOnly?: boolean;
+  style?: CSSProperties;
+  /** Asks for the focus once the editor is built, so the keyboard opens. */
+  autoFocus?: boolean;
+}
+
+/** The editable view of a rich-text document; the controller holds the document. */
+export function RichTextEditor({
+  controller,
+  placeholder,
+  readOnly,
+  style,
+  autoFocus,
+}: RichTextEditorProps): ReactNode {
+  const host = useRef<HTMLDivElement>(null);
+  // The options count only when the editor is built; a change of them does not rebuild it.
+  const options = useRef({ placeholder, readOnly, autoFocus });
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const detach = controller.attach(element, options.current);
+    if (options.current.autoFocus) controller.focus();
+    return detach;
+  }, [controller]);
+  return <div className="kv-rich-text" ref={host} style={style} data-testid="rich-text-editor" />;
+}
