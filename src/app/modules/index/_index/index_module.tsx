@@ -41,7 +41,13 @@ export class IndexModule extends Module {
       emptyScreen('/addPost/', guards),
       emptyScreen('/postDetailsScreen/', guards),
       emptyScreen('/userProfileScreen/', guards),
-      emptyScreen('/photoView/', guards),
+      route.module(
+        '/photoView/',
+        () => import('../comunity/photo/photo_module').then((m) => new m.PhotoModule()),
+        {
+          guards,
+        },
+      ),
       emptyScreen('/articlesScreen/', guards),
       emptyScreen('/articleDetails/', guards),
       route.module(
