@@ -74,6 +74,10 @@ export const testHook = {
     bannersLoaded: localAds.bannersLoaded,
   }),
   reviews: () => ({ requests: localInAppReview.reviewRequests, storeVisits: localInAppReview.storeVisits }),
+  /** A reminder already scheduled on this phone, as an appointment leaves one. */
+  scheduleNotification(notification: { id: number; title: string; body: string; at: string }): void {
+    void localNotifications.create({ ...notification, channelKey: 'kelvora', at: new Date(notification.at) });
+  },
 };
 
 export type KelvoraTestHook = typeof testHook;

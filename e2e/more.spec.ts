@@ -1,0 +1,304 @@
+import type { APIRequestContext } from '@playwright/test';
+import { asReturningUser, expect, type Page, storedKey, test } from './fixtures';
+
+interface Recorded {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+async function requestsTo(request: APIRequestContext, path: string): Promise<Recorded[]> {
+  const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Recorded[] };
+  return requests.filter((r) => r.path === path);
+}
+
+/** The toasts on screen, with their blanks exactly as shown. */
+function toastTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('.MuiSnackbarContent-message')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+}
+
+const expectToast = (page: Page, text: string) => expect.poll(() => toastTexts(page)).toContain(text);
+
+const MEMBER = 2;
+
+async function openMore(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await page.getByRole('img', { name: 'المزيد' }).click();
+  await expect(page).toHaveURL(/#\/index\/more\/$/);
+}
+
+const tileLabels = (page: Page) =>
+  page
+    .getByTestId('more-tiles')
+    .locator(':scope > *')
+    .evaluateAll((tiles) => tiles.map((t) => t.textContent));
+
+async function openSettings(page: Page): Promise<void> {
+  await openMore(page);
+  await page.getByRole('button', { name: 'الاعدادات' }).click();
+  await expect(page).toHaveURL(/#\/index\/more\/settingsScreen\/$/);
+}
+
+test.describe('the More tab', () => {
+  const everyone = [
+    'مشاركة التطبيق',
+    'حول التطبيق',
+    'من نحن',
+    'تواصل معنا',
+    'قيمنا',
+    'حاسبة الحمل',
+    'الاعدادات',
+  ];
+
+  test('signed out: seven tiles and the way to sign in; sharing sends the server texts', async ({
+    page,
+    consoleErrors: _,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      navigator.share = async (data) => {
+        shared.push(data);
+      };
+    });
+    await asReturningUser(page);
+    await openMore(page);
+    expect(await tileLabels(page)).toEqual(everyone);
+    await expect(page.getByText('سجل دخولك؟')).toBeVisible();
+    await expect(page.getByText(/^Version: \d/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'مشاركة التطبيق' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([
+        {
+          title: 'تطبيق كلفورا',
+          text: 'تطبيق كلفورا \n حمّلي تطبيق كلفورا لمتابعة حملك أسبوعاً بأسبوع ومشاركة تجربتك مع الأمهات \n https://kelvora.example/download',
+        },
+      ]);
+
+    await page.getByText('سجل دخولك؟').click();
+    await expect(page).toHaveURL(/#\/login\/$/);
+  });
+
+  test('signed in: thirteen tiles with the community, ten without', async ({
+    page,
+    request,
+    consoleErrors: _,
+  }) => {
+    await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+    await openMore(page);
+    await expect(page.getByText('نورة العتيبي')).toBeVisible();
+    expect(await tileLabels(page)).toEqual([
+      'الملف الشخصي',
+      'تعليقاتي',
+      'مواضيعي',
+      'المتابعين',
+      'المحفوظات',
+      ...everyone,
+      'خروج',
+    ]);
+
+    await request.post('/__control/remote-config', { data: { app_settings: { b_enabled_community: '0' } } });
+    await openMore(page);
+    await expect.poll(() => tileLabels(page)).toEqual(['الملف الشخصي', 'المحفوظات', ...everyone, 'خروج']);
+  });
+});
+
+test('the contact form checks its fields, sends the reason chosen, closes and starts empty again', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  await asReturningUser(page);
+  await openMore(page);
+  await page.getByRole('button', { name: 'تواصل معنا' }).click();
+  await expect(page.getByText('كيف يمكننا أن نساعدك')).toBeVisible();
+  const send = page.getByRole('button', { name: 'إرسال' });
+  const email = page.getByLabel('البريد  الالكتروني');
+  const message = page.getByLabel('نص الرسالة');
+
+  await email.fill('   ');
+  await send.click();
+  await expectToast(page, ' يجب ادخال  الاميل');
+  await email.fill('noura@example');
+  await send.click();
+  await expectToast(page, ' يجب ادخال   اميلا  صحيحا');
+  await email.fill(' noura@example.com ');
+  await message.fill('   ');
+  await send.click();
+  await expectToast(page, ' يجب ادخال  التفاصيل');
+  expect(await requestsTo(request, '/users/contact')).toEqual([]);
+
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'غير ذلك' }).click();
+  await message.fill('أريد إضافة قسم للتغذية');
+  await send.click();
+  await expectToast(page, ' تم الارسال بنجاح');
+  await expect(page).toHaveURL(/#\/index\/more\/$/);
+  const [sent] = await requestsTo(request, '/users/contact');
+  expect(sent?.body).toEqual({
+    s_email: ' noura@example.com ',
+    s_message: 'أريد إضافة قسم للتغذية',
+    s_phone: '',
+    i_type: 4,
+  });
+
+  await page.getByRole('button', { name: 'تواصل معنا' }).click();
+  await expect(page.getByLabel('البريد  الالكتروني')).toHaveValue('');
+  await expect(page.getByRole('combobox')).toHaveText('مشكلة');
+});
+
+test('linking and unlinking social accounts with the stand-in', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openSettings(page);
+  const linkedRows = page.getByRole('button', { name: 'حذف', exact: true });
+  await expect(linkedRows).toHaveCount(2);
+  await expect(page.getByText('جوجل')).toBeVisible();
+  await expect(page.getByText('فيسبوك')).toBeVisible();
+
+  await linkedRows.nth(1).click();
+  await expect(page.getByText('سيتم فك ربط الحساب اضغط موافق للاستمرار')).toBeVisible();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(linkedRows).toHaveCount(1);
+  await expect(page.getByText('فيسبوك')).toHaveCount(0);
+  expect((await requestsTo(request, '/users/unlink_social_account'))[0]?.body).toEqual({ pk_i_id: '22' });
+
+  await page.getByRole('button', { name: '+إضافة' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('اختار من مواقع التواصل التالية', { exact: false })).toBeVisible();
+  await expect(sheet.getByRole('button')).toHaveText(['فيسبوك', 'تويتر', 'إنستجرام']);
+
+  await page.evaluate(() => window.__kelvoraTest?.scriptSocialSignIn('twitter', { result: 'cancel' }));
+  await sheet.getByRole('button', { name: 'تويتر' }).click();
+  await expectToast(page, 'تم انهاء العملية');
+  await expect(sheet).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'فيسبوك' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/index\/more\/settingsScreen\/$/);
+  await expect(linkedRows).toHaveCount(2);
+  await expect(page.getByText('فيسبوك')).toBeVisible();
+  const [link] = await requestsTo(request, '/users/link_social_account');
+  expect(link?.body).toMatchObject({ i_service: 2 });
+  expect(link?.body).not.toHaveProperty('s_provider_secret');
+});
+
+/** Every key of the phone's store, by name. */
+const storedKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('CapacitorStorage.'))
+        .map((key) => [key.slice('CapacitorStorage.'.length), localStorage.getItem(key)]),
+    ),
+  );
+
+async function expectNoPersonalData(page: Page): Promise<void> {
+  await expect.poll(() => storedKey(page, 'currentUser')).toBe('');
+  const stored = await storedKeys(page);
+  expect(stored).toMatchObject({
+    currentUser: '',
+    apiAccessToken: '',
+    userPregInfo: '{}',
+    isFirstInstall: 'true',
+    isPolicyLoginAccepted: 'false',
+  });
+  for (const key of ['fcmToken', 'appleName']) expect(stored[key] ?? '').toBe('');
+  expect(await page.evaluate(() => window.__kelvoraTest?.scheduledNotifications())).toEqual([]);
+  const topics = (await page.evaluate(() => window.__kelvoraTest?.topics())) ?? [];
+  expect(topics.filter((topic) => topic === 'LOGGED' || topic.startsWith('WEEK_'))).toEqual([]);
+}
+
+async function withReminder(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.__kelvoraTest?.scheduleNotification({
+      id: 7,
+      title: 'موعد',
+      body: 'زيارة الطبيبة',
+      at: new Date(Date.now() + 86_400_000).toISOString(),
+    }),
+  );
+}
+
+test('clearing the data returns to the intro with no personal value, reminder or topic left', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openSettings(page);
+  await withReminder(page);
+
+  await page.getByRole('button', { name: 'مسح بیانات التطبیق' }).click();
+  await expect(
+    page.getByText(' سيتم  حذف  بيانات التطبيق و تسجيل الخروج  , اضغط  موافق للاستمرار.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(page).toHaveURL(/#\/$/);
+  await expectNoPersonalData(page);
+  expect(await requestsTo(request, '/users/delete_my_account')).toEqual([]);
+});
+
+test.describe('deleting the account', () => {
+  async function openCountdown(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'حذف الحساب' }).click();
+    await expect(
+      page.getByText('تحذير!,  سيتم  حذف  بياناتك وحسابك الشخصي   , اضغط  موافق للاستمرار.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'موافق' }).click();
+    await expect(page.getByText('سيتم  حذف الحساب , اضغط الغاء للتراجع')).toBeVisible();
+  }
+
+  test('after the six-second countdown the account and the local data are gone', async ({
+    page,
+    request,
+    consoleErrors: _,
+  }) => {
+    await page.clock.install();
+    await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+    await openSettings(page);
+    await withReminder(page);
+    await openCountdown(page);
+    await expect(page.getByRole('timer')).toHaveText('6');
+    await page.clock.runFor(5_000);
+    await expect(page.getByRole('timer')).toHaveText('1');
+    expect(await requestsTo(request, '/users/delete_my_account')).toEqual([]);
+    await page.clock.runFor(1_100);
+    await expect(page).toHaveURL(/#\/$/);
+    expect(await requestsTo(request, '/users/delete_my_account')).toHaveLength(1);
+    await expectNoPersonalData(page);
+  });
+
+  test('a countdown closed by "الغاء" or by the back button deletes nothing', async ({
+    page,
+    request,
+    consoleErrors: _,
+  }) => {
+    await page.clock.install();
+    await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+    await openSettings(page);
+    await openCountdown(page);
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('timer')).toHaveText('4');
+    await page.getByRole('button', { name: 'الغاء' }).click();
+    await expect(page.getByRole('timer')).toHaveCount(0);
+
+    await openCountdown(page);
+    await page.goBack();
+    await expect(page.getByRole('timer')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/index\/more\/settingsScreen\/$/);
+
+    await page.clock.runFor(7_000);
+    expect(await requestsTo(request, '/users/delete_my_account')).toEqual([]);
+    await expect(page).toHaveURL(/#\/index\/more\/settingsScreen\/$/);
+    expect(await storedKey(page, 'currentUser')).toContain('نورة');
+  });
+});
