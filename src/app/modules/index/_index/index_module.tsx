@@ -29,7 +29,9 @@ export class IndexModule extends Module {
         guards,
         children: [
           emptyTab('/home/'),
-          emptyTab('/baby/'),
+          route.module('/baby/', () => import('../baby/baby_module').then((m) => new m.BabyModule()), {
+            transition: 'noTransition',
+          }),
           route.module('/more/', () => import('../more/more_module').then((m) => new m.MoreModule()), {
             transition: 'noTransition',
           }),

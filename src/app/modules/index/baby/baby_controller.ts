@@ -1,0 +1,381 @@
+import { BehaviorSubject } from 'rxjs';
+import { Appoimtment } from '../../../../models/appoimtment';
+import type { BabyName } from '../../../../models/baby_name';
+import type { BaseResponse } from '../../../../models/base_response';
+import { MotherImages } from '../../../../models/mother_images';
+import type { NameGroup } from '../../../../models/name_group';
+import { UserPregInfo } from '../../../../models/user_preg_info';
+import { FBA } from '../../../../services/fba';
+import { Service } from '../../../../services/service';
+import { BaseController } from '../../../../utils/base/base_controller';
+import { InitState } from '../../../../utils/base/base_state';
+import type { DateTime } from '../../../../utils/date_time';
+import { DatesExt } from '../../../../utils/extensions';
+import { Helper, type PickedImage } from '../../../../utils/helper';
+import { logger } from '../../../../utils/logger';
+import { loadingOverlay } from '../../../components/dialogs';
+import { RequestAdapter } from '../../../components/request_adapters/request_adapter';
+import { pictureFromBlob } from '../../../networking/picture_file';
+import type { RemoteRepo } from '../../../repositories/remote_repo';
+import { ProfileUpdateEvent } from '../../shared/events/profile_update_event';
+import { checkPicture } from './picture_check';
+
+export enum SelectedPage {
+  current = 'current',
+  old = 'old',
+}
+
+export enum SelectedNamePage {
+  fam = 'fam',
+  fav = 'fav',
+}
+
+/** The album has a page for every week up to 42: a pregnancy can run past the 40 weeks of the table. */
+export const ALBUM_WEEKS = 42;
+const GROUPS_PER_PAGE = 100;
+
+export const NOTIFICATIONS_NEEDED_TEXT = 'يجب عليك تفعيل التنبيهات ثم المحاولة مرة اخرى';
+
+export type BabyRepo = Pick<
+  RemoteRepo,
+  | 'getAppointments'
+  | 'addAppointment'
+  | 'updateAppointments'
+  | 'deleteAppointment'
+  | 'getMotherImages'
+  | 'addMotherImages'
+  | 'updateMotherImages'
+  | 'deleteMotherImages'
+  | 'getBabyNameGroup'
+  | 'getNamesByCoounntry'
+  | 'addNameToFavorite'
+>;
+
+/** The reminders of appointments, as the notifications service offers them. */
+export interface Reminders {
+  isNotificationEnabled(): Promise<boolean>;
+  scheduleNotification(id: number, time: DateTime, title: string, body: string): Promise<void>;
+  clearScheduleNotification(id: number): void;
+}
+
+/** What the baby controller needs of the rest of the app; tests pass fakes. */
+export interface BabyPorts {
+  remoteRepo(): BabyRepo | null | undefined;
+  /** Runs a request under the loading overlay; fails on an answer that is missing or not a success. */
+  uiRequestWrapper(request: () => Promise<BaseResponse | undefined>): Promise<BaseResponse>;
+  /** Shows the loading overlay; returns the function that takes it away. */
+  showLoading(): () => void;
+  reminders(): Reminders;
+  showToast(text: string): void;
+  pickImage(): Promise<PickedImage | undefined>;
+  popBack(): void;
+  logClickEvent(name: string, params?: Record<string, string>): void;
+  currentWeekZeroIndex(): number;
+  userName(): string | undefined;
+  userImage(): string | undefined;
+}
+
+export const appBabyPorts = (
+  user: () => { getUserName(): string | undefined; getUserImgePath(): string | undefined },
+): BabyPorts => ({
+  remoteRepo: () => Service.instance.remoteRepo,
+  uiRequestWrapper: (request) => Helper.uiRequestWrapper(request),
+  showLoading: () => loadingOverlay.acquire(),
+  reminders: () => Service.instance.notifications,
+  showToast: (text) => Helper.showToast(text),
+  pickImage: () => Helper.pickGallaryImage(),
+  popBack: () => void Service.instance.navigation.popBack(),
+  logClickEvent: (name, params) => FBA.logClickEvent(name, params),
+  currentWeekZeroIndex: () => UserPregInfo.getCurrentBabyWeekZeroIndex(),
+  userName: () => user().getUserName(),
+  userImage: () => user().getUserImgePath(),
+});
+
+function succeeded(answer: BaseResponse | null | undefined, failure: string): BaseResponse {
+  if (answer?.status?.success !== true) throw new Error(failure);
+  return answer;
+}
+
+/**
+ * The album: exactly the weeks 1 to 42 in order, the server's photo of each week or a placeholder whose id
+ * and week are the week number and which has no picture. Photos of other weeks are dropped.
+ */
+export function albumOf(images: readonly MotherImages[] | undefined): Map<number, MotherImages> {
+  const byWeek = new Map<number, MotherImages>();
+  for (const image of images ?? []) {
+    const week = image.i_pregnancy_week;
+    if (week === undefined)
+      throw new Error('error getAppointmentList', { cause: 'a photo without its week' });
+    byWeek.set(week, image);
+  }
+  const album = new Map<number, MotherImages>();
+  for (let week = 1; week <= ALBUM_WEEKS; week += 1) {
+    album.set(week, byWeek.get(week) ?? new MotherImages({ pk_i_id: week, i_pregnancy_week: week }));
+  }
+  return album;
+}
+
+/** A copy the form edits, so the list keeps its item as it was until a save succeeds. */
+function editableCopy(appointment: Appoimtment): Appoimtment {
+  const { pk_i_id, s_name, s_place, s_details, dt_date_time } = appointment;
+  return new Appoimtment({ pk_i_id, s_name, s_place, s_details, dt_date_time });
+}
+
+/** The controller all baby screens share: their selections, the server lists and the actions on them. */
+export class BabyController extends BaseController {
+  selectedGroup: NameGroup | undefined;
+  searchName: string | undefined;
+  readonly selectedPage = new BehaviorSubject<SelectedPage>(SelectedPage.current);
+  readonly appointmentSubject = new BehaviorSubject<Appoimtment>(new Appoimtment());
+  readonly sizeWeekIndex = new BehaviorSubject<number>(0);
+  readonly motherImagePage: BehaviorSubject<number>;
+  readonly sizePickerWeek = new BehaviorSubject<number>(0);
+  readonly validAppointmentsAdapter: RequestAdapter<Appoimtment[]>;
+  readonly inValidAppointmentsAdapter: RequestAdapter<Appoimtment[]>;
+  readonly motherImagesAdapter: RequestAdapter<Map<number, MotherImages>>;
+  readonly selectedNamePage = new BehaviorSubject<SelectedNamePage>(SelectedNamePage.fam);
+  readonly groupNamesAdapter: RequestAdapter<NameGroup[]>;
+  readonly babyNamesAdapter: RequestAdapter<BabyName[]>;
+  readonly favoriteBabyNamesAdapter: RequestAdapter<BabyName[]>;
+
+  /** True while an appointment is being saved: a second tap meanwhile does nothing. */
+  private saving = false;
+
+  constructor(private readonly ports: BabyPorts) {
+    super(new InitState());
+    this.motherImagePage = new BehaviorSubject(ports.currentWeekZeroIndex());
+    this.validAppointmentsAdapter = new RequestAdapter(() => this.getValidAppointmentList());
+    this.inValidAppointmentsAdapter = new RequestAdapter(() => this.getInValidAppointmentList());
+    this.motherImagesAdapter = new RequestAdapter(() => this.getMotherImages());
+    this.groupNamesAdapter = new RequestAdapter(() => this.getGroupNames());
+    this.babyNamesAdapter = new RequestAdapter(() => this.getBabyNames());
+    this.favoriteBabyNamesAdapter = new RequestAdapter(() => this.getFavoriteBabyNames());
+  }
+
+  override init(): void {
+    const events = ProfileUpdateEvent.instance;
+    events.dispose(this);
+    events.listen(this, () => this.emit(new InitState()));
+  }
+
+  override dispose(): void {
+    ProfileUpdateEvent.instance.dispose(this);
+  }
+
+  getUserName(): string | undefined {
+    return this.ports.userName();
+  }
+
+  getUserImgePath(): string | undefined {
+    return this.ports.userImage();
+  }
+
+  private repo(): BabyRepo {
+    const repo = this.ports.remoteRepo();
+    if (!repo) throw new Error('the server client is not ready');
+    return repo;
+  }
+
+  // Appointments
+
+  get appointment(): Appoimtment | undefined {
+    return this.appointmentSubject.value;
+  }
+
+  /** Opens the form on a copy of the appointment to edit, or on a new one. */
+  openAppointment(appointment: Appoimtment | undefined): void {
+    this.appointmentSubject.next(appointment ? editableCopy(appointment) : new Appoimtment());
+  }
+
+  refreshList(): void {
+    this.selectedPage.next(SelectedPage.current);
+  }
+
+  async getValidAppointmentList(): Promise<Appoimtment[] | undefined> {
+    const answer = succeeded(await this.repo().getAppointments(1), 'error getAppointmentList');
+    return answer.appointments;
+  }
+
+  async getInValidAppointmentList(): Promise<Appoimtment[] | undefined> {
+    const answer = succeeded(await this.repo().getAppointments(2), 'error getAppointmentList');
+    return answer.appointments;
+  }
+
+  /** Saves the edited appointment and puts its reminder under the server's id. */
+  async sendAppointment(previousId: number | undefined): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const reminders = this.ports.reminders();
+      if (!(await reminders.isNotificationEnabled())) {
+        this.ports.showToast(NOTIFICATIONS_NEEDED_TEXT);
+        return;
+      }
+      const release = this.ports.showLoading();
+      try {
+        await this.save(reminders, previousId);
+      } catch (error) {
+        logger.error('appointment not saved', error);
+      } finally {
+        release();
+      }
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(reminders: Reminders, previousId: number | undefined): Promise<void> {
+    const edited = this.appointment;
+    const when = edited?.dt_date_time;
+    if (!edited || !when) throw new Error('the appointment has no date');
+    const dateTime = DatesExt.formatString(when.toLocal());
+    const { s_name, s_place, s_details } = edited;
+    const answer =
+      edited.pk_i_id === undefined
+        ? await this.repo().addAppointment(s_name, s_place, s_details, dateTime)
+        : await this.repo().updateAppointments(edited.pk_i_id, s_name, s_place, s_details, dateTime);
+    // The HTTP layer has shown the server's message; the form keeps what she typed.
+    if (answer?.status?.success !== true) return;
+    const saved = answer.appointments?.[0];
+    this.appointmentSubject.next(new Appoimtment());
+    if (previousId !== undefined) reminders.clearScheduleNotification(previousId);
+    try {
+      this.schedule(reminders, saved);
+    } catch (error) {
+      logger.error('reminder not scheduled', error);
+    }
+    this.refreshList();
+    this.ports.popBack();
+  }
+
+  private schedule(reminders: Reminders, saved: Appoimtment | undefined): void {
+    const id = saved?.pk_i_id;
+    const when = saved?.dt_date_time;
+    if (!saved || id === undefined || !when || saved.s_name === undefined) {
+      throw new Error('the saved appointment lacks what its reminder needs');
+    }
+    const body = `${saved.s_place ?? ''}\n${saved.s_details ?? ''}`;
+    reminders
+      .scheduleNotification(id, when, saved.s_name, body)
+      .catch((error: unknown) => logger.error('reminder not scheduled', error));
+  }
+
+  /** Deletes on the server, then from both lists; fails with the server's message when it refused. */
+  async deleteAppointment(id: number): Promise<void> {
+    await this.ports.uiRequestWrapper(() => this.repo().deleteAppointment(id));
+    for (const adapter of [this.validAppointmentsAdapter, this.inValidAppointmentsAdapter]) {
+      if (adapter.data) adapter.data = adapter.data.filter((item) => item.pk_i_id !== id);
+      adapter.triggerSuccess();
+    }
+  }
+
+  /** The card's "حذف": the reminder goes only once the server has deleted the appointment. */
+  removeAppointment(id: number): void {
+    this.deleteAppointment(id)
+      .then(() => this.ports.reminders().clearScheduleNotification(id))
+      .catch((error: unknown) => logger.error('appointment not deleted', error));
+  }
+
+  // Mother photos
+
+  async getMotherImages(): Promise<Map<number, MotherImages>> {
+    const answer = succeeded(await this.repo().getMotherImages(), 'error getAppointmentList');
+    const album = albumOf(answer.mother_images);
+    logger.info('>>>', album);
+    return album;
+  }
+
+  hasImage(week: number): boolean {
+    const image = this.motherImagesAdapter.data?.get(week)?.s_image;
+    return image !== undefined && image !== '';
+  }
+
+  pickImageForMother(week: number): Promise<void> {
+    return this.upload((picture) => this.repo().addMotherImages(String(week), picture));
+  }
+
+  edit(id: number): Promise<void> {
+    return this.upload((picture) => this.repo().updateMotherImages(String(id), picture));
+  }
+
+  private async upload(
+    send: (picture: ReturnType<typeof pictureFromBlob>) => Promise<BaseResponse>,
+  ): Promise<void> {
+    const picked = await this.ports.pickImage();
+    if (!picked) return;
+    const refusal = await checkPicture(picked.file);
+    if (refusal) {
+      this.ports.showToast(refusal);
+      return;
+    }
+    try {
+      const answer = await this.ports.uiRequestWrapper(() =>
+        send(pictureFromBlob(picked.file.name || picked.path, picked.file)),
+      );
+      const stored = answer.mother_images?.[0];
+      const week = stored?.i_pregnancy_week;
+      const album = this.motherImagesAdapter.data;
+      if (stored && week !== undefined && album) {
+        album.set(week, stored);
+        this.motherImagesAdapter.triggerSuccess();
+      }
+    } catch (error) {
+      logger.error('photo not uploaded', error);
+    }
+  }
+
+  async delete(id: number, week: number): Promise<void> {
+    try {
+      await this.ports.uiRequestWrapper(() => this.repo().deleteMotherImages(id));
+    } catch (error) {
+      logger.error('photo not deleted', error);
+      return;
+    }
+    const entry = this.motherImagesAdapter.data?.get(week);
+    if (entry) entry.s_image = undefined;
+    this.motherImagesAdapter.triggerSuccess();
+  }
+
+  // Baby names
+
+  async getGroupNames(): Promise<NameGroup[] | undefined> {
+    const adapter = this.groupNamesAdapter;
+    const answer = await this.repo().getBabyNameGroup(adapter.nextPageNumber(), GROUPS_PER_PAGE);
+    adapter.response = answer;
+    return succeeded(answer, 'error country_names').names_groups;
+  }
+
+  async getBabyNames(): Promise<BabyName[] | undefined> {
+    const answer = await this.repo().getNamesByCoounntry(
+      this.selectedGroup?.pk_i_id,
+      undefined,
+      this.searchName,
+    );
+    return succeeded(answer, 'error baby_names').baby_names;
+  }
+
+  async getFavoriteBabyNames(): Promise<BabyName[] | undefined> {
+    const answer = await this.repo().getNamesByCoounntry(undefined, 1, undefined);
+    return succeeded(answer, 'error baby_names').baby_names;
+  }
+
+  /** Marks or unmarks a favourite; the heart changes only with the server's answer. */
+  async addOrRemovefavorite(name: BabyName): Promise<void> {
+    this.ports.logClickEvent('baby_name_add_favorite', {
+      title: name.s_name ?? '',
+      action: name.b_favorite === true ? 'remove' : 'add',
+    });
+    const id = name.pk_i_id;
+    if (id === undefined) return;
+    let answer: BaseResponse;
+    try {
+      answer = await this.ports.uiRequestWrapper(() => this.repo().addNameToFavorite(id));
+    } catch (error) {
+      logger.error('favourite not changed', error);
+      return;
+    }
+    name.b_favorite = answer.baby_names?.[0]?.b_favorite;
+    this.babyNamesAdapter.triggerSuccess();
+    this.favoriteBabyNamesAdapter.triggerReload();
+  }
+}

@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function ScreenMotherImages(): ReactNode {
+  return <div className="screen-not-ready" />;
+}

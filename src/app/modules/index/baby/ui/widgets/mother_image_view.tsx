@@ -1,0 +1,65 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { MotherImages } from '../../../../../../models/mother_images';
+import { r, sp } from '../../../../../../utils/screen_scale';
+import { RemoteImage } from '../../../../../components/remote_image';
+import { SolidIcon } from '../../../../../components/solid_icon';
+import { LightFontText } from '../../../../../components/texts';
+import { BabyGlyph } from './baby_glyphs';
+
+export interface MotherImageViewProps {
+  motherImage: MotherImages;
+  onAdd(week: number): void;
+  onEdit(id: number, week: number): void;
+  onDelete(id: number, week: number): void;
+}
+
+const darkButton = {
+  backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  color: '#FFFFFF',
+  borderRadius: r(10),
+  padding: `${r(6)} ${r(12)}`,
+  fontFamily: 'inherit',
+  fontSize: sp(14),
+} as const;
+
+/** One week of the album: the photo with its edit and delete buttons, or an invitation to add one. */
+export function MotherImageView({ motherImage, onAdd, onEdit, onDelete }: MotherImageViewProps): ReactNode {
+  const { pk_i_id: id = 0, i_pregnancy_week: week = 0, s_image: image } = motherImage;
+  if (image === undefined || image === '') {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ButtonBase
+          onClick={() => onAdd(week)}
+          sx={{
+            width: r(150),
+            height: r(100),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: r(8),
+            border: '1px solid #D5D5DE',
+            borderRadius: r(12),
+            backgroundColor: '#F7F7FA',
+            fontFamily: 'inherit',
+          }}
+        >
+          <SolidIcon codePoint={BabyGlyph.image} size={sp(28)} color="#B1B1C5" />
+          <LightFontText text="أضيفي صورة" size={15} />
+        </ButtonBase>
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', height: '100%', padding: r(15), boxSizing: 'border-box' }}>
+      <RemoteImage url={image} radius={r(16)} width="100%" height="100%" fit="cover" />
+      <div style={{ position: 'absolute', top: r(25), left: r(25), display: 'flex', gap: r(8) }}>
+        <ButtonBase aria-label="حذف الصورة" onClick={() => onDelete(id, week)} sx={darkButton}>
+          <SolidIcon codePoint={BabyGlyph.trash} size={sp(16)} />
+        </ButtonBase>
+        <ButtonBase onClick={() => onEdit(id, week)} sx={darkButton}>
+          تعديل
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
