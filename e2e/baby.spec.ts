@@ -1,25 +1,197 @@
-import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
-
-const MEMBER = 2;
+import { asReturningUser, expect, type Page, storedKey, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
 }
 
-async function openBabyTab(page: Page, request?: APIRequestContext): Promise<void> {
-  await asReturningUser(page, request ? { signedInAs: { request, userId: MEMBER } } : {});
-  await page.goto('/');
-  await page.getByRole('button', { name: 'طفلي' }).click();
-  await expect(page).toHaveURL(/#\/index\/baby\/$/);
-  await expect(page.getByText('أسماء الأطفال')).toBeVisible();
+function toastTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('.MuiSnackbarContent-message')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 }
 
-test('the baby tab offers its tools', async ({ page, request }) => {
-  await openBabyTab(page, request);
-  await shot(page, 'baby_tab');
-  await page.getByText('أسماء الأطفال').click();
+async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toastTexts(page)).toContain(text);
+}
+
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function openBabyTab(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'طفلي' }).click();
+  await expect(page).toHaveURL(/#\/index\/baby\/$/);
+  await expect(tile(page, 'أسماء الأطفال')).toBeVisible();
+}
+
+/** A returning user who signs in by phone from the baby tab's greeting, and is brought back to the tab. */
+async function signInFromBabyTab(page: Page): Promise<void> {
+  await asReturningUser(page);
+  await page.goto('/');
+  await openBabyTab(page);
+  await page.getByText('سجل دخولك؟').click();
+  await expect(page).toHaveURL(/#\/login\/$/);
+  await page.getByRole('button', { name: /ادخل هنا/ }).click();
+  await page.getByLabel('رقم الجوال').fill('0500000002');
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByLabel('رمز التحقق').fill('123456');
+  await expect(page).toHaveURL(/#\/index\/baby\/$/);
+  await expect(page.getByText('نورة العتيبي')).toBeVisible();
+}
+
+test('signed out, the photo and appointment tiles ask for sign-in; the others open', async ({ page }) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  await openBabyTab(page);
+  await expect(page.getByText('مرحبا,')).toBeVisible();
+  await expect(page.getByText('سجل دخولك؟')).toBeVisible();
+  await shot(page, 'baby_tab_signed_out');
+  for (const label of ['صور بطن الأم', 'المواعيد']) {
+    await tile(page, label).click();
+    await expect(page.getByText('تحتاجى تسجيل الدخول')).toBeVisible();
+    await page.getByRole('button', { name: 'الغاء' }).click();
+    await expect(page).toHaveURL(/#\/index\/baby\/$/);
+  }
+  await tile(page, 'أسماء الأطفال').click();
   await expect(page).toHaveURL(/#\/index\/baby\/babyNames\/$/);
-  await expect(page.getByRole('tab', { name: 'الأكثر شهرة' })).toBeVisible();
-  await shot(page, 'names');
+  const events = await page.evaluate(() => window.__kelvoraTest?.analyticsEvents().map((e) => e.name));
+  expect(events).toEqual(
+    expect.arrayContaining(['baby_images_click', 'baby_schedule_click', 'baby_names_click']),
+  );
+});
+
+test('baby names: a group, a search, and a marked name appearing in "مفضلاتي"', async ({ page }) => {
+  await signInFromBabyTab(page);
+  await shot(page, 'baby_tab');
+  await tile(page, 'أسماء الأطفال').click();
+  await expect(page.getByRole('tab', { name: 'الأكثر شهرة' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByText('أسماء عربية').click();
+  await expect(page).toHaveURL(/#\/index\/baby\/babyNameDetails\/$/);
+  await expect(page.getByText('عبدالله')).toBeVisible();
+
+  await page.getByLabel('ابحث في الأسماء').fill('سار');
+  await expect(page.getByTestId('baby-name')).toHaveCount(1);
+  const sara = page.getByTestId('baby-name').filter({ hasText: 'سارة' });
+  await expect(sara.getByRole('button', { name: 'المفضلة' })).toHaveAttribute('aria-pressed', 'false');
+  await sara.getByRole('button', { name: 'المفضلة' }).click();
+  await expect(sara.getByRole('button', { name: 'المفضلة' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'names_detail');
+
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByRole('tab', { name: 'مفضلاتي' }).click();
+  const favourites = page.getByTestId('baby-name');
+  await expect(favourites.filter({ hasText: 'سارة' })).toHaveCount(1);
+  await expect(favourites.filter({ hasText: 'عبدالله' })).toHaveCount(1);
+  await shot(page, 'names_favourites');
+
+  await favourites.filter({ hasText: 'سارة' }).getByRole('button', { name: 'المفضلة' }).click();
+  await expect(favourites.filter({ hasText: 'سارة' })).toHaveCount(0);
+  await expect(favourites.filter({ hasText: 'عبدالله' })).toHaveCount(1);
+
+  await page.getByRole('tab', { name: 'الأكثر شهرة' }).click();
+  await page.getByText('أسماء عربية').click();
+  await expect(page.getByLabel('ابحث في الأسماء')).toHaveValue('');
+  await expect(page.getByText('عبدالله')).toBeVisible();
+  await expect(page.getByText('سارة')).toBeVisible();
+});
+
+interface Scheduled {
+  id: number;
+  title?: string;
+  body?: string;
+  channelKey: string;
+}
+
+const scheduled = (page: Page) =>
+  page.evaluate(() => (window.__kelvoraTest?.scheduledNotifications() ?? []) as Scheduled[]);
+
+async function activeAppointments(page: Page): Promise<{ pk_i_id: number; s_name: string }[]> {
+  const token = await storedKey(page, 'apiAccessToken');
+  const answer = await page.request.get('/api/appointments/list?i_status=1', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await answer.json()).appointments;
+}
+
+async function openAppointments(page: Page): Promise<void> {
+  await tile(page, 'المواعيد').click();
+  await expect(page).toHaveURL(/#\/index\/baby\/appointmentsList\/$/);
+  await expect(page.getByText('تحليل سكر الحمل')).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.getByTestId('appointment-card').filter({ hasText: name });
+
+test('appointments: refused in the past, saved ahead with its reminder, edited, deleted', async ({
+  page,
+}) => {
+  await signInFromBabyTab(page);
+  await openAppointments(page);
+  await expect(page.getByRole('tab', { name: 'سارية' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'appointments');
+
+  await page.getByRole('button', { name: 'إضافة موعد' }).click();
+  await expect(page).toHaveURL(/#\/index\/baby\/babyScheduleAdd\/$/);
+  await expect(page.getByText('اضافة موعد/تذكير')).toBeVisible();
+  await page.getByRole('button', { name: 'اضافة', exact: true }).click();
+  await expectToast(page, 'يجب  ادخال البيانات');
+  await expect(page.getByText('الحقل  مطلوب')).toHaveCount(3);
+
+  await page.getByLabel('مثال: زيارة الدكتورة').fill('زيارة الطبيبة');
+  await page.getByLabel('العنوان مثال : عيادة الدكتورة ...').fill('عيادة النساء');
+  await page.getByLabel('التفاصيل').fill('إحضار التحاليل');
+  await page.getByRole('button', { name: 'اضافة', exact: true }).click();
+  await expectToast(page, 'لايمكن اضافة موعد  في الماضي');
+  expect(await scheduled(page)).toEqual([]);
+
+  // The next day, same time.
+  await page.getByRole('spinbutton', { name: 'اليوم' }).press('ArrowDown');
+  await shot(page, 'appointment_form');
+  await page.getByRole('button', { name: 'اضافة', exact: true }).click();
+  await expect(page).toHaveURL(/#\/index\/baby\/appointmentsList\/$/);
+  await expect(card(page, 'زيارة الطبيبة')).toBeVisible();
+  const added = (await activeAppointments(page)).find((a) => a.s_name === 'زيارة الطبيبة');
+  expect(added).toBeDefined();
+  await expect
+    .poll(() => scheduled(page))
+    .toEqual([
+      expect.objectContaining({
+        id: added?.pk_i_id,
+        channelKey: 'kelvora',
+        title: 'زيارة الطبيبة',
+        body: 'عيادة النساء\nإحضار التحاليل',
+      }),
+    ]);
+
+  await card(page, 'زيارة الطبيبة').getByRole('button', { name: 'خيارات الموعد' }).click();
+  await page.getByRole('button', { name: 'تعديل' }).click();
+  await expect(page.getByLabel('مثال: زيارة الدكتورة')).toHaveValue('زيارة الطبيبة');
+  await page.getByLabel('مثال: زيارة الدكتورة').fill('زيارة الطبيبة الثانية');
+  await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+  await expect(card(page, 'زيارة الطبيبة الثانية')).toBeVisible();
+  await expect
+    .poll(async () => (await scheduled(page)).map((s) => [s.id, s.title]))
+    .toEqual([[added?.pk_i_id, 'زيارة الطبيبة الثانية']]);
+
+  await card(page, 'زيارة الطبيبة الثانية').getByRole('button', { name: 'خيارات الموعد' }).click();
+  await page.getByRole('button', { name: 'حذف' }).click();
+  await expect(card(page, 'زيارة الطبيبة الثانية')).toHaveCount(0);
+  await expect.poll(() => scheduled(page)).toEqual([]);
+  expect((await activeAppointments(page)).map((a) => a.pk_i_id)).not.toContain(added?.pk_i_id);
+});
+
+test('appointments: without notification permission nothing is sent', async ({ page, request }) => {
+  await signInFromBabyTab(page);
+  await page.evaluate(() => window.__kelvoraTest?.setNotificationsAllowed(false));
+  await openAppointments(page);
+  await page.getByRole('button', { name: 'إضافة موعد' }).click();
+  await page.getByLabel('مثال: زيارة الدكتورة').fill('زيارة');
+  await page.getByLabel('العنوان مثال : عيادة الدكتورة ...').fill('عيادة');
+  await page.getByLabel('التفاصيل').fill('تفاصيل');
+  await page.getByRole('spinbutton', { name: 'اليوم' }).press('ArrowDown');
+  await page.getByRole('button', { name: 'اضافة', exact: true }).click();
+  await expectToast(page, 'يجب عليك تفعيل التنبيهات ثم المحاولة مرة اخرى');
+  await expect(page).toHaveURL(/#\/index\/baby\/babyScheduleAdd\/$/);
+  await expect(page.getByLabel('مثال: زيارة الدكتورة')).toHaveValue('زيارة');
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string }[];
+  };
+  expect(requests.filter((r) => r.path === '/appointments/add')).toEqual([]);
 });

@@ -78,6 +78,10 @@ export const testHook = {
   scheduleNotification(notification: { id: number; title: string; body: string; at: string }): void {
     void localNotifications.create({ ...notification, channelKey: 'kelvora', at: new Date(notification.at) });
   },
+  /** Whether the phone allows notifications; a permission request then answers the same. */
+  setNotificationsAllowed(allowed: boolean): void {
+    localNotifications.allowed = allowed;
+  },
 };
 
 export type KelvoraTestHook = typeof testHook;

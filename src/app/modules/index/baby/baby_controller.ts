@@ -212,19 +212,23 @@ export class BabyController extends BaseController {
         return;
       }
       const release = this.ports.showLoading();
+      let saved = false;
       try {
-        await this.save(reminders, previousId);
+        saved = await this.save(reminders, previousId);
       } catch (error) {
         logger.error('appointment not saved', error);
       } finally {
         release();
       }
+      // After the overlay is gone, or the back step would close the overlay instead of the form.
+      if (saved) this.ports.popBack();
     } finally {
       this.saving = false;
     }
   }
 
-  private async save(reminders: Reminders, previousId: number | undefined): Promise<void> {
+  /** True when the server saved it. */
+  private async save(reminders: Reminders, previousId: number | undefined): Promise<boolean> {
     const edited = this.appointment;
     const when = edited?.dt_date_time;
     if (!edited || !when) throw new Error('the appointment has no date');
@@ -235,7 +239,7 @@ export class BabyController extends BaseController {
         ? await this.repo().addAppointment(s_name, s_place, s_details, dateTime)
         : await this.repo().updateAppointments(edited.pk_i_id, s_name, s_place, s_details, dateTime);
     // The HTTP layer has shown the server's message; the form keeps what she typed.
-    if (answer?.status?.success !== true) return;
+    if (answer?.status?.success !== true) return false;
     const saved = answer.appointments?.[0];
     this.appointmentSubject.next(new Appoimtment());
     if (previousId !== undefined) reminders.clearScheduleNotification(previousId);
@@ -245,7 +249,7 @@ export class BabyController extends BaseController {
       logger.error('reminder not scheduled', error);
     }
     this.refreshList();
-    this.ports.popBack();
+    return true;
   }
 
   private schedule(reminders: Reminders, saved: Appoimtment | undefined): void {

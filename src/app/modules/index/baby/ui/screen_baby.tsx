@@ -4,6 +4,7 @@ import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { UserAuth } from '../../../../../services/user_auth';
 import { useScreenState } from '../../../../../utils/base';
+import { useHolderState } from '../../../../../utils/base/state_holder';
 import { Phone } from '../../../../../utils/extensions';
 import { h, r } from '../../../../../utils/screen_scale';
 import { AdsSize } from '../../../../components/ads/ads_size';
@@ -121,6 +122,8 @@ function TileCard({ tile }: { tile: Tile }): ReactNode {
 /** The baby tab: a greeting and the tiles of the baby tools. */
 export function ScreenBaby(): ReactNode {
   const { controller } = useScreenState(BabyController);
+  // A changed profile (a sign-in included) draws the greeting again.
+  useHolderState(controller);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FAFAFC' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(15)}` }}>

@@ -27,9 +27,10 @@ export function appointmentTimeText(dateTime: DateTime | undefined): string {
 }
 
 /** The card's frame: the dot on the list's timeline and the white face with its tip. */
-function CardFrame({ children }: { children: ReactNode }): ReactNode {
+function CardFrame({ children, testId }: { children: ReactNode; testId?: string }): ReactNode {
   return (
     <div
+      data-testid={testId}
       style={{ position: 'relative', margin: `${r(8)} ${r(15)} ${r(8)} ${r(15)}`, paddingInlineStart: r(28) }}
     >
       <span
@@ -92,7 +93,7 @@ export function AppointmentCard({ appointment }: { appointment: Appoimtment }): 
   };
 
   return (
-    <CardFrame>
+    <CardFrame testId="appointment-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: r(8) }}>
         <div style={{ flex: 1, color: ACCENT, fontSize: sp(13), direction: 'ltr', textAlign: 'right' }}>
           {appointmentTimeText(appointment.dt_date_time)}
