@@ -158,8 +158,19 @@ export class BabyController extends BaseController {
     events.listen(this, () => this.emit(new InitState()));
   }
 
-  override dispose(): void {
+  /** Runs when the module closes: a screen's end leaves the tab listening, since the tab stays open under it. */
+  release(): void {
     ProfileUpdateEvent.instance.dispose(this);
+    for (const adapter of [
+      this.validAppointmentsAdapter,
+      this.inValidAppointmentsAdapter,
+      this.motherImagesAdapter,
+      this.groupNamesAdapter,
+      this.babyNamesAdapter,
+      this.favoriteBabyNamesAdapter,
+    ]) {
+      adapter.dispose();
+    }
   }
 
   getUserName(): string | undefined {

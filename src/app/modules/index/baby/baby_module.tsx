@@ -15,6 +15,7 @@ export class BabyModule extends Module {
     bind.singleton(
       BabyController,
       (injector) => new BabyController(appBabyPorts(() => injector.get(IndexController))),
+      { onDispose: (controller) => controller.release() },
     ),
   ];
   override readonly routes: readonly ModularRoute[] = [
