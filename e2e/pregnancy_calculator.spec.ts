@@ -178,3 +178,15 @@ test('the month grid stops at its first and last days, and its year list jumps',
   await expect(day(page, 'الاثنين 1 ربيع الآخر 1405')).toBeEnabled();
   await expect(page.getByRole('button', { name: 'الشهر السابق' })).toBeDisabled();
 });
+
+test('the summary route shows the calculator title and picture', async ({ page }) => {
+  await asReturningUser(page, { profile });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await page.evaluate(() => window.__kelvoraTest?.openRoute('/index/pregnantCalculatorSummary/'));
+  await expect(page).toHaveURL(/#\/index\/pregnantCalculatorSummary\/$/);
+  await expect(page.getByText('حاسبة الحمل')).toBeVisible();
+  await expect(page.locator('img[src$="img_preg_date_info.png"]')).toBeVisible();
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+});
