@@ -108,6 +108,52 @@ test.describe('the More tab', () => {
   });
 });
 
+test('rating opens the star dialog whose "موافق" opens the store; signing out asks first', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openMore(page);
+  await page.getByRole('button', { name: 'قيمنا' }).click();
+  const stars = page.getByRole('dialog', { name: 'تقييم التطبيق' });
+  await expect(
+    stars.getByText('اذا أعجبك  التطبيق  ,لطفاً اتركِ تقييماً على المتجر لمساعدتنا في تطويره'),
+  ).toBeVisible();
+  await stars.getByRole('button', { name: 'موافق' }).click();
+  await expect(stars).toHaveCount(0);
+  expect(await page.evaluate(() => window.__kelvoraTest?.reviews())).toEqual({ requests: 0, storeVisits: 1 });
+
+  await page.getByRole('button', { name: 'خروج' }).click();
+  await expect(page.getByText('تسجيل الخروج')).toBeVisible();
+  await page.getByRole('button', { name: 'الغاء' }).click();
+  await expect(page.getByText('نورة العتيبي')).toBeVisible();
+  await page.getByRole('button', { name: 'خروج' }).click();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(page).toHaveURL(/#\/login\/$/);
+  expect(await storedKey(page, 'currentUser')).toBe('');
+});
+
+test('the about pages show the server text in a frame that can neither run scripts nor reach the app', async ({
+  page,
+  consoleErrors: _,
+}) => {
+  await asReturningUser(page);
+  await openMore(page);
+  await page.getByRole('button', { name: 'حول التطبيق' }).click();
+  const aboutApp = page.locator('iframe[title="حول التطبيق"]');
+  await expect(aboutApp).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+  await expect(
+    page.frameLocator('iframe[title="حول التطبيق"]').getByRole('heading', { name: 'عن التطبيق' }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'رجوع' }).click();
+
+  await page.getByRole('button', { name: 'من نحن' }).click();
+  await expect(
+    page.frameLocator('iframe[title="من نحن"]').getByText('للتواصل: support@kelvora.example'),
+  ).toBeVisible();
+});
+
 test('the contact form checks its fields, sends the reason chosen, closes and starts empty again', async ({
   page,
   request,
