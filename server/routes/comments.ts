@@ -93,7 +93,9 @@ export function commentRoutes(api: FastifyInstance, ctx: Ctx): void {
       modified: now,
     };
     store.data.comments.set(row.id, row);
-    return answer(request, row, 'تمت إضافة التعليق');
+    // A reply is answered with its thread's top comment, which now holds it among its replies.
+    const top = row.parentId === null ? row : comment(row.parentId);
+    return answer(request, top, 'تمت إضافة التعليق');
   });
 
   api.post('/comments/update', async (request) => {

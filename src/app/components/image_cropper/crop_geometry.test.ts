@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centredRect, fitsInside, outputSize } from './crop_geometry';
+import { centredRect, fitsInside, outputSize, sourceRect } from './crop_geometry';
 
 const box = { x: 0, y: 100, width: 400, height: 300 };
 
@@ -42,5 +42,27 @@ describe('outputSize', () => {
 
   it('never gives an empty picture', () => {
     expect(outputSize({ width: 0.1, height: 0.1 }, 400, 400, 2048)).toEqual({ width: 1, height: 1 });
+  });
+});
+
+describe('sourceRect', () => {
+  // A 900 x 300 picture drawn 400 x 133.33 below a 100 px band.
+  const shown = { x: 0, y: 100, width: 400, height: 400 / 3 };
+  const natural = { width: 900, height: 300 };
+
+  it.each([
+    ['the whole picture', shown, { x: 0, y: 0, width: 900, height: 300 }],
+    ['the square in its middle', centredRect(shown, 1), { x: 300, y: 0, width: 300, height: 300 }],
+    [
+      'a frame a hair outside is kept on the picture',
+      { x: -1, y: 99, width: 402, height: 400 / 3 },
+      { x: 0, y: 0, width: 900, height: 300 },
+    ],
+  ])('%s', (_name, frame, expected) => {
+    const got = sourceRect(frame, shown, natural);
+    expect(got.x).toBeCloseTo(expected.x);
+    expect(got.y).toBeCloseTo(expected.y);
+    expect(got.width).toBeCloseTo(expected.width);
+    expect(got.height).toBeCloseTo(expected.height);
   });
 });

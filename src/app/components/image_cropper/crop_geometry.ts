@@ -31,6 +31,20 @@ export function fitsInside(frame: Rect, bounds: Rect, tolerance = 0.5): boolean 
   );
 }
 
+/** The frame, drawn over the picture shown inside `shown`, in the picture's own pixels. */
+export function sourceRect(frame: Rect, shown: Rect, natural: { width: number; height: number }): Rect {
+  const scaleX = natural.width / shown.width;
+  const scaleY = natural.height / shown.height;
+  const x = Math.max(0, (frame.x - shown.x) * scaleX);
+  const y = Math.max(0, (frame.y - shown.y) * scaleY);
+  return {
+    x,
+    y,
+    width: Math.min(natural.width - x, frame.width * scaleX),
+    height: Math.min(natural.height - y, frame.height * scaleY),
+  };
+}
+
 /**
  * The size in the picture's own pixels of a frame drawn over the picture shown at `shownWidth`, kept under
  * `maxSide` on its longer side so that a large photo does not become a huge upload.

@@ -8,7 +8,7 @@ import { logger } from '../../../utils/logger';
 import { h, r, sp } from '../../../utils/screen_scale';
 import { SolidIcon } from '../solid_icon';
 import { LightFontText, MediumFontText } from '../texts';
-import { centredRect, fitsInside, outputSize, type Rect } from './crop_geometry';
+import { centredRect, fitsInside, outputSize, type Rect, sourceRect } from './crop_geometry';
 import { type CropOptions, type CropRatio, ORIGINAL_PRESET } from './crop_options';
 
 const CANCEL_LABEL = 'الغاء';
@@ -38,12 +38,30 @@ interface Stage {
   readonly image: CropperImage;
   readonly selection: CropperSelection;
   readonly natural: { width: number; height: number };
+  /** The loaded picture, drawn into the cropped file. */
+  readonly picture: HTMLImageElement;
   /** Where the picture is drawn inside the canvas. */
   readonly bounds: Rect;
 }
 
 function ratioOf(ratio: CropRatio, natural: { width: number; height: number }): number {
   return ratio === 'original' ? natural.width / natural.height : ratio;
+}
+
+/** The part of the picture under the frame, at the picture's own resolution (capped). */
+function cropToCanvas({ selection, bounds, natural, picture }: Stage): HTMLCanvasElement {
+  const source = sourceRect(selection, bounds, natural);
+  const size = outputSize(source, source.width, source.width, MAX_SIDE);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No drawing context for the cropped picture');
+  // A transparent picture becomes white, not black, in the JPEG.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(picture, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);
+  return canvas;
 }
 
 function canvasToFile(canvas: HTMLCanvasElement): Promise<File> {
@@ -108,7 +126,7 @@ export function ImageCropperView({ source, options, onDone }: ImageCropperViewPr
       const frame = centredRect(bounds, start);
       selection.$change(frame.x, frame.y, frame.width, frame.height);
       if (options.lockAspectRatio) selection.aspectRatio = start;
-      stage.current = { canvas, image, selection, natural, bounds };
+      stage.current = { canvas, image, selection, natural, bounds, picture: loaded };
       setReady(true);
     })().catch((error: unknown) => {
       logger.error('the cropper could not open the picture', error);
@@ -138,9 +156,7 @@ export function ImageCropperView({ source, options, onDone }: ImageCropperViewPr
     if (!current || busy) return;
     setBusy(true);
     try {
-      const { selection, bounds, natural } = current;
-      const size = outputSize(selection, bounds.width, natural.width, MAX_SIDE);
-      const file = await canvasToFile(await selection.$toCanvas(size));
+      const file = await canvasToFile(cropToCanvas(current));
       onDone({ file, path: URL.createObjectURL(file) });
     } catch (error) {
       logger.error('the picture could not be cropped', error);

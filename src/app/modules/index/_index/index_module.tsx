@@ -41,7 +41,11 @@ export class IndexModule extends Module {
       emptyScreen('/notificationScreen/', guards),
       emptyScreen('/searchPostScreen/', guards),
       emptyScreen('/addPost/', guards),
-      emptyScreen('/postDetailsScreen/', guards),
+      route.module(
+        '/postDetailsScreen/',
+        () => import('../comunity/post_details/post_details_module').then((m) => new m.PostDetailsModule()),
+        { guards },
+      ),
       emptyScreen('/userProfileScreen/', guards),
       route.module(
         '/photoView/',

@@ -1,0 +1,156 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, type RefObject, useState } from 'react';
+import { FBA } from '../../../../../../services/fba';
+import { Phone } from '../../../../../../utils/extensions';
+import { Helper } from '../../../../../../utils/helper';
+import { logger } from '../../../../../../utils/logger';
+import { r, sp, w } from '../../../../../../utils/screen_scale';
+import { CircularImageAvatar, localImageSource } from '../../../../../components/circular_image_avatar';
+import { SolidIcon } from '../../../../../components/solid_icon';
+import { LightFontText, MediumFontText } from '../../../../../components/texts';
+import { useSubjectValue } from '../../../../login/ui/use_subject';
+import { CommentEditor, type CommentEditorHandle } from '../../../../shared/comments/comment_editor';
+import { TEXT_REQUIRED } from '../../../../shared/comments/edit_comment_page';
+import type { PostDetailsControl } from '../post_details_control';
+
+export const COMMENT_PLACEHOLDER = ' اضافة تعليق..';
+const CIRCLE_XMARK = 0xf057;
+
+function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNode {
+  const reply = useSubjectValue(controller.replyComment);
+  if (!reply) return null;
+  return (
+    <div data-testid="reply-preview" style={{ display: 'flex', marginBottom: r(8) }}>
+      <div style={{ width: 4, backgroundColor: '#9E9E9E', flexShrink: 0 }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          backgroundColor: '#F7F7F9',
+          borderTopLeftRadius: r(8),
+          borderBottomLeftRadius: r(8),
+          padding: r(6),
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: r(6),
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
+            {/* TODO(h14): UserAvatar of size 25. */}
+            <CircularImageAvatar path={reply.s_user_image ?? ''} size={w(25)} />
+            <MediumFontText text={reply.s_username ?? ''} size={14} maxLines={2} />
+          </div>
+          <div style={{ paddingRight: r(26) }}>
+            <LightFontText text={reply.s_comment ?? ''} size={12} maxLines={2} overflow="ellipsis" />
+          </div>
+        </div>
+        <ButtonBase
+          aria-label="الغاء الرد"
+          onClick={() => controller.replyComment.next(undefined)}
+          sx={{ borderRadius: '50%' }}
+        >
+          <SolidIcon codePoint={CIRCLE_XMARK} size={sp(18)} color="#424242" />
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+function ImageView({ controller }: { controller: PostDetailsControl }): ReactNode {
+  const path = useSubjectValue(controller.commentImagePath);
+  if (!path) return null;
+  const source = path.startsWith('http') ? path : localImageSource(path);
+  return (
+    <div
+      data-testid="comment-image-preview"
+      style={{
+        position: 'relative',
+        width: w(150),
+        height: w(150),
+        border: '1px solid #BDBDBD',
+        marginBottom: r(10),
+      }}
+    >
+      <img
+        src={source}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      <ButtonBase
+        aria-label="ازالة الصورة"
+        onClick={() => controller.clearImage()}
+        sx={{ position: 'absolute', top: r(4), left: r(4), borderRadius: '50%' }}
+      >
+        <SolidIcon
+          codePoint={CIRCLE_XMARK}
+          size={sp(20)}
+          color="#ffffff"
+          style={{ textShadow: '0 0 3px #0008' }}
+        />
+      </ButtonBase>
+    </div>
+  );
+}
+
+export interface CommentComposerProps {
+  controller: PostDetailsControl;
+  editorRef: RefObject<CommentEditorHandle | null>;
+}
+
+/** The bar under the comments where a comment or a reply is written, with at most one picture, and sent. */
+export function CommentComposer({ controller, editorRef }: CommentComposerProps): ReactNode {
+  const [focused, setFocused] = useState(false);
+
+  const send = async () => {
+    FBA.logClickEvent('post_details_send_comment');
+    const editor = editorRef.current;
+    if (!editor) return;
+    const text = editor.plainText().trim();
+    if (text === '') {
+      Helper.showToast(TEXT_REQUIRED);
+      return;
+    }
+    await Helper.checkLogin(async () => {
+      try {
+        await controller.postComment(text, editor.operationsJson());
+      } catch (error) {
+        // The HTTP layer has shown why; the text, the picture and the reply target stay.
+        logger.error('the comment was not sent', error);
+      }
+    });
+  };
+
+  const roundButton = { width: r(50), height: r(50), borderRadius: '50%', flexShrink: 0 };
+  return (
+    <div
+      style={{
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+        display: 'flex',
+        alignItems: 'flex-end',
+        padding: r(6),
+        gap: r(4),
+      }}
+    >
+      <ButtonBase aria-label="اضافة صورة" onClick={() => void controller.pickImage()} sx={roundButton}>
+        {Phone.asImageIcon('ic_add_image.png', { width: r(20), height: r(20) })}
+      </ButtonBase>
+      <div style={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
+        <ReplyView controller={controller} />
+        <ImageView controller={controller} />
+        <CommentEditor
+          editorRef={editorRef}
+          label="اكتب تعليقك"
+          placeholder={COMMENT_PLACEHOLDER}
+          onFocusChange={setFocused}
+          className="kv-comment-composer"
+          style={{ fontSize: sp(17), maxHeight: 150, overflowY: 'auto', paddingBottom: focused ? 150 : 10 }}
+        />
+      </div>
+      <ButtonBase aria-label="ارسال" onClick={() => void send()} sx={roundButton}>
+        {Phone.asImageIcon('ic_comment_send.png', { width: r(20), height: r(20) })}
+      </ButtonBase>
+    </div>
+  );
+}

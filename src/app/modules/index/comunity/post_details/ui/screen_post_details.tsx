@@ -1,0 +1,316 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { Comment } from '../../../../../../models/comment';
+import type { Post } from '../../../../../../models/post';
+import { signInSettings } from '../../../../../../platform/social_sign_in/sign_in_settings';
+import { FBA } from '../../../../../../services/fba';
+import { Service } from '../../../../../../services/service';
+import { type BaseState, useHolderListener, useScreenState } from '../../../../../../utils/base';
+import { Phone } from '../../../../../../utils/extensions';
+import { Helper } from '../../../../../../utils/helper';
+import { logger } from '../../../../../../utils/logger';
+import { Modular } from '../../../../../../utils/modular';
+import { h, r, sp, w } from '../../../../../../utils/screen_scale';
+import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
+import { LoadingIcon } from '../../../../../components/loading_icon';
+import { RemoteImage } from '../../../../../components/remote_image';
+import { REQUEST_ERROR_TEXT } from '../../../../../components/request_adapters/list_texts';
+import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
+import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
+import { BlackFontText, LightFontText } from '../../../../../components/texts';
+import { TopBackTitle } from '../../../../../components/top_back_title';
+import { useSubjectValue } from '../../../../login/ui/use_subject';
+import { CommentCard, ShimmerCommentCard } from '../../../../shared/comments/comment_card';
+import type { CommentEditorHandle } from '../../../../shared/comments/comment_editor';
+import { PostEvent, PostEventType } from '../../../../shared/events/post_event';
+import { SharedRequests } from '../../../../shared/shared_requests';
+import { CommentAdded, PostClosed, PostDetailsControl, ReplyAdded } from '../post_details_control';
+import { CommentComposer } from './comment_composer';
+
+export const NO_COMMENTS_TEXT = 'لا توجد تعليقات';
+export const FIRST_COMMENT_TEXT = '.كوني أول من يعلق';
+export const CLOSED_TEXT = 'مغلق';
+const SHARE_TITLE = 'كلفورا';
+const PINK = '#FF929C';
+const HEART = 0xf004;
+const HEART_OUTLINE = 0xf004;
+const BOOKMARK = 0xf02e;
+const LOCK = 0xf023;
+const SHARE = 0xf1e0;
+const ELLIPSIS = 0xf141;
+
+/** The one form of a topic's web link: the product's web address, "/apps", then its id and type. */
+export function topicLink(id: number | undefined, host = signInSettings.webHost ?? location.host): string {
+  return `https://${host}/apps?id=${id ?? ''}&type=post`;
+}
+
+function sharedRequests(): SharedRequests {
+  return Modular.get(SharedRequests);
+}
+
+function Header({ post }: { post: Post }): ReactNode {
+  const author = post.users;
+  const saved = post.b_saved === true;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: r(8),
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        padding: r(8),
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <ButtonBase
+        aria-label="رجوع"
+        onClick={() => void Service.instance.navigation.popBack()}
+        sx={{ padding: r(6) }}
+      >
+        <SolidIcon codePoint={SolidGlyph.angleRight} size={sp(20)} color="#000000" />
+      </ButtonBase>
+      {/* TODO(h14): UserAvatar of size 45. */}
+      <CircularImageAvatar path={author?.s_image ?? ''} size={w(45)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <BlackFontText text={author?.s_name ?? ''} size={16} maxLines={1} overflow="ellipsis" />
+        <LightFontText text={author?.lastActivity ?? ''} size={12} color="#9E9E9E" maxLines={1} />
+      </div>
+      {/* TODO(h14): the topic menu. */}
+      <ButtonBase aria-label="القائمة" sx={{ padding: r(6) }}>
+        <SolidIcon codePoint={ELLIPSIS} size={sp(20)} color="#424242" />
+      </ButtonBase>
+      <LoadingIcon
+        label="حفظ"
+        onTap={() =>
+          Helper.checkLogin(async () => {
+            FBA.logClickEvent('post_details_add_favorite');
+            await sharedRequests().addPostToFav(post);
+          })
+        }
+        icon={
+          <SolidIcon
+            codePoint={BOOKMARK}
+            size={sp(20)}
+            color={saved ? PINK : '#9E9E9E'}
+            style={saved ? undefined : { fontWeight: 400 }}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+function TopicCard({ post }: { post: Post }): ReactNode {
+  const liked = post.b_liked === true;
+  const likes = post.i_likes_count ?? 0;
+  const pictures = post.resources ?? [];
+  const share = () => {
+    FBA.logClickEvent('post_details_share');
+    const link = topicLink(post.pk_i_id);
+    logger.info(`s_topic_url => ${link}`);
+    void Helper.shareText(SHARE_TITLE, post.s_details ?? '', link);
+  };
+  return (
+    <div
+      style={{ backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', marginBottom: h(14) }}
+    >
+      <div
+        data-testid="post-body"
+        style={{ padding: r(12), fontSize: sp(17), lineHeight: 1.3, color: '#424242' }}
+      >
+        {/* TODO(h14): the read-only rich-text view of post.getDocument. */}
+        {post.s_details}
+      </div>
+      {pictures.length > 0 && (
+        // TODO(h14): PhotoGrid.
+        <RemoteImage
+          url={pictures[0]?.s_name ?? ''}
+          width="100%"
+          height={`calc(${w(411.42)} / 1.5)`}
+          fit="cover"
+        />
+      )}
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: r(8), paddingInline: r(12), paddingBlock: r(6) }}
+      >
+        <LightFontText text={post.s_posted_since ?? ''} size={12} color="#9E9E9E" maxLines={1} />
+        {post.b_blocked === true && (
+          <span style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
+            <SolidIcon codePoint={LOCK} size={sp(12)} color="#F44336" />
+            <LightFontText text={CLOSED_TEXT} size={12} color="#F44336" />
+          </span>
+        )}
+        <div style={{ flex: 1 }} />
+        <ButtonBase aria-label="مشاركة" onPointerDown={share} sx={{ padding: r(6), borderRadius: '50%' }}>
+          <SolidIcon codePoint={SHARE} size={sp(18)} color="#9E9E9E" />
+        </ButtonBase>
+        <LoadingIcon
+          label="اعجاب"
+          onTap={() =>
+            Helper.checkLogin(async () => {
+              FBA.logClickEvent('post_details_like');
+              await sharedRequests().addLikeToPost(post);
+            })
+          }
+          icon={
+            <SolidIcon
+              codePoint={liked ? HEART : HEART_OUTLINE}
+              size={sp(20)}
+              color={liked ? PINK : '#9E9E9E'}
+              style={liked ? undefined : { fontWeight: 400 }}
+            />
+          }
+        />
+      </div>
+      <div style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+      <div
+        data-testid="post-counters"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: r(4),
+          paddingInline: r(12),
+          paddingBlock: r(8),
+          fontSize: sp(12),
+          color: '#9E9E9E',
+        }}
+      >
+        {likes > 0 && Phone.asImageIcon('ic_topic_likes.png', { width: 25, height: 25 })}
+        <span>{`اعجاب ${likes}`}</span>
+        <div style={{ flex: 1 }} />
+        <span>{`تعليق ${post.i_comments_count ?? 0}`}</span>
+        <span style={{ fontSize: 8 }}>●</span>
+        <span>{`مشاهدة ${post.i_views_count ?? 0}`}</span>
+      </div>
+    </div>
+  );
+}
+
+function NoComments(): ReactNode {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(50), gap: r(8) }}
+    >
+      {Phone.asImageIcon('ic_no_coment.png', { height: h(80) })}
+      <LightFontText text={NO_COMMENTS_TEXT} size={16} color="#B1B1C5" align="center" />
+      <LightFontText text={FIRST_COMMENT_TEXT} size={18} color="#B1B1C5" align="center" />
+    </div>
+  );
+}
+
+export interface ScreenPostDetailsProps {
+  /** The topic, or {"id": n} to fetch it. */
+  args: unknown;
+}
+
+/** One community topic with its comments and the comment composer. */
+export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
+  const { controller } = useScreenState(PostDetailsControl, { args });
+  const post = useSubjectValue(controller.postSubject);
+  const missing = useSubjectValue(controller.postMissing);
+  const editor = useRef<CommentEditorHandle | null>(null);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    FBA.logScreenOpenEvent('post_details');
+  }, []);
+
+  useEffect(() => {
+    const owner = {};
+    PostEvent.instance.listen(owner, (event) => {
+      const open = controller.post;
+      if (!open || event.item?.pk_i_id !== open.pk_i_id) return;
+      if (event.type === PostEventType.delPost) void Service.instance.navigation.popBack();
+      const updated = event.response?.posts?.[0];
+      const follows = [PostEventType.putLike, PostEventType.putSave, PostEventType.closed].includes(
+        event.type,
+      );
+      if (follows && updated) controller.postSubject.next(updated);
+    });
+    return () => PostEvent.instance.dispose(owner);
+  }, [controller]);
+
+  useHolderListener(
+    controller,
+    useCallback(
+      (state: BaseState) => {
+        if (state instanceof CommentAdded) {
+          editor.current?.clear();
+          const scroller = controller.commentsRequestAdapter?.scrollController;
+          scroller?.jumpTo(Number.MAX_SAFE_INTEGER);
+          controller.clearImage();
+        } else if (state instanceof ReplyAdded) {
+          editor.current?.clear();
+          controller.clearImage();
+        } else if (state instanceof PostClosed) {
+          redraw((n) => n + 1);
+        }
+      },
+      [controller],
+    ),
+  );
+
+  const onReply = useCallback(
+    (comment: Comment) => {
+      FBA.logClickEvent('post_details_reply_comment');
+      controller.replyComment.next(comment);
+      editor.current?.focus();
+    },
+    [controller],
+  );
+
+  const onLike = useCallback(
+    async (comment: Comment, parent: Comment | undefined) => {
+      FBA.logClickEvent('post_details_like_comment');
+      await controller.addLikeToComment(comment, parent);
+    },
+    [controller],
+  );
+
+  const adapter = controller.commentsRequestAdapter;
+  if (!post || !adapter) {
+    if (missing)
+      return (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+          <TopBackTitle showBack />
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <LightFontText text={REQUEST_ERROR_TEXT} align="center" />
+          </div>
+        </div>
+      );
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F7F9' }}>
+      <Header post={post} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RemoteSliverList<Comment>
+          adapter={adapter}
+          headers={<TopicCard post={post} />}
+          emptyView={<NoComments />}
+          loadMoreView={<ShimmerCommentCard />}
+          itemBuilder={(_position, comment) => (
+            <div key={String(comment.pk_i_id)}>
+              <CommentCard
+                comment={comment}
+                onLike={onLike}
+                onReply={onReply}
+                onEdit={controller.updateComment}
+                onDelete={controller.deleteComment}
+              />
+            </div>
+          )}
+        />
+      </div>
+      <CommentComposer controller={controller} editorRef={editor} />
+    </div>
+  );
+}

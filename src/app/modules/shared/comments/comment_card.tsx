@@ -1,0 +1,332 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { Comment } from '../../../../models/comment';
+import { User } from '../../../../models/user';
+import { FBA } from '../../../../services/fba';
+import { LocalStorage } from '../../../../services/local_storage';
+import { Phone } from '../../../../utils/extensions';
+import { Helper } from '../../../../utils/helper';
+import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { CircularImageAvatar } from '../../../components/circular_image_avatar';
+import { LoadingIcon } from '../../../components/loading_icon';
+import { RemoteImage } from '../../../components/remote_image';
+import { ShimmerEffect } from '../../../components/shimmer_effect';
+import { SolidIcon } from '../../../components/solid_icon';
+import { LightFontText, MediumFontText } from '../../../components/texts';
+
+export const LIKE_TEXT = 'أعجبني';
+export const REPLY_TEXT = ' رد ';
+export const EDIT_TEXT = 'تعديل';
+export const DELETE_TEXT = 'حذف';
+export const BLOCKED_MARK = '(محظورة)';
+const SEPARATOR = '∙';
+const HEART = 0xf004;
+const PINK = '#FF929C';
+const LINE = '#E0E0E0';
+const ACTION_GREY = '#9E9E9E';
+
+export type CommentAction = (comment: Comment, parent: Comment | undefined) => Promise<void> | void;
+
+export interface CommentCardProps {
+  /** The top-level comment; its replies are drawn under it, one level deep. */
+  comment: Comment;
+  onLike?: CommentAction;
+  onEdit: (comment: Comment) => void;
+  onDelete: CommentAction;
+  onReply?: (comment: Comment) => void;
+  /** Only true hides the like and reply controls. */
+  readOnly?: boolean;
+}
+
+/** A signed-in moderator, read from the stored user each time a card is drawn. */
+export function isModeratorSignedIn(): boolean {
+  const type = LocalStorage.instance.currentUser?.i_type;
+  return type === 1 || type === 2;
+}
+
+/** The author as the avatar shows her: id, picture and last activity of the comment. */
+export function authorOf(comment: Comment): User {
+  return new User({
+    pk_i_id: comment.fk_i_user_id,
+    s_image: comment.s_user_image,
+    dt_last_activity_date: comment.dt_user_last_activity_date,
+    dt_last_activity_date_string: comment.dt_user_last_activity_date_string,
+  });
+}
+
+/** "(محظورة)" only when the server says whether the author is enabled, and she is not or is flagged. */
+export function showsBlockedMark(comment: Comment): boolean {
+  return (
+    comment.b_user_enabled !== undefined && (comment.b_user_spam === true || comment.b_user_enabled === false)
+  );
+}
+
+function hasPicture(comment: Comment): comment is Comment & { s_image: string } {
+  return comment.s_image !== undefined && comment.s_image.trim() !== '';
+}
+
+interface RowProps extends Omit<CommentCardProps, 'comment'> {
+  comment: Comment;
+  parent: Comment | undefined;
+  threadContinues: boolean;
+  avatarSize: number;
+}
+
+function ActionText({ text, onTap, label }: { text: string; onTap?: () => void; label?: string }): ReactNode {
+  const body = <LightFontText text={text} size={12} color={ACTION_GREY} maxLines={1} />;
+  if (!onTap) return body;
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ borderRadius: r(4), paddingInline: r(2) }}>
+      {body}
+    </ButtonBase>
+  );
+}
+
+function LikeControl({
+  comment,
+  parent,
+  onLike,
+}: Pick<RowProps, 'comment' | 'parent' | 'onLike'>): ReactNode {
+  const liked = comment.b_liked === true;
+  return (
+    <LoadingIcon
+      width={liked ? 160 : 100}
+      label={LIKE_TEXT}
+      onTap={async () => {
+        FBA.logClickEvent('comment_like_btn');
+        await Helper.checkLogin(async () => {
+          await onLike?.(comment, parent);
+          // Read from the copy drawn before the tap: "add" when the tap took a like away.
+          FBA.logClickEvent('comment_like_btn', { type: liked ? 'add' : 'remove' });
+        });
+      }}
+      icon={
+        <span style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
+          {liked && <SolidIcon codePoint={HEART} size={sp(13)} color={PINK} />}
+          <LightFontText text={LIKE_TEXT} size={12} color={liked ? PINK : ACTION_GREY} />
+        </span>
+      }
+    />
+  );
+}
+
+function CommentRow(props: RowProps): ReactNode {
+  const { comment, parent, threadContinues, avatarSize, readOnly, onReply, onEdit, onDelete } = props;
+  const isReply = parent !== undefined;
+  const canChange = comment.isMine || isModeratorSignedIn();
+  const likes = comment.i_likes_count ?? 0;
+  const avatarCentre = `calc(${w(avatarSize)} / 2)`;
+  return (
+    <div
+      data-testid={`comment-${comment.pk_i_id}`}
+      style={{
+        display: 'flex',
+        position: 'relative',
+        paddingInline: r(10),
+        paddingTop: isReply ? 0 : r(10),
+      }}
+    >
+      {isReply && (
+        <div
+          aria-hidden="true"
+          style={{ position: 'relative', width: `calc(${w(45)} / 2 + ${w(35)})`, flexShrink: 0 }}
+        >
+          {/* The parent's thread line, then the branch to this reply's avatar. */}
+          <div
+            style={{
+              position: 'absolute',
+              insetInlineStart: `calc(${w(45)} / 2)`,
+              top: 0,
+              bottom: threadContinues ? 0 : undefined,
+              height: threadContinues ? undefined : `calc(${r(10)} + ${avatarCentre})`,
+              width: 1,
+              backgroundColor: LINE,
+            }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              insetInlineStart: `calc(${w(45)} / 2)`,
+              top: `calc(${r(10)} + ${avatarCentre})`,
+              width: w(35),
+              height: 1,
+              backgroundColor: LINE,
+            }}
+          />
+        </div>
+      )}
+      <div style={{ position: 'relative', flexShrink: 0, paddingTop: isReply ? r(10) : 0 }}>
+        {/* TODO(h14): UserAvatar with the online dot once it lands. */}
+        <CircularImageAvatar path={authorOf(comment).s_image ?? ''} size={w(avatarSize)} />
+        {threadContinues && !isReply && (
+          <div
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              insetInlineStart: avatarCentre,
+              top: w(avatarSize),
+              bottom: `calc(-1 * ${r(10)})`,
+              width: 1,
+              backgroundColor: LINE,
+            }}
+          />
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingInlineStart: r(8), paddingTop: isReply ? r(10) : 0 }}>
+        <div
+          style={{
+            position: 'relative',
+            borderRadius: r(10),
+            backgroundColor: isReply ? '#D98E9511' : '#F4F4F7',
+            padding: r(10),
+            marginBottom: likes > 0 ? r(8) : 0,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: r(6), minWidth: 0 }}>
+            <div style={{ flexShrink: 0 }}>
+              <MediumFontText text={comment.s_username ?? ''} size={14} maxLines={1} />
+            </div>
+            <div style={{ minWidth: 0, flex: 1 }}>
+              <LightFontText
+                text={comment.lastActivity}
+                size={11}
+                color="#B1B1C5"
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </div>
+          </div>
+          {showsBlockedMark(comment) && (
+            <LightFontText text={BLOCKED_MARK} size={12} color="#F44336" maxLines={2} />
+          )}
+          <div style={{ fontSize: sp(15), lineHeight: 1.3, marginTop: r(4), color: '#3A3A3A' }}>
+            {/* TODO(h14): the read-only rich-text view of comment.getDocument. */}
+            {comment.s_comment}
+          </div>
+          {hasPicture(comment) && (
+            <div style={{ marginTop: r(8), borderRadius: r(10), overflow: 'hidden' }}>
+              <RemoteImage url={comment.s_image} height={h(100)} width="100%" fit="cover" radius={r(10)} />
+            </div>
+          )}
+          {likes > 0 && (
+            <div
+              data-testid="comment-likes"
+              style={{
+                position: 'absolute',
+                left: r(10),
+                bottom: `calc(-1 * ${r(10)})`,
+                display: 'flex',
+                alignItems: 'center',
+                gap: r(3),
+                backgroundColor: '#FFFFFF',
+                borderRadius: r(10),
+                paddingInline: r(5),
+                boxShadow: '0 1px 3px #0002',
+              }}
+            >
+              {Phone.asImageIcon('ic_topic_likes.png', { width: r(16), height: r(16) })}
+              <LightFontText text={String(likes)} size={11} color={ACTION_GREY} />
+            </div>
+          )}
+        </div>
+        <div
+          style={{ display: 'flex', alignItems: 'center', gap: r(4), minHeight: h(30), flexWrap: 'nowrap' }}
+        >
+          {readOnly !== true && <LikeControl comment={comment} parent={parent} onLike={props.onLike} />}
+          {readOnly !== true && !isReply && (
+            <>
+              <ActionText text={SEPARATOR} />
+              <ActionText text={REPLY_TEXT} onTap={() => void Helper.checkLogin(() => onReply?.(comment))} />
+            </>
+          )}
+          <ActionText text={SEPARATOR} />
+          <ActionText text={comment.s_commented_since ?? ''} />
+          <div style={{ flex: 1 }} />
+          {canChange && (
+            <>
+              <ActionText
+                text={EDIT_TEXT}
+                onTap={() => {
+                  FBA.logClickEvent('comment_edit_btn');
+                  onEdit(comment);
+                }}
+              />
+              <ActionText text={SEPARATOR} />
+              <ActionText
+                text={DELETE_TEXT}
+                onTap={() => {
+                  FBA.logClickEvent('comment_delete_btn');
+                  Helper.hideKeyboard();
+                  void Helper.checkLogin(() => onDelete(comment, parent));
+                }}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One top-level comment with its replies as a thread. */
+export function CommentCard({ comment, ...actions }: CommentCardProps): ReactNode {
+  const replies = comment.replies ?? [];
+  const last = replies.at(-1);
+  return (
+    <div style={{ backgroundColor: '#FFFFFF', paddingBottom: r(4) }}>
+      <CommentRow
+        {...actions}
+        comment={comment}
+        parent={undefined}
+        threadContinues={replies.length > 0}
+        avatarSize={45}
+      />
+      {replies.map((reply) => (
+        <CommentRow
+          key={reply.pk_i_id}
+          {...actions}
+          comment={reply}
+          parent={comment}
+          threadContinues={reply.pk_i_id !== last?.pk_i_id}
+          avatarSize={40}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The card's loading placeholder. */
+export function ShimmerCommentCard(): ReactNode {
+  return (
+    <div
+      data-testid="shimmer-comment"
+      style={{
+        backgroundColor: '#FAFAFA',
+        paddingTop: r(30),
+        paddingInline: r(10),
+        display: 'flex',
+        gap: r(8),
+      }}
+    >
+      <div
+        style={{
+          width: r(50),
+          height: r(50),
+          borderRadius: '50%',
+          backgroundColor: '#E0E0E0',
+          flexShrink: 0,
+        }}
+      />
+      <div style={{ flex: 1, backgroundColor: '#FFFFFF', borderRadius: r(16), padding: r(10) }}>
+        <ShimmerEffect>
+          <div style={{ width: r(100), height: r(15) }} />
+        </ShimmerEffect>
+        {[0, 1, 2].map((n) => (
+          <ShimmerEffect key={n}>
+            <div style={{ width: '100%', height: r(15) }} />
+          </ShimmerEffect>
+        ))}
+      </div>
+    </div>
+  );
+}

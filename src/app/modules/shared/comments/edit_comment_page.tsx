@@ -1,0 +1,201 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { BaseResponse } from '../../../../models/base_response';
+import type { Comment } from '../../../../models/comment';
+import { Service } from '../../../../services/service';
+import { Phone } from '../../../../utils/extensions';
+import { Helper } from '../../../../utils/helper';
+import { logger } from '../../../../utils/logger';
+import { h, r, screenHeightFraction, sp } from '../../../../utils/screen_scale';
+import { BottomSheetDialog } from '../../../components/bottom_sheet_dialog';
+import { localImageSource } from '../../../components/circular_image_avatar';
+import { type CroppedPicker, pickCroppedImage } from '../../../components/image_cropper';
+import { SolidIcon } from '../../../components/solid_icon';
+import { LightFontText } from '../../../components/texts';
+import type { RemoteRepo } from '../../../repositories/remote_repo';
+import { CommentEditor, type CommentEditorHandle } from './comment_editor';
+import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './comment_picture';
+
+export const TEXT_REQUIRED = 'النص  مطلوب';
+const SAVE_TEXT = 'تعديل';
+const CANCEL_TEXT = 'الغاء';
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+const CIRCLE_XMARK = 0xf057;
+
+export interface EditCommentPorts {
+  remoteRepo(): Pick<RemoteRepo, 'updateComment'> | null | undefined;
+  uiRequestWrapper(request: () => Promise<BaseResponse>): Promise<BaseResponse>;
+  pickImage: CroppedPicker;
+  showToast(text: string): void;
+}
+
+const appPorts: EditCommentPorts = {
+  remoteRepo: () => Service.instance.remoteRepo,
+  uiRequestWrapper: (request) => Helper.uiRequestWrapper(request),
+  pickImage: pickCroppedImage,
+  showToast: (text) => Helper.showToast(text),
+};
+
+export interface EditCommentPageProps {
+  comment: Comment;
+  /** Hears the first comment of the update answer (none when it holds none), before the sheet closes. */
+  onUpdated: (updated: Comment | undefined) => void;
+  close: () => void;
+  ports?: EditCommentPorts;
+}
+
+/** The sheet in which the author or a moderator changes a comment's text and picture. */
+export function EditCommentPage({
+  comment,
+  onUpdated,
+  close,
+  ports = appPorts,
+}: EditCommentPageProps): ReactNode {
+  const editor = useRef<CommentEditorHandle>(null);
+  const [picture, setPicture] = useState<EditPicture>(() => editPictureOf(comment));
+  const [focused, setFocused] = useState(false);
+  const picked = picture.kind === 'picked' ? picture.image.path : undefined;
+  useEffect(
+    () => () => {
+      if (picked) URL.revokeObjectURL(picked);
+    },
+    [picked],
+  );
+
+  const pickImage = async () => {
+    const image = await ports.pickImage();
+    // A cancelled pick or crop keeps the picture the comment had.
+    if (image) setPicture({ kind: 'picked', image });
+  };
+
+  const save = async () => {
+    const handle = editor.current;
+    if (!handle) return;
+    const plain = handle.plainText();
+    if (plain.trim() === '') {
+      ports.showToast(TEXT_REQUIRED);
+      return;
+    }
+    const repo = ports.remoteRepo();
+    if (!repo) return;
+    let answer: BaseResponse;
+    try {
+      answer = await ports.uiRequestWrapper(() =>
+        sendCommentEdit(repo, comment, picture, plain, handle.operationsJson()),
+      );
+    } catch (error) {
+      // The HTTP layer has shown the server's message; the sheet keeps the user's changes.
+      logger.error('the comment was not updated', error);
+      return;
+    }
+    onUpdated(answer.comments?.[0]);
+    close();
+  };
+
+  const preview = previewOf(picture);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on a free part of the sheet closes the keyboard.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keyboards have their own way to leave a field.
+    <div
+      onClick={(event) => {
+        if (!(event.target as Element).closest('.kv-comment-editor, button')) Helper.hideKeyboard();
+      }}
+      style={{
+        height: screenHeightFraction(0.88),
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: r(16),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: r(12),
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {preview !== undefined && (
+          <div
+            data-testid="comment-edit-preview"
+            style={{
+              position: 'relative',
+              width: screenHeightFraction(0.1),
+              height: screenHeightFraction(0.1),
+              border: '1px solid #BDBDBD',
+              borderRadius: r(10),
+              overflow: 'hidden',
+            }}
+          >
+            <img
+              src={picture.kind === 'picked' ? localImageSource(preview) : preview}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+            <ButtonBase
+              aria-label="ازالة الصورة"
+              onClick={() => setPicture({ kind: 'none' })}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                margin: 'auto',
+                width: r(34),
+                height: r(34),
+                borderRadius: '50%',
+              }}
+            >
+              <SolidIcon
+                codePoint={CIRCLE_XMARK}
+                size={sp(24)}
+                color="#ffffff"
+                style={{ textShadow: '0 0 3px #0008' }}
+              />
+            </ButtonBase>
+          </div>
+        )}
+        <div style={{ flex: 1 }} />
+        <ButtonBase
+          aria-label="اضافة صورة"
+          onClick={() => void pickImage()}
+          sx={{ width: r(50), height: r(50), borderRadius: '50%', backgroundColor: '#F4F4F7' }}
+        >
+          {Phone.asImageIcon('ic_add_image.png', { width: r(22), height: r(22) })}
+        </ButtonBase>
+      </div>
+      <CommentEditor
+        editorRef={editor}
+        label="نص التعليق"
+        initialOperations={comment.getDocument}
+        autoFocus
+        onFocusChange={setFocused}
+        style={{
+          height: h(200),
+          backgroundColor: 'rgba(158, 158, 158, 0.1)',
+          fontSize: sp(17),
+          borderRadius: r(6),
+          overflowY: 'auto',
+          paddingBottom: focused ? h(150) : h(10),
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: r(8) }}>
+        <ButtonBase
+          onClick={() => void save()}
+          sx={{ paddingInline: r(12), paddingBlock: r(8), borderRadius: r(4) }}
+        >
+          <LightFontText text={SAVE_TEXT} size={16} weight={500} color={GREEN} />
+        </ButtonBase>
+        <ButtonBase onClick={close} sx={{ paddingInline: r(12), paddingBlock: r(8), borderRadius: r(4) }}>
+          <LightFontText text={CANCEL_TEXT} size={16} weight={500} color={RED} />
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the editing sheet on a white ground; the opener does not wait for it. */
+export function openEditCommentSheet(
+  comment: Comment,
+  onUpdated: (updated: Comment | undefined) => void,
+): void {
+  void BottomSheetDialog.show(
+    (close) => <EditCommentPage comment={comment} onUpdated={onUpdated} close={() => close()} />,
+    { color: '#FFFFFF' },
+  );
+}
