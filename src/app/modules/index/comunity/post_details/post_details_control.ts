@@ -17,7 +17,6 @@ import {
   removeDeletedComment,
   withReplyReplaced,
 } from '../../../shared/comments/comment_thread';
-import { openEditCommentSheet } from '../../../shared/comments/edit_comment_page';
 import { PostEvent } from '../../../shared/events/post_event';
 
 /** A top-level comment was sent. */
@@ -54,7 +53,12 @@ const appPorts: PostDetailsPorts = {
   showAlertDialog: (title, onOk) => Helper.showAlertDialog(title, onOk),
   pickImage: pickCroppedImage,
   showCommentAdd: () => AdHelper.instance.showCommentAdd(),
-  openEditSheet: (comment, onUpdated) => openEditCommentSheet(comment, onUpdated),
+  // The sheet and its editor load with the first edit.
+  openEditSheet: (comment, onUpdated) => {
+    void import('../../../shared/comments/edit_comment_page').then((sheet) =>
+      sheet.openEditCommentSheet(comment, onUpdated),
+    );
+  },
 };
 
 /** The topic's id from a route argument of the form {"id": n}. */
