@@ -97,3 +97,157 @@ test('an empty topic invites the first comment, which then shows with its pictur
   ]);
   await page.screenshot({ path: '/tmp/shots-h15/details.png' });
 });
+
+/** A stored user as her phone keeps her, optionally with another type than the server's. */
+async function signedInWithType(page: Page, request: APIRequestContext, userId: number, type?: number) {
+  const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
+  const user = type === undefined ? session.user : { ...session.user, i_type: type };
+  await page.addInitScript(
+    ({ user, token }) => {
+      if (sessionStorage.getItem('member')) return;
+      sessionStorage.setItem('member', '1');
+      localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(user));
+      localStorage.setItem('CapacitorStorage.apiAccessToken', token);
+    },
+    { user, token: session.token },
+  );
+  await asReturningUser(page);
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`comment-${id}`);
+
+test('a reply through " رد " joins its thread, and liking it marks only the reply', async ({
+  page,
+  request,
+}) => {
+  const topic = await newTopic(request, OTHER_MEMBER, 'موضوع للنقاش');
+  const first = await newComment(request, OTHER_MEMBER, topic, 'سؤالي عن التغذية');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+
+  await card(page, first).getByText(' رد ', { exact: true }).click();
+  await expect(page.getByTestId('reply-preview')).toContainText('سؤالي عن التغذية');
+  await expect(composer(page)).toBeFocused();
+  await page.keyboard.type('جربي الخضار');
+  await page.getByRole('button', { name: 'ارسال' }).click();
+
+  await expect(page.getByText('جربي الخضار')).toBeVisible();
+  await expect(page.getByTestId('reply-preview')).toBeHidden();
+  const add = (await sent(request, '/comments/add')).at(-1);
+  expect(add?.form?.at(-1)).toMatchObject({ name: 'i_comment_id', value: String(first) });
+
+  const reply = page.getByTestId(/^comment-/).filter({ hasText: 'جربي الخضار' });
+  await reply.getByRole('button', { name: 'أعجبني' }).click();
+  await expect(reply.getByTestId('comment-likes')).toHaveText('1');
+  await expect(card(page, first).getByTestId('comment-likes')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/shots-h15/reply.png' });
+});
+
+test('the author edits her comment in the sheet and deletes it after the confirmation', async ({
+  page,
+  request,
+}) => {
+  const topic = await newTopic(request, OTHER_MEMBER, 'موضوع عن النوم');
+  const mine = await newComment(request, MEMBER, topic, 'نومي متقطع');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+
+  await card(page, mine).getByRole('button', { name: 'تعديل', exact: true }).click();
+  const editor = page.getByRole('textbox', { name: 'نص التعليق' });
+  await expect(editor).toHaveText('نومي متقطع');
+  await editor.press('End');
+  await page.keyboard.type(' كل ليلة');
+  await page.screenshot({ path: '/tmp/shots-h15/edit_sheet.png' });
+  await page.getByRole('dialog').getByText('تعديل', { exact: true }).click();
+  await expect(card(page, mine)).toContainText('نومي متقطع كل ليلة');
+  const update = (await sent(request, '/comments/update')).at(-1);
+  expect(update?.form?.map((p) => p.name)).toEqual([
+    'i_comment_id',
+    'i_item_id',
+    's_comment',
+    'b_delete_image',
+    's_styled_comment',
+  ]);
+
+  await card(page, mine).getByRole('button', { name: 'حذف', exact: true }).click();
+  await expect(page.getByText('سيتم  حذف التعليق اضغط موافق للحذف.')).toBeVisible();
+  await page.getByRole('button', { name: 'الغاء' }).click();
+  await expect(card(page, mine)).toBeVisible();
+  await card(page, mine).getByRole('button', { name: 'حذف', exact: true }).click();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(card(page, mine)).toHaveCount(0);
+  await expect(page.getByText('لا توجد تعليقات')).toBeVisible();
+});
+
+test("a moderator edits and deletes another member's comment", async ({ page, request }) => {
+  const topic = await newTopic(request, MEMBER, 'موضوع عام');
+  const theirs = await newComment(request, OTHER_MEMBER, topic, 'رابط اعلاني');
+  await asReturningUser(page, { signedInAs: { request, userId: MODERATOR } });
+  await openTopic(page, topic);
+
+  await card(page, theirs).getByRole('button', { name: 'تعديل', exact: true }).click();
+  const editor = page.getByRole('textbox', { name: 'نص التعليق' });
+  await editor.press('Control+a');
+  await page.keyboard.type('حذف المشرف الرابط');
+  await page.getByRole('dialog').getByText('تعديل', { exact: true }).click();
+  await expect(card(page, theirs)).toContainText('حذف المشرف الرابط');
+
+  await card(page, theirs).getByRole('button', { name: 'حذف', exact: true }).click();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(card(page, theirs)).toHaveCount(0);
+});
+
+test("a member's delete of another's comment is refused by the server and the comment stays", async ({
+  page,
+  request,
+}) => {
+  const topic = await newTopic(request, MEMBER, 'موضوع آخر');
+  const theirs = await newComment(request, OTHER_MEMBER, topic, 'تعليق منى');
+  // Her phone still holds her as a moderator; the server knows better.
+  await signedInWithType(page, request, MEMBER, 1);
+  await openTopic(page, topic);
+  await card(page, theirs).getByRole('button', { name: 'حذف', exact: true }).click();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(page.getByText('لا تملكين صلاحية تعديل هذا المحتوى')).toBeVisible();
+  await expect(card(page, theirs)).toBeVisible();
+});
+
+test('a member sees no edit or delete on comments of others', async ({ page, request }) => {
+  const topic = await newTopic(request, MEMBER, 'موضوع ثالث');
+  const theirs = await newComment(request, OTHER_MEMBER, topic, 'تعليق غيري');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+  await expect(card(page, theirs).getByText('أعجبني')).toBeVisible();
+  await expect(card(page, theirs).getByRole('button', { name: 'تعديل', exact: true })).toHaveCount(0);
+  await expect(card(page, theirs).getByRole('button', { name: 'حذف', exact: true })).toHaveCount(0);
+});
+
+test('a failed send keeps the typed text', async ({ page, request }) => {
+  const topic = await newTopic(request, OTHER_MEMBER, 'موضوع للتجربة');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+  await request.post('/__control/fault', {
+    data: {
+      status: 200,
+      path: '/comments/add',
+      times: 1,
+      body: { status: { success: false, message: 'تعذر الحفظ' } },
+    },
+  });
+  await composer(page).click();
+  await page.keyboard.type('نص لا يضيع');
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByText('تعذر الحفظ')).toBeVisible();
+  await expect(composer(page)).toHaveText('نص لا يضيع');
+  await expect(page.getByText('لا توجد تعليقات')).toBeVisible();
+});
+
+test('a topic that cannot be fetched says so and offers the way back', async ({ page }) => {
+  await asReturningUser(page);
+  await openTopic(page, 999_999);
+  await expect(page.getByText('حدث  خطا حاول مرة اخرى')).toBeVisible();
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path))
+    .not.toContain('postDetails');
+});
