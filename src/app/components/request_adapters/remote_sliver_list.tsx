@@ -32,6 +32,8 @@ export function isBannerPosition(position: number, every: number): boolean {
 
 export interface RemoteSliverListProps<T> {
   itemBuilder: (position: number, item: T) => ReactNode;
+  /** An item's identity, so that it keeps its view when items are inserted or removed around it; default its position. */
+  itemKey?: (position: number, item: T) => string;
   adapter: RequestAdapter<T[]>;
   /** Shown when the list is empty; default "عذرا لايوجد بيانات". */
   emptyView?: ReactNode;
@@ -112,6 +114,7 @@ function MessageBox({ children }: { children: ReactNode }) {
  */
 export function RemoteSliverList<T>({
   itemBuilder,
+  itemKey,
   adapter,
   emptyView,
   placeholder,
@@ -198,6 +201,7 @@ export function RemoteSliverList<T>({
           style={{ height: '100%' }}
           data={content === 'items' ? (adapter.data ?? []) : []}
           itemContent={itemContent}
+          computeItemKey={itemKey}
           context={context}
           components={listComponents}
           scrollerRef={scrollerRef}

@@ -35,11 +35,22 @@ export class IndexModule extends Module {
           route.module('/more/', () => import('../more/more_module').then((m) => new m.MoreModule()), {
             transition: 'noTransition',
           }),
-          emptyTab('/community/'),
+          route.module(
+            '/community/',
+            () => import('../comunity/post_list/post_list_module').then((m) => new m.PostListModule()),
+            { transition: 'noTransition' },
+          ),
         ],
       }),
       emptyScreen('/notificationScreen/', guards),
-      emptyScreen('/searchPostScreen/', guards),
+      route.module(
+        '/searchPostScreen/',
+        () =>
+          import('../comunity/search_community/search_community_module').then(
+            (m) => new m.SearchCommunityModule(),
+          ),
+        { guards },
+      ),
       emptyScreen('/addPost/', guards),
       route.module(
         '/postDetailsScreen/',

@@ -1,0 +1,57 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { FBA } from '../../../../../../services/fba';
+import { Service } from '../../../../../../services/service';
+import { UserAuth } from '../../../../../../services/user_auth';
+import { useScreenState } from '../../../../../../utils/base';
+import { Helper } from '../../../../../../utils/helper';
+import { CurrentUserAvatar } from '../../../../../components/current_user_avatar';
+import { PostList, PostListType } from '../../../../shared/lists/post_list';
+import { NotificationIcon } from '../../../../shared/notification_icon';
+import { PostListControl } from '../post_list_control';
+import { RaisedBar, roundedBox, SearchButton } from './community_top_bar';
+
+export const WRITE_TOPIC_HINT = 'اكتبي موضوعك..';
+
+/** The community tab: a bar to write a topic, search and see notifications, over every topic. */
+export function ScreenPostList(): ReactNode {
+  useScreenState(PostListControl);
+  const navigation = Service.instance.navigation;
+  const signedIn = UserAuth.instance.isLoggedIn();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <RaisedBar>
+        {signedIn && <CurrentUserAvatar />}
+        <ButtonBase
+          onClick={() => {
+            FBA.logClickEvent('post_list_add_btn');
+            void Helper.checkLogin(() => navigation.push('../addPost/'));
+          }}
+          sx={{ ...roundedBox, justifyContent: 'flex-start' }}
+        >
+          <span style={{ color: '#9E9E9E' }}>{WRITE_TOPIC_HINT}</span>
+        </ButtonBase>
+        <SearchButton
+          onTap={() => {
+            FBA.logClickEvent('post_list_search_btn');
+            void navigation.push('../searchPostScreen/');
+          }}
+        />
+        <NotificationIcon />
+      </RaisedBar>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: '#F1F3F6' }}>
+        <PostList type={PostListType.all} />
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            top: 0,
+            height: 10,
+            pointerEvents: 'none',
+            background: 'linear-gradient(rgba(0, 0, 0, 0.08), rgba(0, 0, 0, 0))',
+          }}
+        />
+      </div>
+    </div>
+  );
+}

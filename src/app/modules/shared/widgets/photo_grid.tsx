@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Service } from '../../../../services/service';
+import { screenWidthFraction } from '../../../../utils/screen_scale';
+import { RemoteImage } from '../../../components/remote_image';
+
+/**
+ * How the grid is laid out for n pictures: which pictures it draws, and the "+" count over the second one.
+ * The fourth and later pictures are not drawn; the viewer shows them.
+ */
+export function gridLayout(count: number): { shown: number; more: number } {
+  if (count <= 0) return { shown: 0, more: 0 };
+  if (count <= 3) return { shown: count, more: 0 };
+  return { shown: 3, more: count - 3 };
+}
+
+/** Opens the photo viewer over the whole app at `index`, with every picture of the topic. */
+export function openPhotoViewer(images: readonly (string | null | undefined)[], index: number): void {
+  void Service.instance.navigation.pushRoot('/index/photoView/', {
+    arguments: { images: [...images], currentIndex: index },
+  });
+}
+
+export interface PhotoGridProps {
+  /** The pictures' addresses in the topic's order; an entry may be missing. */
+  images: readonly (string | null | undefined)[];
+  /** False in the topic card, where a tap on the grid is a tap on the card. */
+  interactive?: boolean;
+  /** Wraps the third picture so that a tap on it opens it alone, full screen. */
+  fullScreen?: (url: string, picture: ReactNode) => ReactNode;
+}
+
+const GAP = 1;
+
+function Picture({ url }: { url: string | null | undefined }) {
+  return <RemoteImage url={url ?? ''} width="100%" height="100%" fit="cover" />;
+}
+
+function Tappable({
+  enabled,
+  label,
+  onTap,
+  children,
+}: {
+  enabled: boolean;
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  if (!enabled) return <div style={{ width: '100%', height: '100%', position: 'relative' }}>{children}</div>;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        all: 'unset',
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        position: 'relative',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The pictures of a topic in a box as wide as the screen and two thirds as high, laid out by their number. */
+export function PhotoGrid({ images, interactive = true, fullScreen }: PhotoGridProps): ReactNode {
+  const { shown, more } = gridLayout(images.length);
+  if (shown === 0) return null;
+  const open = (index: number) => openPhotoViewer(images, index);
+  const box = {
+    width: screenWidthFraction(1),
+    height: screenWidthFraction(1 / 1.5),
+    display: 'flex',
+    gap: GAP,
+    overflow: 'hidden',
+  } as const;
+  const cell = (index: number) => (
+    <Tappable enabled={interactive} label={`صورة ${index + 1}`} onTap={() => open(index)}>
+      <Picture url={images[index]} />
+    </Tappable>
+  );
+  if (shown === 1)
+    return (
+      <div data-testid="photo-grid" style={box}>
+        {cell(0)}
+      </div>
+    );
+  if (shown === 2) {
+    return (
+      <div data-testid="photo-grid" style={box}>
+        <div style={{ flex: 1 }}>{cell(0)}</div>
+        <div style={{ flex: 1 }}>{cell(1)}</div>
+      </div>
+    );
+  }
+  const third = images[2] ?? '';
+  const thirdPicture = <Picture url={third} />;
+  return (
+    <div data-testid="photo-grid" style={box}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: GAP }}>
+        <div style={{ flex: 1, minHeight: 0 }}>{cell(0)}</div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {cell(1)}
+          {more > 0 && (
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <Tappable enabled={interactive} label="المزيد من الصور" onTap={() => open(2)}>
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+                    display: 'grid',
+                    placeItems: 'center',
+                    color: '#FFFFFF',
+                    fontSize: 28,
+                    direction: 'ltr',
+                  }}
+                >
+                  {`+${more}`}
+                </div>
+              </Tappable>
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {interactive && fullScreen ? fullScreen(third, thirdPicture) : thirdPicture}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,303 @@
+import '@fortawesome/fontawesome-free/css/regular.css';
+import ButtonBase from '@mui/material/ButtonBase';
+import { memo, type ReactNode } from 'react';
+import type { Post } from '../../../../models/post';
+import { AdHelper } from '../../../../services/ad_helper';
+import { FBA } from '../../../../services/fba';
+import { Service } from '../../../../services/service';
+import { Phone } from '../../../../utils/extensions';
+import { Helper } from '../../../../utils/helper';
+import { logger } from '../../../../utils/logger';
+import { Modular } from '../../../../utils/modular/modular';
+import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { LoadingIcon } from '../../../components/loading_icon';
+import { PostAction, showPostMenu } from '../../../components/post_menu/post_menu';
+import { RichTextView } from '../../../components/rich_text';
+import { ShimmerEffect } from '../../../components/shimmer_effect';
+import { SolidIcon } from '../../../components/solid_icon';
+import { SharedRequests } from '../shared_requests';
+import { PhotoGrid } from './photo_grid';
+import { UserAvatar, UserOnlineStatusText } from './user_avatar';
+
+export const BLOCKED_MARK = '(محظورة)';
+export const CLOSED_TEXT = 'مغلق';
+export const PINNED_TEXT = 'مثبت من الإدارة';
+export const CLOSE_TOPIC_QUESTION = 'هل  حقا  تريد اغلاق  هذا الموضوع ؟';
+export const DELETE_TOPIC_QUESTION = 'هل  حقا  تريد  حذف  هذا الموضوع ؟';
+
+const PINK = '#FF929C';
+const GREY_ICON = 'rgba(78, 78, 83, 0.53)';
+const GREY_TEXT = '#9E9E9E';
+const BAND = '#F1F3F6';
+const RED = '#F44336';
+const EMPTY_DOCUMENT = [{ insert: '\n' }];
+
+const Glyph = { heart: 0xf004, bookmark: 0xf02e, lock: 0xf023, dots: 0xf141 } as const;
+
+const shared = () => Modular.get(SharedRequests);
+
+/** The author is marked when her account is switched off or flagged as spam; flags the server left out mark nothing. */
+export function isBlockedAuthor(post: Post): boolean {
+  const user = post.users;
+  return user !== undefined && (user.b_enabled === false || user.b_spam === true);
+}
+
+/** The card's own answer to a choice of the topic menu. */
+export function onPostMenuAction(post: Post, action: PostAction): void {
+  const report = (what: string) => (error: unknown) => logger.info(`${what} did not go through`, error);
+  switch (action) {
+    case PostAction.banTopic:
+      FBA.logClickEvent('post_list_ban_menu');
+      Helper.showAlertDialog(CLOSE_TOPIC_QUESTION, () => {
+        shared().banPost(post).catch(report('closing the topic'));
+      });
+      break;
+    case PostAction.delete:
+      FBA.logClickEvent('post_list_delete_menu');
+      Helper.showAlertDialog(DELETE_TOPIC_QUESTION, () => {
+        shared().delPost(post).catch(report('deleting the topic'));
+      });
+      break;
+    case PostAction.edit:
+      FBA.logClickEvent('post_list_eit_menu');
+      void Service.instance.navigation.push('../addPost/', post, { needAuth: true });
+      break;
+    case PostAction.flag:
+      FBA.logClickEvent('post_list_flag_menu');
+      shared().flagPost(post).catch(report('flagging the topic'));
+      break;
+  }
+}
+
+function openPost(post: Post): void {
+  FBA.logClickEvent('open_post');
+  AdHelper.instance.showPostOpen();
+  void Service.instance.navigation.push('/index/postDetailsScreen/', post);
+}
+
+function Separator() {
+  return <div style={{ height: 1, backgroundColor: '#EEEEEE', width: '100%' }} />;
+}
+
+function Icon({ glyph, on }: { glyph: number; on: boolean }) {
+  // The outlined heart and bookmark are the regular (400) cut of the same icon font.
+  return (
+    <SolidIcon
+      codePoint={glyph}
+      size={22}
+      color={on ? PINK : GREY_ICON}
+      style={{ fontWeight: on ? 900 : 400 }}
+    />
+  );
+}
+
+function AuthorRow({ post }: { post: Post }) {
+  const author = post.users;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(12)} ${r(6)}` }}>
+      <UserAvatar user={author} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            fontWeight: 500,
+            fontSize: sp(15),
+            color: '#333333',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {author?.s_name ?? ''}
+        </div>
+        <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+          <UserOnlineStatusText user={author} />
+          {isBlockedAuthor(post) && (
+            <span style={{ color: RED, fontSize: 12, fontWeight: 300 }}>{BLOCKED_MARK}</span>
+          )}
+        </div>
+      </div>
+      <div
+        style={{
+          color: GREY_TEXT,
+          fontSize: sp(12),
+          fontWeight: 300,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: w(110),
+        }}
+      >
+        {post.s_posted_since ?? ''}
+      </div>
+      <ButtonBase
+        aria-label="خيارات الموضوع"
+        onPointerDown={(event) => {
+          event.stopPropagation();
+          showPostMenu(post, (action) => onPostMenuAction(post, action), {
+            x: event.clientX,
+            y: event.clientY,
+          });
+        }}
+        sx={{ width: 36, height: 36, borderRadius: '50%' }}
+      >
+        <SolidIcon codePoint={Glyph.dots} size={18} color={GREY_ICON} />
+      </ButtonBase>
+    </div>
+  );
+}
+
+function PinLine({ pinned }: { pinned: boolean }) {
+  if (!pinned) return <Separator />;
+  return (
+    <div style={{ position: 'relative', height: 24, display: 'flex', alignItems: 'center' }}>
+      <Separator />
+      <div
+        style={{
+          position: 'absolute',
+          insetInlineEnd: r(12),
+          backgroundColor: '#FFFFFF',
+          padding: '0 6px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          fontSize: sp(12),
+          fontWeight: 300,
+          color: GREY_TEXT,
+        }}
+      >
+        <span>{PINNED_TEXT}</span>
+        {Phone.asImageIcon('ic_pin.png', { width: 16, height: 16 })}
+      </div>
+    </div>
+  );
+}
+
+function Counters({ post }: { post: Post }) {
+  const likes = post.i_likes_count ?? 0;
+  const text = { fontSize: sp(13), fontWeight: 300, color: GREY_TEXT } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: `${r(8)} ${r(12)}`, ...text }}>
+      {likes > 0 && Phone.asImageIcon('ic_topic_likes.png', { width: 20, height: 20 })}
+      <span>{`اعجاب ${likes}`}</span>
+      <span style={{ flex: 1 }} />
+      <span>{`تعليق ${post.i_comments_count ?? 0}`}</span>
+      <span>●</span>
+      <span>{`مشاهدة ${post.i_views_count ?? 0}`}</span>
+    </div>
+  );
+}
+
+const bodyText = {
+  fontSize: sp(17),
+  fontWeight: 300,
+  lineHeight: 1.3,
+  color: '#4A4A4A',
+} as const;
+
+function ActionRow({ post }: { post: Post }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${r(4)} ${r(12)}`, minHeight: 40 }}>
+      <LoadingIcon
+        label="اعجاب"
+        icon={<Icon glyph={Glyph.heart} on={post.b_liked === true} />}
+        onTap={() =>
+          Helper.checkLogin(async () => {
+            FBA.logClickEvent('post_list_like');
+            await shared().addLikeToPost(post);
+          })
+        }
+      />
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        {post.b_blocked === true && (
+          <span style={{ color: RED, display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(14) }}>
+            <SolidIcon codePoint={Glyph.lock} size={16} color={RED} />
+            {CLOSED_TEXT}
+          </span>
+        )}
+      </div>
+      <LoadingIcon
+        label="حفظ"
+        icon={<Icon glyph={Glyph.bookmark} on={post.b_saved === true} />}
+        onTap={() =>
+          Helper.checkLogin(async () => {
+            FBA.logClickEvent('post_list_favorite');
+            await shared().addPostToFav(post);
+          })
+        }
+      />
+    </div>
+  );
+}
+
+/** One topic of a list: author, posting time and menu, the text cut to a fixed height, pictures, counters, like and save. */
+export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactNode {
+  const document = post.getDocument;
+  const pictures = (post.resources ?? []).map((resource) => resource.s_name);
+  return (
+    <article data-testid="post-card" data-post-id={post.pk_i_id} style={{ backgroundColor: '#FFFFFF' }}>
+      <AuthorRow post={post} />
+      <PinLine pinned={post.b_pinned === true} />
+      <ButtonBase
+        component="div"
+        aria-label="فتح الموضوع"
+        onClick={() => openPost(post)}
+        sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+      >
+        <div
+          style={{
+            maxHeight: h(100),
+            overflow: 'hidden',
+            padding: `${r(8)} ${r(12)}`,
+            pointerEvents: 'none',
+          }}
+        >
+          <RichTextView operations={document.length > 0 ? document : EMPTY_DOCUMENT} style={bodyText} />
+        </div>
+        {pictures.length > 0 && (
+          <div style={{ pointerEvents: 'none' }}>
+            <PhotoGrid images={pictures} interactive={false} />
+          </div>
+        )}
+        <Counters post={post} />
+      </ButtonBase>
+      <Separator />
+      <ActionRow post={post} />
+      <div style={{ height: 10, backgroundColor: BAND }} />
+    </article>
+  );
+});
+
+function Bar({ width, height }: { width: number | string; height: number | string }) {
+  return (
+    <ShimmerEffect>
+      <div style={{ width, height }} />
+    </ShimmerEffect>
+  );
+}
+
+/** The grey, animated outline of a topic card, shown while topics load. */
+export function ShimmerPostCard(): ReactNode {
+  return (
+    <div data-testid="shimmer-post-card" style={{ backgroundColor: '#FFFFFF', padding: `0 ${r(12)}` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: r(10), paddingTop: r(6) }}>
+        <div
+          style={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#EEEEEE', flexShrink: 0 }}
+        />
+        <div style={{ flex: 1 }}>
+          <Bar width="100%" height={20} />
+        </div>
+      </div>
+      <div style={{ height: 30 }} />
+      <Bar width="100%" height={20} />
+      <Bar width="100%" height={20} />
+      <Bar width="100%" height={20} />
+      <Bar width="100%" height={120} />
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Bar width={100} height={20} />
+        <Bar width={100} height={20} />
+      </div>
+      <div style={{ height: 10, margin: `${r(6)} calc(${r(12)} * -1) 0`, backgroundColor: BAND }} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { User } from '../../../../models/user';
+import { AdHelper } from '../../../../services/ad_helper';
+import { FBA } from '../../../../services/fba';
+import { Service } from '../../../../services/service';
+import { UserAuth } from '../../../../services/user_auth';
+import { Phone } from '../../../../utils/extensions';
+import { w } from '../../../../utils/screen_scale';
+import { CircularImageAvatar } from '../../../components/circular_image_avatar';
+
+export const ONLINE_COLOR = '#56D431';
+export const OFFLINE_COLOR = '#B1B1C5';
+export const ONLINE_TEXT = 'متواجد';
+
+const isOnline = (user: User | null | undefined) => user?.isOnline === true;
+
+/** The online dot: green while the member was active in the last five minutes, grey otherwise. */
+export function UserOnlineStatus({ user }: { user?: User | null }): ReactNode {
+  const online = isOnline(user);
+  return (
+    <span
+      data-testid="online-status"
+      data-online={online}
+      style={{
+        display: 'block',
+        width: 10,
+        height: 10,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '1.5px solid #FFFFFF',
+        backgroundColor: online ? ONLINE_COLOR : OFFLINE_COLOR,
+      }}
+    />
+  );
+}
+
+/** "متواجد", or when the member was last seen; nothing when the server sent an empty last-seen text. */
+export function userOnlineText(user: User | null | undefined): string | null {
+  if (!user) return '';
+  if (user.dt_last_activity_date_string === '') return null;
+  return isOnline(user) ? ONLINE_TEXT : user.lastActivity;
+}
+
+export function UserOnlineStatusText({ user }: { user?: User | null }): ReactNode {
+  const text = userOnlineText(user);
+  if (text === null) return null;
+  return (
+    <span style={{ fontSize: 12, fontWeight: 300, color: isOnline(user) ? ONLINE_COLOR : OFFLINE_COLOR }}>
+      {text}
+    </span>
+  );
+}
+
+/** Opens the member's profile: her own profile screen when she is the signed-in user. */
+export function openUserProfile(user: User | null | undefined): void {
+  FBA.logClickEvent('user_avatar_click');
+  AdHelper.instance.showUserOpenProfile();
+  // Without a member record no profile can be shown.
+  if (!user) return;
+  const auth = UserAuth.instance;
+  const own = auth.isLoggedIn() && auth.getCurrentUser()?.pk_i_id === user.pk_i_id;
+  void Service.instance.navigation.push(
+    own ? '/index/more/myProfileScreen/' : '/index/userProfileScreen/',
+    user,
+  );
+}
+
+/** A member's round picture with her online dot; a tap opens her profile. */
+export function UserAvatar({ user, size }: { user?: User | null; size?: number | string }): ReactNode {
+  const side = size ?? w(40);
+  return (
+    <ButtonBase
+      aria-label={user?.s_name ?? 'الملف الشخصي'}
+      onClick={(event) => {
+        event.stopPropagation();
+        openUserProfile(user);
+      }}
+      sx={{ borderRadius: '50%', position: 'relative', flexShrink: 0 }}
+    >
+      <CircularImageAvatar
+        path={user?.s_image ?? ''}
+        size={side}
+        placeholder={
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              backgroundColor: 'rgba(158, 158, 158, 0.1)',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {Phone.asImageIcon('ic_user_avatar.png', { width: '100%', height: '100%', fit: 'cover' })}
+          </div>
+        }
+      />
+      <span style={{ position: 'absolute', bottom: 0, left: 0 }}>
+        <UserOnlineStatus user={user} />
+      </span>
+    </ButtonBase>
+  );
+}
