@@ -136,6 +136,7 @@ function PostMenuView({
           <ButtonBase
             key={action}
             role="menuitem"
+            aria-label={ENTRIES[action].label}
             onClick={() => onChoose(action)}
             sx={{ justifyContent: 'flex-start', gap: '10px', padding: '8px 16px' }}
           >

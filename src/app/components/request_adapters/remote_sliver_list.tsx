@@ -46,6 +46,8 @@ export interface RemoteSliverListProps<T> {
   style?: CSSProperties;
 }
 
+const keyByPosition = (position: number) => position;
+
 type Content = 'loading' | 'error' | 'empty' | 'items';
 
 function contentFor(state: RequestState, data: readonly unknown[] | undefined): Content {
@@ -201,7 +203,7 @@ export function RemoteSliverList<T>({
           style={{ height: '100%' }}
           data={content === 'items' ? (adapter.data ?? []) : []}
           itemContent={itemContent}
-          computeItemKey={itemKey}
+          computeItemKey={itemKey ?? keyByPosition}
           context={context}
           components={listComponents}
           scrollerRef={scrollerRef}

@@ -212,7 +212,7 @@ function ActionRow({ post }: { post: Post }) {
         {post.b_blocked === true && (
           <span style={{ color: RED, display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(14) }}>
             <SolidIcon codePoint={Glyph.lock} size={16} color={RED} />
-            {CLOSED_TEXT}
+            <span>{CLOSED_TEXT}</span>
           </span>
         )}
       </div>

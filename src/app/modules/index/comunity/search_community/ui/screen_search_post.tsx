@@ -22,7 +22,9 @@ const itemBuilder = (_position: number, post: Post) => <PostCard post={post} />;
 export function ScreenSearchPost(): ReactNode {
   const { controller } = useScreenState(SearchCommunity);
   const [keyword, setKeyword] = useState(controller.keywordController.text);
-  useEffect(() => FBA.logScreenOpenEvent('topic_search'), []);
+  useEffect(() => {
+    FBA.logScreenOpenEvent('topic_search');
+  }, []);
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
