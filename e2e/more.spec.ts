@@ -53,7 +53,7 @@ test.describe('the More tab', () => {
     'الاعدادات',
   ];
 
-  test('signed out: seven tiles and the way to sign in; sharing sends the server texts', async ({
+  test('signed out: seven tiles, sharing the server texts, and signing in from the tab back to it', async ({
     page,
     consoleErrors: _,
   }) => {
@@ -80,8 +80,16 @@ test.describe('the More tab', () => {
         },
       ]);
 
+    // Signing in from the tab comes back to it, which now greets her and shows her tiles.
     await page.getByText('سجل دخولك؟').click();
     await expect(page).toHaveURL(/#\/login\/$/);
+    await page.getByRole('button', { name: /ادخل هنا/ }).click();
+    await page.getByLabel('رقم الجوال').fill('0500000002');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByLabel('رمز التحقق').fill('123456');
+    await expect(page).toHaveURL(/#\/index\/more\/$/);
+    await expect(page.getByText('نورة العتيبي')).toBeVisible();
+    await expect.poll(() => tileLabels(page)).toHaveLength(13);
   });
 
   test('signed in: thirteen tiles with the community, ten without', async ({
@@ -196,6 +204,25 @@ test('the contact form checks its fields, sends the reason chosen, closes and st
   await page.getByRole('button', { name: 'تواصل معنا' }).click();
   await expect(page.getByLabel('البريد  الالكتروني')).toHaveValue('');
   await expect(page.getByRole('combobox')).toHaveText('مشكلة');
+});
+
+test('signed out, settings offer the three actions; re-entering the data opens the wizard over them', async ({
+  page,
+  request,
+  consoleErrors: _,
+}) => {
+  await asReturningUser(page);
+  await openSettings(page);
+  await expect(page.getByRole('button', { name: 'إعادة بيانات الحمل' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'مسح بیانات التطبیق' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'حذف الحساب' })).toBeVisible();
+  await expect(page.getByText('ربط الحساب')).toHaveCount(0);
+  expect(await requestsTo(request, '/users/profile')).toEqual([]);
+
+  await page.getByRole('button', { name: 'إعادة بيانات الحمل' }).click();
+  await expect(page).toHaveURL(/#\/stepInfo\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/index\/more\/settingsScreen\/$/);
 });
 
 test('linking and unlinking social accounts with the stand-in', async ({
