@@ -38,8 +38,13 @@ test('last period on the Gregorian month with a longer cycle, then the same day 
   page,
 }) => {
   await asReturningUser(page, { profile });
-  await openCalculator(page);
-  await expect(page.getByText('حاسبة الحمل')).toBeVisible();
+  // The baby tab's tile opens the calculator.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'طفلي' }).click();
+  await page.getByRole('button', { name: 'حاسبة الحمل', exact: true }).click();
+  await expect(page).toHaveURL(/#\/index\/pregnantCalculator\/$/);
+  await expect(page.getByText('اختاري طريقة حساب ميعاد الولادة')).toBeVisible();
+  await expect(page.getByText('حاسبة الحمل', { exact: true }).filter({ visible: true })).toHaveCount(1);
   // The stored profile's last period marks its method.
   await expect(option(page, 'تاريخ اخر دورة')).toHaveAttribute('aria-pressed', 'true');
   await expect(option(page, 'تاريخ الحمل')).toHaveAttribute('aria-pressed', 'false');
