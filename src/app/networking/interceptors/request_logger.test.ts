@@ -25,8 +25,14 @@ it('prints requests and answers in lines of at most 90 characters, with every se
     .catch(() => undefined);
   vi.restoreAllMocks();
 
-  const issued = login.users?.[0]?.s_access_token;
+  const me = login.users?.[0];
+  const issued = me?.s_access_token;
   expect(issued).toBeTruthy();
+  // Her e-mail, birth date, last period and due date, as the server wrote them (dates by their day).
+  const personal = [me?.s_email, me?.dt_birthdate, me?.dt_last_period_date, me?.dt_expected_birthdate].map(
+    (value) => String(value).slice(0, 10),
+  );
+  expect(personal.every((value) => value !== 'null' && value !== 'undefined')).toBe(true);
   const printed = lines.join('');
   expect(printed).toContain('/users/login');
   for (const secret of [
@@ -36,6 +42,7 @@ it('prints requests and answers in lines of at most 90 characters, with every se
     'stored-bearer-secret',
     'twitter-token-secret',
     'twitter-secret-secret',
+    ...personal,
   ]) {
     expect(printed).not.toContain(secret);
   }

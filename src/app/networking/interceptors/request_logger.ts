@@ -13,6 +13,12 @@ const SECRET_KEYS = new Set([
   // The mother's phone number is personal data: it stays out of the log too.
   's_mobile_number',
   's_phone',
+  // So are her e-mail, her birth date and her pregnancy's dates.
+  's_email',
+  'dt_birthdate',
+  'dt_pregnancy_date',
+  'dt_last_period_date',
+  'dt_expected_birthdate',
 ]);
 
 function isSecret(key: string): boolean {
