@@ -224,13 +224,28 @@ describe('stores', () => {
     const storage = await new LocalStorage({ preferences: preferences.store, secrets: secrets.store }).init();
     writeEverything(storage);
     await storage.flush();
-    expect([...secrets.map.keys()].sort()).toEqual(['apiAccessToken', 'currentUser']);
-    expect([...preferences.map.keys()]).not.toContain('apiAccessToken');
-    expect([...preferences.map.keys()]).not.toContain('currentUser');
+    expect([...secrets.map.keys()].sort()).toEqual(['apiAccessToken', 'currentUser', 'userPregInfo']);
+    for (const key of secrets.map.keys()) expect([...preferences.map.keys()]).not.toContain(key);
     expect(
       (await new LocalStorage({ preferences: preferences.store, secrets: secrets.store }).init())
         .apiAccessToken,
     ).toBe('tok-7');
+  });
+
+  it('moves the profile an older version kept in the clear to the secrets store', async () => {
+    const preferences = memory();
+    const older = await new LocalStorage({ preferences: preferences.store }).init();
+    writeEverything(older);
+    await older.flush();
+    const profile = preferences.map.get('userPregInfo');
+    expect(profile).toBeTruthy();
+
+    const secrets = memory();
+    const storage = await new LocalStorage({ preferences: preferences.store, secrets: secrets.store }).init();
+    expect(storage.userPregInfo?.toJson()).toBe(profile);
+    expect(secrets.map.get('userPregInfo')).toBe(profile);
+    expect(preferences.map.get('userPregInfo') ?? '').toBe('');
+    expect(secrets.map.get('apiAccessToken')).toBe('tok-7');
   });
 
   it('a failed disk write is logged and the value still reads back this session', async () => {

@@ -9,12 +9,16 @@ import { logger } from '../utils/logger';
 export interface KeyValueStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove?(key: string): Promise<void>;
 }
 
 export interface LocalStorageStores {
   /** Where every key is kept; by default the platform's preferences store. */
   preferences?: KeyValueStore;
-  /** Where the keys holding the API token are kept instead ("apiAccessToken" and "currentUser"), e.g. secure storage. */
+  /**
+   * Where the keys holding her token and her pregnancy are kept instead ("apiAccessToken", "currentUser",
+   * "userPregInfo"), e.g. secure storage.
+   */
   secrets?: KeyValueStore;
 }
 
@@ -32,7 +36,7 @@ const KEYS = [
 ] as const;
 type Key = (typeof KEYS)[number];
 
-const SECRET_KEYS: ReadonlySet<Key> = new Set<Key>(['currentUser', 'apiAccessToken']);
+const SECRET_KEYS: ReadonlySet<Key> = new Set<Key>(['currentUser', 'apiAccessToken', 'userPregInfo']);
 
 const NO_USER = '';
 const NO_PROFILE = '{}';
@@ -75,7 +79,7 @@ export class LocalStorage {
       this.given.secrets ?? (this.given.preferences ? preferences : await loadSecretPreferences());
     const stores = { preferences, secrets };
     const loaded = await Promise.all(
-      KEYS.map(async (key) => [key, await LocalStorage.storeFor(stores, key).get(key)] as const),
+      KEYS.map(async (key) => [key, await LocalStorage.readMoving(stores, key)] as const),
     );
     this.values.clear();
     this.reported.clear();
@@ -168,6 +172,25 @@ export class LocalStorage {
   set remoteSettings(list: readonly Settings[] | null | undefined) {
     if (!list) return;
     this.write('remoteSettings', JSON.stringify(list.map((item) => item.toJson())));
+  }
+
+  /**
+   * A secret key that an older version kept in the plain store moves to the secrets store on the first start
+   * after the update, so nothing she entered is lost and no copy stays in the clear.
+   */
+  private static async readMoving(stores: Required<LocalStorageStores>, key: Key): Promise<string | null> {
+    const store = LocalStorage.storeFor(stores, key);
+    const value = await store.get(key);
+    if (value !== null || store === stores.preferences) return value;
+    const plain = await stores.preferences.get(key);
+    if (plain === null) return null;
+    try {
+      await store.set(key, plain);
+      await (stores.preferences.remove ? stores.preferences.remove(key) : stores.preferences.set(key, ''));
+    } catch (error) {
+      logger.warn(`${key} could not be moved to the secure store`, error);
+    }
+    return plain;
   }
 
   private static storeFor(stores: Required<LocalStorageStores>, key: Key): KeyValueStore {
