@@ -1,8 +1,24 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy';
+
+/** Every built page carries the policy, the phone build's included; the dev server's own inline scripts need none. */
+function pagePolicy(mode: string): Plugin {
+  const policy = contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), pagePolicy(mode)],
   define: {
     // Test builds carry the hook object the browser tests drive; production builds never do.
     __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
@@ -19,7 +35,12 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/cap/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'scripts/cap/*.test.ts',
+      'scripts/build/*.test.ts',
+    ],
     setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },
     // Component tests walk whole screens; on a machine busy with builds they can pass 5 s without any fault.

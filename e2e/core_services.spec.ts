@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, test } from './fixtures';
 
 interface RecordedRequest {
   method: string;
@@ -20,6 +20,8 @@ test('a tapped push message for an article fetches the article and opens its det
   page,
   request,
 }) => {
+  // The screens a push or a link opens sit behind the pregnancy profile, as the main screen does.
+  await asReturningUser(page);
   await openApp(page);
   await page.evaluate(() =>
     window.__kelvoraTest?.deliverPush({ data: { s_action: '3', s_action_id: '12' } }, { tapped: true }),
@@ -43,6 +45,7 @@ test('an app link to a topic opens its details a second later; a link whose id i
   page,
   baseURL,
 }) => {
+  await asReturningUser(page);
   await openApp(page);
   const before = (await topRoute(page))?.path;
 

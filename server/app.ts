@@ -42,6 +42,10 @@ function failureMessage(status: number): string {
   return status >= 500 ? MESSAGES.serverError : MESSAGES.invalidData;
 }
 
+const PERMISSIONS_POLICY =
+  'camera=(self), microphone=(), geolocation=(), payment=(), usb=(), serial=(), bluetooth=(), midi=(), ' +
+  'magnetometer=(), gyroscope=(), accelerometer=(), display-capture=()';
+
 /** The app's own origin, or a page served from 127.0.0.1 (the client's tests and its dev server). */
 export function allowedOrigin(origin: string, own: string): boolean {
   if (origin === own) return true;
@@ -99,6 +103,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       }
     });
   }
+
+  // What every answer carries, the built app's pages included: no sniffing, no framing by other sites, no
+  // referrer, no powerful features beyond the camera the photo pickers use; API answers are never cached.
+  app.addHook('onSend', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    reply.header('permissions-policy', PERMISSIONS_POLICY);
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', "frame-ancestors 'self'");
+    }
+    if (request.url.startsWith('/api')) reply.header('cache-control', 'no-store');
+  });
 
   await app.register(
     async (api) => {

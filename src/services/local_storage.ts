@@ -188,7 +188,7 @@ export class LocalStorage {
       await store.set(key, plain);
       await (stores.preferences.remove ? stores.preferences.remove(key) : stores.preferences.set(key, ''));
     } catch (error) {
-      logger.warn(`${key} could not be moved to the secure store`, error);
+      logger.error(`${key} could not be moved to the secure store`, error);
     }
     return plain;
   }
