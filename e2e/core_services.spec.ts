@@ -6,8 +6,10 @@ interface RecordedRequest {
   query: Record<string, string>;
 }
 
-/** Waits until start-up has run and the test hook is there. */
+/** A returning user (the routes a push or a link opens sit behind the main screen's guard); waits until
+ * start-up has run and the test hook is there. */
 async function openApp(page: Page) {
+  await asReturningUser(page);
   await page.goto('/');
   await page.waitForFunction(
     () => window.__kelvoraTest?.topRoute() !== null && window.__kelvoraTest?.pushReady() === true,
@@ -65,13 +67,15 @@ test('losing the connection shows the " خطأ " notice and getting it back clos
   context,
 }) => {
   await openApp(page);
-  const notice = page
-    .getByRole('alert')
-    .filter({ hasText: 'يوجد مشكلة  في  الاتصال بالشبكة تأكد من  اتصالك.' });
+  const notice = page.locator('[role="alert"][data-notice="offline"]');
 
   await context.setOffline(true);
   await expect(notice).toBeVisible();
-  await expect(notice).toContainText('خطأ');
+  // Read as drawn, blanks included: the title and the line below it.
+  expect(await notice.evaluate((node) => [...node.children].map((line) => line.textContent))).toEqual([
+    ' خطأ ',
+    'يوجد مشكلة  في  الاتصال بالشبكة تأكد من  اتصالك.',
+  ]);
 
   await context.setOffline(false);
   await expect(notice).toHaveCount(0);

@@ -5,7 +5,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { loadAppLifecycle } from '../platform/app_lifecycle';
 import { appLinkTarget } from '../platform/app_link';
@@ -21,12 +21,22 @@ import { OverlayLayer } from './components/overlay_layer';
 import { appTheme, FONT_FAMILY, rtlCache } from './theme';
 
 export const TOAST_MS = 3000;
+export const TOAST_MAX_LINES = 6;
 export const APP_LINK_DELAY_MS = 1000;
 
 interface Toast {
   readonly id: number;
   readonly text: string;
 }
+
+// Blanks show as the text has them; a message of many field errors stops after a few lines.
+const TOAST_TEXT_STYLE: CSSProperties = {
+  whiteSpace: 'pre-wrap',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: TOAST_MAX_LINES,
+  overflow: 'hidden',
+};
 
 /** Draws the toasts of `showToast`: each for 3 seconds, and a text already on screen only once. */
 export function ToastLayer() {
@@ -61,7 +71,7 @@ export function ToastLayer() {
           <SnackbarContent
             key={toast.id}
             role="status"
-            message={toast.text}
+            message={<span style={TOAST_TEXT_STYLE}>{toast.text}</span>}
             sx={{
               minWidth: 0,
               borderRadius: '8px',
@@ -69,7 +79,6 @@ export function ToastLayer() {
               color: '#FFFFFF',
               fontSize: 14,
               justifyContent: 'center',
-              whiteSpace: 'pre-line',
             }}
           />
         ))}

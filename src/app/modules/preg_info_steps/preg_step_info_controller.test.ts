@@ -23,6 +23,7 @@ function setUp(world: World = {}) {
     storePregInfo: (info) => log.push(`store ${info.babyType}`),
     storedPolicyAccepted: async () => world.storedPolicy ?? false,
     storePolicyAccepted: (value) => log.push(`policy ${value}`),
+    termsLoaded: () => true,
     isLoggedIn: () => world.signedIn ?? false,
     updatePregInfoRequest: async (info, onSuccess) => {
       log.push(`put ${info.babyType}`);

@@ -17,6 +17,8 @@ export interface PregStepInfoPorts {
   /** The consent given in an earlier run; false when none was stored. */
   storedPolicyAccepted(): Promise<boolean>;
   storePolicyAccepted(value: boolean): void;
+  /** Whether the server's settings, which hold the terms, have loaded. */
+  termsLoaded(): boolean;
   isLoggedIn(): boolean;
   /** Sends the profile to the server; `onSuccess` runs only after a successful answer. */
   updatePregInfoRequest(info: UserPregInfo, onSuccess: () => void): Promise<unknown>;
@@ -42,6 +44,7 @@ export function appPregStepInfoPorts(
     storePolicyAccepted: (value) => {
       LocalStorage.instance.isPolicyLoginAccepted = value;
     },
+    termsLoaded: () => LocalStorage.instance.remoteSettings !== null,
     isLoggedIn: () => UserAuth.instance.isLoggedIn(),
     updatePregInfoRequest: (info, onSuccess) => sharedRequests().updatePregInfoRequest(info, onSuccess),
     navigateIndexScreen: () => Service.instance.navigation.navigateIndexScreen({ skipAuth: true }),
@@ -54,8 +57,8 @@ export function appPregStepInfoPorts(
 
 /**
  * The pregnancy-information wizard: two pages that edit one profile in place, finished by `goNext`. On the
- * first entry it needs the consent and stores the profile; in edit mode a signed-in user's profile goes to
- * the server instead, and the stored one changes only through the server's answer.
+ * first entry it needs the consent and stores the profile; in edit mode a signed-in user's profile is kept on
+ * the phone and goes to the server, whose answer then becomes the stored one.
  */
 export class PregStepInfoController extends BaseController {
   /** The terms consent. */
@@ -114,6 +117,11 @@ export class PregStepInfoController extends BaseController {
     } else {
       this.emit(new NextPageEvent());
     }
+  }
+
+  /** Consent is given to terms she could read: not before the server's settings, which hold them, have loaded. */
+  canConsent(): boolean {
+    return this.ports.termsLoaded();
   }
 
   /** True with the consent given; otherwise tells the user it is needed. */

@@ -221,6 +221,25 @@ describe('refused requests', () => {
     expect(client.toasts).toEqual(Array(3).fill(' يجب  عليك تسجيل الدخول'));
   });
 
+  it('sign a user with no token out once, one after another, until a request goes with a token', async () => {
+    const client = providerFor(standin);
+    await client.provider.init();
+    const repo = client.provider.apiRepo;
+    await standin.fault({ status: 401, body: failed('سجلي الدخول'), times: 3 });
+    for (let i = 0; i < 3; i += 1) {
+      await outcome(repo.getMyProfile());
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(client.state.logouts).toBe(1);
+
+    client.state.token = await standin.session(2);
+    await repo.getInit();
+    client.state.token = null;
+    await standin.fault({ status: 401, body: failed('سجلي الدخول'), times: 1 });
+    await outcome(repo.getMyProfile());
+    await vi.waitFor(() => expect(client.state.logouts).toBe(2));
+  });
+
   it('sent under a sign-in that has ended do not sign the next user out', async () => {
     const client = providerFor(standin);
     client.state.token = 'old-session';

@@ -36,16 +36,28 @@ export interface ErrorInterceptorHooks {
 
 /**
  * Starts one sign-out for a burst of refused requests: none while one runs, and none for a request that was
- * sent under a sign-in that has ended since (its token is no longer the stored one).
+ * sent under a sign-in that has ended since (its token is no longer the stored one). A user with no token has
+ * one sign-out for all her refused requests, until a request goes out with a token again.
  */
 export class SignOutGate {
   private running: Promise<void> | undefined;
+  private signedOutWithoutToken = false;
 
   constructor(private readonly hooks: Pick<ErrorInterceptorHooks, 'logout' | 'userToken'>) {}
 
+  /** A request went out with this authorization (or none). */
+  sent(sentAuthorization: string | undefined): void {
+    if (sentAuthorization !== undefined) this.signedOutWithoutToken = false;
+  }
+
   refused(sentAuthorization: string | undefined): void {
+    this.sent(sentAuthorization);
     if (this.running) return;
     if (sentAuthorization !== authorizationFor(this.hooks.userToken())) return;
+    if (sentAuthorization === undefined) {
+      if (this.signedOutWithoutToken) return;
+      this.signedOutWithoutToken = true;
+    }
     this.running = Promise.resolve()
       .then(() => this.hooks.logout())
       .then(
@@ -67,6 +79,7 @@ export class ErrorInterceptors {
 
   /** Shows the server's message of a failed status; the answer still reaches the caller. */
   onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
+    this.signOut.sent(authorizationHeader(response.config?.headers));
     let status: Status;
     try {
       status = statusOf(response.data);
@@ -149,7 +162,11 @@ function statusOf(body: unknown): Status {
 }
 
 function sentAuthorization(failure: AxiosError): string | undefined {
-  const value = failure.config?.headers?.get?.('authorization');
+  return authorizationHeader(failure.config?.headers);
+}
+
+function authorizationHeader(headers: { get?: (name: string) => unknown } | undefined): string | undefined {
+  const value = headers?.get?.('authorization');
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

@@ -19,6 +19,10 @@ const METHODS: readonly { method: PregDateMethod; text: string }[] = [
   { method: 'cycle', text: ' تاريخ  اخر  دورة' },
 ];
 
+function openTerms(): void {
+  void BottomSheetDialog.show((close) => <PolicyPage onClose={() => close()} />);
+}
+
 /** The wizard's second page: how the due date is computed, its start date, the due date and the consent. */
 export function PageDateInfo(): ReactNode {
   const { controller } = usePageState(PregStepInfoController);
@@ -90,15 +94,19 @@ export function PageDateInfo(): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', marginBlock: h(8) }}>
         <Checkbox
           checked={policyAccepted === true}
-          onChange={(_event, checked) => controller.updatePolicyStatus(checked)}
+          onChange={(_event, checked) => {
+            // Until the terms have loaded, the box opens them instead.
+            if (checked && !controller.canConsent()) openTerms();
+            else controller.updatePolicyStatus(checked);
+          }}
           slotProps={{ input: { 'aria-label': 'الموافقة على سياسة استخدام التطبيق' } }}
           sx={{ padding: r(6), '&.Mui-checked': { color: '#27C3E0' } }}
         />
         <ButtonBase
-          onClick={() => void BottomSheetDialog.show((close) => <PolicyPage onClose={() => close()} />)}
-          sx={{ flex: 1, justifyContent: 'flex-end', fontFamily: 'inherit', fontSize: sp(14) }}
+          onClick={openTerms}
+          sx={{ flex: 1, justifyContent: 'flex-start', fontFamily: 'inherit', fontSize: sp(14) }}
         >
-          <span style={{ fontWeight: 300, textAlign: 'end', whiteSpace: 'pre-wrap' }}>
+          <span style={{ fontWeight: 300, textAlign: 'start', whiteSpace: 'pre-wrap' }}>
             {'قرأت '}
             <span style={{ textDecoration: 'underline' }}>سياسة استخدام التطبيق</span>
             {' و أوافق عليها '}

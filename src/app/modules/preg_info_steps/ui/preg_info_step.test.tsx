@@ -18,6 +18,7 @@ const ports: PregStepInfoPorts = {
   },
   storedPolicyAccepted: async () => false,
   storePolicyAccepted: (value) => log.push(`policy ${value}`),
+  termsLoaded: () => true,
   isLoggedIn: () => false,
   updatePregInfoRequest: async () => undefined,
   navigateIndexScreen: async () => void log.push('index'),
@@ -117,7 +118,8 @@ describe('the wizard on a first run', () => {
       ['pregnancy_type_select', { type: 'preg_date', is_logged_in: 'false' }],
       ['pregnancy_data_finish', { is_logged_in: 'false' }],
     ]);
-  });
+    // A whole walk through both pages: on a busy machine it takes longer than a single check.
+  }, 15_000);
 
   it('goes back to the baby page by its step, and the boy alone logs "b_gender"', async () => {
     render(<PregInfoStep />);

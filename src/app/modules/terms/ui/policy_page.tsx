@@ -1,21 +1,52 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FBA } from '../../../../services/fba';
 import { LocalStorage } from '../../../../services/local_storage';
+import { logger } from '../../../../utils/logger';
+import { Modular } from '../../../../utils/modular';
 import { h, r, screenHeightFraction, screenWidthFraction } from '../../../../utils/screen_scale';
+import { REQUEST_ERROR_TEXT } from '../../../components/request_adapters/list_texts';
+import { RoundedTextButton } from '../../../components/rounded_text_button';
 import { SolidIcon } from '../../../components/solid_icon';
+import { LightFontText } from '../../../components/texts';
+import { SharedRequests } from '../../shared/shared_requests';
 import { policyDocument } from '../policy_content';
 
 const GREY = '#F1F2F7';
 const FILE_LINES = 0xf15c;
+const RETRY_TEXT = 'إعادة المحاولة';
+
+const stored = () => LocalStorage.instance.remoteSettings;
+const loadServerSettings = async () => Modular.get(SharedRequests).updateHomeRequest();
 
 /**
  * The terms of use from the server's settings, shown in a bottom sheet. The text is the server's HTML, so it is
  * drawn in a sandboxed frame: no scripts run and it cannot reach the app's page or storage.
  */
-export function PolicyPage({ onClose }: { onClose(): void }): ReactNode {
-  const [html] = useState(() => policyDocument(LocalStorage.instance.remoteSettings));
+export function PolicyPage({
+  onClose,
+  loadSettings = loadServerSettings,
+}: {
+  onClose(): void;
+  /** Fetches the server's settings list again, when it has not loaded since start. */
+  loadSettings?: () => Promise<unknown>;
+}): ReactNode {
+  const [terms, setTerms] = useState<'loading' | 'failed' | 'shown'>(() => (stored() ? 'shown' : 'loading'));
   useEffect(() => FBA.logScreenOpenEvent('policy'), []);
+  useEffect(() => {
+    if (terms !== 'loading') return;
+    let open = true;
+    void loadSettings()
+      .catch((error: unknown) => logger.error('the terms did not load', error))
+      .then(() => {
+        if (open) setTerms(stored() ? 'shown' : 'failed');
+      });
+    return () => {
+      open = false;
+    };
+  }, [terms, loadSettings]);
+  const html = terms === 'shown' ? policyDocument(stored()) : null;
 
   return (
     <div style={{ position: 'relative', height: screenHeightFraction(0.85), marginTop: r(18) }}>
@@ -30,13 +61,35 @@ export function PolicyPage({ onClose }: { onClose(): void }): ReactNode {
           boxSizing: 'border-box',
         }}
       >
-        <iframe
-          title="سياسة استخدام التطبيق"
-          sandbox=""
-          referrerPolicy="no-referrer"
-          srcDoc={html ?? undefined}
-          style={{ width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF', display: 'block' }}
-        />
+        {terms === 'shown' ? (
+          <iframe
+            title="سياسة استخدام التطبيق"
+            sandbox=""
+            referrerPolicy="no-referrer"
+            srcDoc={html ?? undefined}
+            style={{ width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF', display: 'block' }}
+          />
+        ) : (
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: h(16),
+            }}
+          >
+            {terms === 'loading' ? (
+              <CircularProgress aria-label="جاري التحميل" />
+            ) : (
+              <>
+                <LightFontText text={REQUEST_ERROR_TEXT} align="center" />
+                <RoundedTextButton text={RETRY_TEXT} fontSize={14} onPress={() => setTerms('loading')} />
+              </>
+            )}
+          </div>
+        )}
       </div>
       <div style={{ position: 'absolute', insetInline: 0, top: 0, height: r(10), overflow: 'visible' }}>
         <div style={{ position: 'absolute', insetInline: 0, top: 0, height: h(50), backgroundColor: GREY }} />
