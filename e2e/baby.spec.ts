@@ -195,3 +195,78 @@ test('appointments: without notification permission nothing is sent', async ({ p
   };
   expect(requests.filter((r) => r.path === '/appointments/add')).toEqual([]);
 });
+
+const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function choosePicture(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+test('mother photos: the current week added, replaced and deleted; a file that is no picture refused', async ({
+  page,
+  request,
+}) => {
+  // Signing in brings the member's pregnancy (week 24) onto the phone.
+  await signInFromBabyTab(page);
+
+  await tile(page, 'صور بطن الأم').click();
+  await expect(page).toHaveURL(/#\/index\/baby\/motherImages\/$/);
+  await expect(page.getByText('صور اسبوعية لبطني')).toBeVisible();
+  const picker = page.getByRole('slider');
+  await expect(picker).toHaveAttribute('aria-valuenow', '24');
+  const week24 = page.getByRole('region', { name: 'الأسبوع 24' });
+  await expect(week24.getByText('أضيفي صورة')).toBeInViewport();
+  await expect(picker.getByText('24')).toHaveText('24\n ⎼');
+  await expect(picker.getByText('22')).toHaveText('22\n✓');
+  await shot(page, 'album_empty_week');
+
+  await choosePicture(page, () => week24.getByText('أضيفي صورة').click(), {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('hello'),
+  });
+  await expectToast(page, 'الملف المختار ليس صورة، اختاري صورة من نوع JPG أو PNG أو HEIC');
+
+  await choosePicture(page, () => week24.getByText('أضيفي صورة').click(), {
+    name: 'belly.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect(week24.getByRole('button', { name: 'تعديل' })).toBeVisible();
+  await expect(picker.getByText('24')).toHaveText('24\n✓');
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string; form: { name: string; value?: string; fileName?: string }[] | null }[];
+  };
+  const adds = requests.filter((r) => r.path === '/images/add');
+  expect(adds).toHaveLength(1);
+  expect(adds[0].form).toEqual(
+    expect.arrayContaining([expect.objectContaining({ name: 'i_pregnancy_week', value: '24' })]),
+  );
+  await shot(page, 'album_photo');
+
+  const first = await week24.locator('img').getAttribute('src');
+  await choosePicture(page, () => week24.getByRole('button', { name: 'تعديل' }).click(), {
+    name: 'belly2.png',
+    mimeType: 'image/png',
+    buffer: PNG_BYTES,
+  });
+  await expect.poll(() => week24.locator('img').getAttribute('src')).not.toBe(first);
+
+  await week24.getByRole('button', { name: 'حذف الصورة' }).click();
+  await expect(week24.getByText('أضيفي صورة')).toBeVisible();
+  await expect(picker.getByText('24')).toHaveText('24\n ⎼');
+
+  // Weeks 41 and 42 have pages too.
+  await picker.press('End');
+  await expect(picker).toHaveAttribute('aria-valuenow', '42');
+  await expect(page.getByRole('region', { name: 'الأسبوع 42' }).getByText('أضيفي صورة')).toBeInViewport();
+});

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { Appoimtment } from '../../../../models/appoimtment';
 import type { BabyName } from '../../../../models/baby_name';
+import { BabyWeeInfo } from '../../../../models/baby_wee_info';
 import type { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
 import type { NameGroup } from '../../../../models/name_group';
@@ -125,6 +126,7 @@ function editableCopy(appointment: Appoimtment): Appoimtment {
 export class BabyController extends BaseController {
   selectedGroup: NameGroup | undefined;
   searchName: string | undefined;
+  readonly weeksInfo: readonly BabyWeeInfo[] = BabyWeeInfo.defaultData;
   readonly selectedPage = new BehaviorSubject<SelectedPage>(SelectedPage.current);
   readonly appointmentSubject = new BehaviorSubject<Appoimtment>(new Appoimtment());
   readonly sizeWeekIndex = new BehaviorSubject<number>(0);
@@ -173,6 +175,11 @@ export class BabyController extends BaseController {
     }
   }
 
+  /** The current week of the stored profile, zero-based. */
+  currentWeekZeroIndex(): number {
+    return this.ports.currentWeekZeroIndex();
+  }
+
   getUserName(): string | undefined {
     return this.ports.userName();
   }
@@ -185,6 +192,45 @@ export class BabyController extends BaseController {
     const repo = this.ports.remoteRepo();
     if (!repo) throw new Error('the server client is not ready');
     return repo;
+  }
+
+  // Baby size by week
+
+  /** The week the size screen shows, held to the table's last row. */
+  get babyWeekIndex(): number {
+    return Math.min(this.sizeWeekIndex.value, this.weeksInfo.length - 1);
+  }
+
+  private get shownWeek(): BabyWeeInfo {
+    return BabyWeeInfo.atIndex(this.babyWeekIndex);
+  }
+
+  getCurrentWeekInfo(): string {
+    return this.shownWeek.info;
+  }
+
+  getWeekFruitInfo(): string {
+    return this.shownWeek.fruit;
+  }
+
+  getCurrentWeekNumber(): number {
+    return this.shownWeek.week;
+  }
+
+  getCurrentWeekSize(): string {
+    return this.shownWeek.sizetStr;
+  }
+
+  getCurrentWeekWeight(): string {
+    return this.shownWeek.weightStr;
+  }
+
+  getCurrentWeekName(): string {
+    return this.shownWeek.name;
+  }
+
+  getCurrentWeekImgPathFoor(week: number): string {
+    return `weeks/wbw-your-baby-2021-w${week}-1200x1200.jpg`;
   }
 
   // Appointments

@@ -1,5 +1,125 @@
-import type { ReactNode } from 'react';
+import './widgets/album_marks.css';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import type { MotherImages } from '../../../../../models/mother_images';
+import { FBA } from '../../../../../services/fba';
+import { useScreenState } from '../../../../../utils/base';
+import { useHolderState } from '../../../../../utils/base/state_holder';
+import { logger } from '../../../../../utils/logger';
+import { r } from '../../../../../utils/screen_scale';
+import { NumPicker } from '../../../../components/num_picker';
+import { RequestView } from '../../../../components/request_adapters/request_view';
+import { TopBackTitle } from '../../../../components/top_back_title';
+import { FONT_FAMILY } from '../../../../theme';
+import { ALBUM_WEEKS, BabyController } from '../baby_controller';
+import { MotherImageView } from './widgets/mother_image_view';
+import { useLogScreen } from './widgets/use_log_screen';
 
+/** The weekly photo album: a week strip above one page per week, opening on the current week. */
 export function ScreenMotherImages(): ReactNode {
-  return <div className="screen-not-ready" />;
+  const { controller } = useScreenState(BabyController);
+  useLogScreen('baby_images');
+  // The marks of the strip and the pages follow every change of the photos.
+  useHolderState(controller.motherImagesAdapter);
+  const isFirstShow = useRef(true);
+  const [viewport, album] = useEmblaCarousel({ direction: 'rtl', startIndex: 0, loop: false });
+
+  useEffect(() => {
+    if (!album) return;
+    const onSelect = () => {
+      const page = album.selectedScrollSnap();
+      logger.info('PageView>>', page);
+      controller.motherImagePage.next(page);
+    };
+    album.on('select', onSelect);
+    return () => {
+      album.off('select', onSelect);
+    };
+  }, [album, controller]);
+
+  const pages: MotherImages[] = [...(controller.motherImagesAdapter.data?.values() ?? [])];
+  const pageCount = pages.length;
+
+  // Once per opening, when the photos are first shown: the current week's page, after the pages are laid out.
+  const jumpToCurrentWeek = useCallback(() => {
+    if (!isFirstShow.current || !album || pageCount === 0) return;
+    isFirstShow.current = false;
+    requestAnimationFrame(() => {
+      album.reInit();
+      album.scrollTo(controller.currentWeekZeroIndex(), true);
+    });
+  }, [album, controller, pageCount]);
+  useEffect(() => jumpToCurrentWeek(), [jumpToCurrentWeek]);
+
+  const mapper = (label: string) => `${label}${controller.hasImage(Number(label)) ? '\n✓' : '\n ⎼'}`;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FAFAFC' }}>
+      <TopBackTitle title="صور اسبوعية لبطني" showBack />
+      <div
+        style={{
+          backgroundColor: '#FFFFFF',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+          padding: `${r(6)} 0`,
+          flexShrink: 0,
+          fontFamily: `"Kelvora Marks", ${FONT_FAMILY}`,
+        }}
+      >
+        <NumPicker
+          initialIndex={controller.currentWeekZeroIndex()}
+          notifyStreamChanges
+          indexStream={controller.motherImagePage}
+          max={ALBUM_WEEKS}
+          textMapper={mapper}
+          onChanged={(index) => {
+            FBA.logClickEvent('baby_images_scroll');
+            album?.scrollTo(index, true);
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RequestView
+          adapter={controller.motherImagesAdapter}
+          refreshable
+          onSuccess={jumpToCurrentWeek}
+          builder={() => (
+            <div
+              ref={viewport}
+              dir="rtl"
+              style={{
+                height: '100%',
+                overflow: 'hidden',
+              }}
+            >
+              <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+                {pages.map((entry) => (
+                  <section
+                    key={entry.i_pregnancy_week}
+                    aria-label={`الأسبوع ${entry.i_pregnancy_week}`}
+                    style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+                  >
+                    <MotherImageView
+                      motherImage={entry}
+                      onAdd={(week) => {
+                        FBA.logClickEvent('baby_images_upload');
+                        void controller.pickImageForMother(week);
+                      }}
+                      onEdit={(id) => {
+                        FBA.logClickEvent('baby_images_edit');
+                        void controller.edit(id);
+                      }}
+                      onDelete={(id, week) => {
+                        FBA.logClickEvent('baby_images_delete');
+                        void controller.delete(id, week);
+                      }}
+                    />
+                  </section>
+                ))}
+              </div>
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
 }
