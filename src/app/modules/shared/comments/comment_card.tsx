@@ -6,19 +6,22 @@ import { FBA } from '../../../../services/fba';
 import { LocalStorage } from '../../../../services/local_storage';
 import { Phone } from '../../../../utils/extensions';
 import { Helper } from '../../../../utils/helper';
+import { logger } from '../../../../utils/logger';
 import { h, r, sp, w } from '../../../../utils/screen_scale';
-import { CircularImageAvatar } from '../../../components/circular_image_avatar';
 import { LoadingIcon } from '../../../components/loading_icon';
+import { isModerator } from '../../../components/post_menu/post_menu_rules';
 import { RemoteImage } from '../../../components/remote_image';
+import { RichTextView } from '../../../components/rich_text';
 import { ShimmerEffect } from '../../../components/shimmer_effect';
 import { SolidIcon } from '../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../components/texts';
+import { BLOCKED_MARK } from '../widgets/post_card';
+import { UserAvatar } from '../widgets/user_avatar';
 
 export const LIKE_TEXT = 'أعجبني';
 export const REPLY_TEXT = ' رد ';
 export const EDIT_TEXT = 'تعديل';
 export const DELETE_TEXT = 'حذف';
-export const BLOCKED_MARK = '(محظورة)';
 const SEPARATOR = '∙';
 const HEART = 0xf004;
 const PINK = '#FF929C';
@@ -40,9 +43,19 @@ export interface CommentCardProps {
 
 /** A signed-in moderator, read from the stored user each time a card is drawn. */
 export function isModeratorSignedIn(): boolean {
-  const type = LocalStorage.instance.currentUser?.i_type;
-  return type === 1 || type === 2;
+  return isModerator(LocalStorage.instance.currentUser);
 }
+
+function onLinkTap(address: string): void {
+  FBA.logClickEvent('comment_mention_click');
+  try {
+    Helper.onTapHashTagOrAtMention(address);
+  } catch (error) {
+    logger.info(`Exception on tap hash tag or atmention : ${String(error)}`);
+  }
+}
+
+const commentText = { fontSize: sp(15), lineHeight: 1.3, color: '#3A3A3A' } as const;
 
 /** The author as the avatar shows her: id, picture and last activity of the comment. */
 export function authorOf(comment: Comment): User {
@@ -156,8 +169,7 @@ function CommentRow(props: RowProps): ReactNode {
         </div>
       )}
       <div style={{ position: 'relative', flexShrink: 0, paddingTop: isReply ? r(10) : 0 }}>
-        {/* TODO(h14): UserAvatar with the online dot once it lands. */}
-        <CircularImageAvatar path={authorOf(comment).s_image ?? ''} size={w(avatarSize)} />
+        <UserAvatar user={authorOf(comment)} size={w(avatarSize)} />
         {threadContinues && !isReply && (
           <div
             aria-hidden="true"
@@ -199,9 +211,8 @@ function CommentRow(props: RowProps): ReactNode {
           {showsBlockedMark(comment) && (
             <LightFontText text={BLOCKED_MARK} size={12} color="#F44336" maxLines={2} />
           )}
-          <div style={{ fontSize: sp(15), lineHeight: 1.3, marginTop: r(4), color: '#3A3A3A' }}>
-            {/* TODO(h14): the read-only rich-text view of comment.getDocument. */}
-            {comment.s_comment}
+          <div style={{ marginTop: r(4) }}>
+            <RichTextView operations={comment.getDocument} onLinkTap={onLinkTap} style={commentText} />
           </div>
           {hasPicture(comment) && (
             <div style={{ marginTop: r(8), borderRadius: r(10), overflow: 'hidden' }}>

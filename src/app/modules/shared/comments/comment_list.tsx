@@ -115,6 +115,7 @@ export function CommentList({ type, headers, params, ports = appPorts }: Comment
       headers={headers}
       placeholder={<ShimmerCommentCard />}
       loadMoreView={<ShimmerCommentCard />}
+      itemKey={(_position, comment) => String(comment.pk_i_id)}
       itemBuilder={(_position, comment) => {
         const card = (
           <CommentCard comment={comment} readOnly={readOnly} onEdit={onEdit} onDelete={onDelete} />

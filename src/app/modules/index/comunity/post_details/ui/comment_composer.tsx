@@ -1,16 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, type RefObject, useState } from 'react';
+import { User } from '../../../../../../models/user';
 import { FBA } from '../../../../../../services/fba';
 import { Phone } from '../../../../../../utils/extensions';
 import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
 import { r, sp, w } from '../../../../../../utils/screen_scale';
-import { CircularImageAvatar, localImageSource } from '../../../../../components/circular_image_avatar';
+import { localImageSource } from '../../../../../components/circular_image_avatar';
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
 import { CommentEditor, type CommentEditorHandle } from '../../../../shared/comments/comment_editor';
 import { TEXT_REQUIRED } from '../../../../shared/comments/edit_comment_page';
+import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import type { PostDetailsControl } from '../post_details_control';
 
 export const COMMENT_PLACEHOLDER = ' اضافة تعليق..';
@@ -37,8 +39,10 @@ function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNod
       >
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
-            {/* TODO(h14): UserAvatar of size 25. */}
-            <CircularImageAvatar path={reply.s_user_image ?? ''} size={w(25)} />
+            <UserAvatar
+              user={new User({ pk_i_id: reply.fk_i_user_id, s_image: reply.s_user_image })}
+              size={w(25)}
+            />
             <MediumFontText text={reply.s_username ?? ''} size={14} maxLines={2} />
           </div>
           <div style={{ paddingRight: r(26) }}>

@@ -12,11 +12,11 @@ import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
 import { Modular } from '../../../../../../utils/modular';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
-import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
 import { LoadingIcon } from '../../../../../components/loading_icon';
-import { RemoteImage } from '../../../../../components/remote_image';
+import { PostAction, showPostMenu } from '../../../../../components/post_menu/post_menu';
 import { REQUEST_ERROR_TEXT } from '../../../../../components/request_adapters/list_texts';
 import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
+import { RichTextView } from '../../../../../components/rich_text';
 import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { BlackFontText, LightFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
@@ -25,12 +25,18 @@ import { CommentCard, ShimmerCommentCard } from '../../../../shared/comments/com
 import type { CommentEditorHandle } from '../../../../shared/comments/comment_editor';
 import { PostEvent, PostEventType } from '../../../../shared/events/post_event';
 import { SharedRequests } from '../../../../shared/shared_requests';
+import { PhotoGrid } from '../../../../shared/widgets/photo_grid';
+import {
+  CLOSE_TOPIC_QUESTION,
+  CLOSED_TEXT,
+  DELETE_TOPIC_QUESTION,
+} from '../../../../shared/widgets/post_card';
+import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import { CommentAdded, PostClosed, PostDetailsControl, ReplyAdded } from '../post_details_control';
 import { CommentComposer } from './comment_composer';
 
 export const NO_COMMENTS_TEXT = 'لا توجد تعليقات';
 export const FIRST_COMMENT_TEXT = '.كوني أول من يعلق';
-export const CLOSED_TEXT = 'مغلق';
 const SHARE_TITLE = 'كلفورا';
 const PINK = '#FF929C';
 const HEART = 0xf004;
@@ -47,6 +53,46 @@ export function topicLink(id: number | undefined, host = signInSettings.webHost 
 
 function sharedRequests(): SharedRequests {
   return Modular.get(SharedRequests);
+}
+
+const EMPTY_DOCUMENT = [{ insert: '\n' }];
+const bodyText = { fontSize: sp(17), lineHeight: 1.3, color: '#424242' } as const;
+
+/** The failure of a topic action was shown by the HTTP layer; the screen stays as it is. */
+const reportFailure = (what: string) => (error: unknown) => logger.error(`${what} did not go through`, error);
+
+function onMenuAction(post: Post, action: PostAction): void {
+  switch (action) {
+    case PostAction.banTopic:
+      FBA.logClickEvent('post_list_ban_menu');
+      Helper.showAlertDialog(CLOSE_TOPIC_QUESTION, () => {
+        sharedRequests().banPost(post).catch(reportFailure('closing the topic'));
+      });
+      break;
+    case PostAction.delete:
+      FBA.logClickEvent('post_details_delete_menu');
+      Helper.showAlertDialog(DELETE_TOPIC_QUESTION, () => {
+        sharedRequests().delPost(post).catch(reportFailure('deleting the topic'));
+      });
+      break;
+    case PostAction.edit:
+      FBA.logClickEvent('post_details_edit_menu');
+      void Service.instance.navigation.push('../addPost/', post, { needAuth: true });
+      break;
+    case PostAction.flag:
+      FBA.logClickEvent('post_details_flag_menu');
+      sharedRequests().flagPost(post).catch(reportFailure('flagging the topic'));
+      break;
+  }
+}
+
+function onBodyLinkTap(address: string): void {
+  FBA.logClickEvent('post_details_mention_click');
+  try {
+    Helper.onTapHashTagOrAtMention(address);
+  } catch (error) {
+    logger.info(`Exception on tap hash tag or atmention : ${String(error)}`);
+  }
 }
 
 function Header({ post }: { post: Post }): ReactNode {
@@ -72,14 +118,18 @@ function Header({ post }: { post: Post }): ReactNode {
       >
         <SolidIcon codePoint={SolidGlyph.angleRight} size={sp(20)} color="#000000" />
       </ButtonBase>
-      {/* TODO(h14): UserAvatar of size 45. */}
-      <CircularImageAvatar path={author?.s_image ?? ''} size={w(45)} />
+      <UserAvatar user={author} size={w(45)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <BlackFontText text={author?.s_name ?? ''} size={16} maxLines={1} overflow="ellipsis" />
         <LightFontText text={author?.lastActivity ?? ''} size={12} color="#9E9E9E" maxLines={1} />
       </div>
-      {/* TODO(h14): the topic menu. */}
-      <ButtonBase aria-label="القائمة" sx={{ padding: r(6) }}>
+      <ButtonBase
+        aria-label="القائمة"
+        onPointerDown={(event) => {
+          showPostMenu(post, (action) => onMenuAction(post, action), { x: event.clientX, y: event.clientY });
+        }}
+        sx={{ padding: r(6) }}
+      >
         <SolidIcon codePoint={ELLIPSIS} size={sp(20)} color="#424242" />
       </ButtonBase>
       <LoadingIcon
@@ -107,6 +157,7 @@ function TopicCard({ post }: { post: Post }): ReactNode {
   const liked = post.b_liked === true;
   const likes = post.i_likes_count ?? 0;
   const pictures = post.resources ?? [];
+  const document = post.getDocument;
   const share = () => {
     FBA.logClickEvent('post_details_share');
     const link = topicLink(post.pk_i_id);
@@ -117,22 +168,14 @@ function TopicCard({ post }: { post: Post }): ReactNode {
     <div
       style={{ backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', marginBottom: h(14) }}
     >
-      <div
-        data-testid="post-body"
-        style={{ padding: r(12), fontSize: sp(17), lineHeight: 1.3, color: '#424242' }}
-      >
-        {/* TODO(h14): the read-only rich-text view of post.getDocument. */}
-        {post.s_details}
-      </div>
-      {pictures.length > 0 && (
-        // TODO(h14): PhotoGrid.
-        <RemoteImage
-          url={pictures[0]?.s_name ?? ''}
-          width="100%"
-          height={`calc(${w(411.42)} / 1.5)`}
-          fit="cover"
+      <div data-testid="post-body" style={{ padding: r(12) }}>
+        <RichTextView
+          operations={document.length > 0 ? document : EMPTY_DOCUMENT}
+          onLinkTap={onBodyLinkTap}
+          style={bodyText}
         />
-      )}
+      </div>
+      {pictures.length > 0 && <PhotoGrid images={pictures.map((picture) => picture.s_name)} />}
       <div
         style={{ display: 'flex', alignItems: 'center', gap: r(8), paddingInline: r(12), paddingBlock: r(6) }}
       >
@@ -297,6 +340,7 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
           headers={<TopicCard post={post} />}
           emptyView={<NoComments />}
           loadMoreView={<ShimmerCommentCard />}
+          itemKey={(_position, comment) => String(comment.pk_i_id)}
           itemBuilder={(_position, comment) => (
             <div key={String(comment.pk_i_id)}>
               <CommentCard
