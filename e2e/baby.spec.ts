@@ -1,3 +1,4 @@
+import type { APIRequestContext } from '@playwright/test';
 import { asReturningUser, expect, type Page, storedKey, test } from './fixtures';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -58,7 +59,17 @@ test('signed out, the photo and appointment tiles ask for sign-in; the others op
   );
 });
 
-test('baby names: a group, a search, and a marked name appearing in "مفضلاتي"', async ({ page }) => {
+/** The names searches the stand-in received, in order. */
+async function searches(request: APIRequestContext): Promise<unknown[]> {
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string; query: Record<string, unknown> }[];
+  };
+  return requests
+    .filter((r) => r.path === '/baby_names/list' && r.query.s_name !== undefined)
+    .map((r) => r.query.s_name);
+}
+
+test('baby names: a group, a search, and a marked name appearing in "مفضلاتي"', async ({ page, request }) => {
   await signInFromBabyTab(page);
   await shot(page, 'baby_tab');
   await tile(page, 'أسماء الأطفال').click();
@@ -67,7 +78,25 @@ test('baby names: a group, a search, and a marked name appearing in "مفضلا�
   await expect(page).toHaveURL(/#\/index\/baby\/babyNameDetails\/$/);
   await expect(page.getByText('عبدالله')).toBeVisible();
 
+  // An earlier search whose answer comes late is not shown over the latest one.
+  await request.post('/__control/fault', {
+    data: {
+      status: 200,
+      body: { status: { success: true }, baby_names: [{ pk_i_id: 999, s_name: 'اسم متأخر' }] },
+      delayMs: 1500,
+      path: '/baby_names/list',
+      times: 1,
+    },
+  });
+  const late = page.waitForResponse(
+    (r) => r.url().includes('/baby_names/list') && r.url().includes('s_name='),
+  );
+  await page.getByLabel('ابحث في الأسماء').fill('س');
+  await expect.poll(async () => (await searches(request)).length).toBe(1);
   await page.getByLabel('ابحث في الأسماء').fill('سار');
+  await expect(page.getByTestId('baby-name')).toHaveCount(1);
+  await late;
+  await expect(page.getByText('اسم متأخر')).toHaveCount(0);
   await expect(page.getByTestId('baby-name')).toHaveCount(1);
   const sara = page.getByTestId('baby-name').filter({ hasText: 'سارة' });
   await expect(sara.getByRole('button', { name: 'المفضلة' })).toHaveAttribute('aria-pressed', 'false');
@@ -171,10 +200,16 @@ test('appointments: refused in the past, saved ahead with its reminder, edited, 
     .toEqual([[added?.pk_i_id, 'زيارة الطبيبة الثانية']]);
 
   await card(page, 'زيارة الطبيبة الثانية').getByRole('button', { name: 'خيارات الموعد' }).click();
+  await shot(page, 'appointment_menu');
   await page.getByRole('button', { name: 'حذف' }).click();
   await expect(card(page, 'زيارة الطبيبة الثانية')).toHaveCount(0);
   await expect.poll(() => scheduled(page)).toEqual([]);
   expect((await activeAppointments(page)).map((a) => a.pk_i_id)).not.toContain(added?.pk_i_id);
+
+  await page.getByRole('tab', { name: 'منتهية' }).click();
+  await expect(card(page, 'تطعيم الإنفلونزا')).toBeVisible();
+  await expect(card(page, 'تحليل سكر الحمل')).toHaveCount(0);
+  await shot(page, 'appointments_ended');
 });
 
 test('appointments: without notification permission nothing is sent', async ({ page, request }) => {
