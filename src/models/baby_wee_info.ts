@@ -9,6 +9,11 @@ function decimal(value: number): string {
   return Number.isInteger(value) ? `${text}.0` : text;
 }
 
+/** The week picture of a number: the home tab and the sonar pass the zero-based index, the sizes screen the week. */
+export function weekImgPath(n: number): string {
+  return `weeks/wbw-your-baby-2021-w${n}-1200x1200.jpg`;
+}
+
 /** One row of the built-in 40-week table: the week, its Arabic ordinal, the baby's size and development. */
 export class BabyWeeInfo {
   constructor(

@@ -28,7 +28,9 @@ export class IndexModule extends Module {
       route.screen('/', () => <IndexScreen />, {
         guards,
         children: [
-          emptyTab('/home/'),
+          route.module('/home/', () => import('../home/home_module').then((m) => new m.HomeModule()), {
+            transition: 'noTransition',
+          }),
           route.module('/baby/', () => import('../baby/baby_module').then((m) => new m.BabyModule()), {
             transition: 'noTransition',
           }),
@@ -65,8 +67,16 @@ export class IndexModule extends Module {
           guards,
         },
       ),
-      emptyScreen('/articlesScreen/', guards),
-      emptyScreen('/articleDetails/', guards),
+      route.module(
+        '/articlesScreen/',
+        () => import('../articles/articles_module').then((m) => new m.ArticlesModule()),
+        { guards },
+      ),
+      route.module(
+        '/articleDetails/',
+        () => import('../article_details/article_details_module').then((m) => new m.ArticleDetailsModule()),
+        { guards },
+      ),
       route.module(
         '/pregnantCalculator/',
         () =>

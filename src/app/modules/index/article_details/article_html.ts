@@ -1,0 +1,31 @@
+import DOMPurify from 'dompurify';
+
+/** The addresses an article may link to or show pictures from: the web, mail and phone. */
+const ALLOWED_ADDRESS = /^(?:https?:|mailto:|tel:|#)/i;
+const LAUNCHED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Article HTML from the server made inert: no scripts, styles, frames, forms, handlers or other schemes. */
+export function sanitizeArticleHtml(html: string | null | undefined): string {
+  return DOMPurify.sanitize(html ?? '', {
+    ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style', 'srcset', 'formaction'],
+  });
+}
+
+/** The address a tapped link may open, or null: only absolute http, https, mailto and tel addresses. */
+export function launchableUrl(url: string | null | undefined): string | null {
+  const text = (url ?? '').trim();
+  if (text === '') return null;
+  try {
+    const parsed = new URL(text);
+    return LAUNCHED_SCHEMES.has(parsed.protocol) ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Hands an address to the system: the browser, mail or phone application decides how it opens. */
+export function launchUrl(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

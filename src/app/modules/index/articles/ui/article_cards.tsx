@@ -1,0 +1,101 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { Article } from '../../../../../models/article';
+import { AdHelper } from '../../../../../services/ad_helper';
+import { FBA } from '../../../../../services/fba';
+import { Service } from '../../../../../services/service';
+import { Phone } from '../../../../../utils/extensions';
+import { h, r, w } from '../../../../../utils/screen_scale';
+import { RemoteImage } from '../../../../components/remote_image';
+import { ShimmerEffect } from '../../../../components/shimmer_effect';
+import { LightFontText, MediumFontText } from '../../../../components/texts';
+
+const CARD_SHADOW = '0 2px 10px rgba(0, 0, 0, 0.08)';
+
+/** One page of the home tab's greeting carousel; a tap opens the greeting under the home tab. */
+export function GreetingCard({ article }: { article: Article }): ReactNode {
+  const onTap = () => {
+    FBA.logClickEvent('home_greeting_click');
+    void Service.instance.navigation.pushRoot('articleDetails/', { arguments: article });
+  };
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: h(60),
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        paddingInline: r(12),
+        borderRadius: r(12),
+        backgroundColor: '#F4F4F8',
+        boxSizing: 'border-box',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <LightFontText text={article.s_sub_title ?? ''} size={14} maxLines={2} overflow="ellipsis" />
+      </div>
+      {Phone.asImageIcon('ic_home_info.png', { width: w(40), height: w(40), fit: 'contain' })}
+    </ButtonBase>
+  );
+}
+
+/** One article of a list; a tap counts the article interstitial and opens its details over the main screen. */
+export function ArticleCard({ article }: { article: Article }): ReactNode {
+  const onTap = () => {
+    FBA.logClickEvent('article_cell_click');
+    AdHelper.instance.showArticalOpen();
+    void Service.instance.navigation.pushRoot('../articleDetails', { arguments: article });
+  };
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="article-card"
+      sx={{
+        display: 'block',
+        width: `calc(100% - ${r(30)})`,
+        margin: `${r(8)} ${r(15)}`,
+        borderRadius: '18px',
+        overflow: 'hidden',
+        backgroundColor: '#FFFFFF',
+        boxShadow: CARD_SHADOW,
+        textAlign: 'start',
+      }}
+    >
+      <RemoteImage url={article.s_image ?? ''} width="100%" height={190} fit="cover" />
+      <div style={{ padding: `${r(10)} ${r(12)} ${r(12)}`, display: 'grid', gap: r(4) }}>
+        <MediumFontText text={article.s_title ?? ''} size={18} />
+        <LightFontText text={article.s_sub_title ?? ''} size={14} color="#6B6B7B" />
+      </div>
+    </ButtonBase>
+  );
+}
+
+/** The loading outline of an article card. */
+export function ArticleCardShimmer(): ReactNode {
+  return (
+    <div
+      aria-hidden
+      style={{
+        margin: `${r(8)} ${r(15)}`,
+        borderRadius: 18,
+        backgroundColor: '#FFFFFF',
+        boxShadow: CARD_SHADOW,
+        padding: r(10),
+        overflow: 'hidden',
+      }}
+    >
+      <ShimmerEffect>
+        <div style={{ height: 170 }} />
+      </ShimmerEffect>
+      <ShimmerEffect>
+        <div style={{ height: 10 }} />
+      </ShimmerEffect>
+      <ShimmerEffect>
+        <div style={{ height: 40 }} />
+      </ShimmerEffect>
+    </div>
+  );
+}

@@ -1,0 +1,216 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { UserPregInfo } from '../../../../../models/user_preg_info';
+import { FBA } from '../../../../../services/fba';
+import { type ControllerClass, useScreenState } from '../../../../../utils/base';
+import { Phone } from '../../../../../utils/extensions';
+import { Helper } from '../../../../../utils/helper';
+import { logger } from '../../../../../utils/logger';
+import { h, r, w } from '../../../../../utils/screen_scale';
+import { AdsSize } from '../../../../components/ads/ads_size';
+import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
+import { NumPicker } from '../../../../components/num_picker';
+import { LightFontText, MediumFontText } from '../../../../components/texts';
+import { TopBackTitle } from '../../../../components/top_back_title';
+import { useSubjectValue } from '../../../login/ui/use_subject';
+import type { BabySizesController } from '../baby_sizes_controller';
+
+/** How much smaller the side pages of the carousel are than the centre one. */
+const SIDE_SCALE = 0.3;
+
+function WeekCarousel({
+  controller,
+  onReady,
+}: {
+  controller: BabySizesController;
+  onReady: (scrollTo: (page: number) => void) => void;
+}): ReactNode {
+  const [startIndex] = useState(() => UserPregInfo.getCurrentBabyWeekZeroIndex());
+  const [viewport, embla] = useEmblaCarousel({ direction: 'rtl', startIndex, containScroll: false });
+  const [centre, setCentre] = useState(startIndex);
+  const ready = useRef(onReady);
+  ready.current = onReady;
+
+  useEffect(() => {
+    if (!embla) return;
+    let dragged = false;
+    const onPointerDown = () => {
+      dragged = true;
+    };
+    const onSelect = () => {
+      const page = embla.selectedScrollSnap();
+      setCentre(page);
+      if (dragged) logger.info('reason>>manual');
+      controller.carouselMoved(page, dragged, (name) => FBA.logClickEvent(name));
+    };
+    const onSettle = () => {
+      dragged = false;
+    };
+    embla.on('pointerDown', onPointerDown);
+    embla.on('select', onSelect);
+    embla.on('settle', onSettle);
+    ready.current((page) => {
+      dragged = false;
+      embla.scrollTo(page);
+    });
+    return () => {
+      embla.off('pointerDown', onPointerDown);
+      embla.off('select', onSelect);
+      embla.off('settle', onSettle);
+    };
+  }, [embla, controller]);
+
+  return (
+    <div ref={viewport} data-testid="sizes-carousel" style={{ overflow: 'hidden', direction: 'rtl' }}>
+      <div style={{ display: 'flex', touchAction: 'pan-y' }}>
+        {controller.weeks.map((row, i) => (
+          <div
+            key={row.week}
+            data-week={row.week}
+            aria-current={i === centre ? 'true' : undefined}
+            style={{ flex: '0 0 80%', minWidth: 0, aspectRatio: '1.4 / 1', paddingInline: '1%' }}
+          >
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                borderRadius: 20,
+                overflow: 'hidden',
+                backgroundColor: 'rgba(0, 0, 0, 0.12)',
+                transform: `scale(${i === centre ? 1 : 1 - SIDE_SCALE})`,
+                transition: 'transform 300ms ease',
+              }}
+            >
+              {Phone.asImageIcon(controller.getCurrentWeekImgPathFoor(row.week), {
+                width: '100%',
+                height: '100%',
+                fit: 'cover',
+              })}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function WeekDetails({ controller }: { controller: BabySizesController }): ReactNode {
+  const info = controller.getCurrentWeekInfo();
+  return (
+    <div style={{ marginInline: r(18), display: 'grid', gap: h(12) }}>
+      <div style={{ display: 'flex', gap: w(10) }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: h(10) }}>
+          <div style={box}>
+            {Phone.asImageIcon('ic_weight.png', { width: w(40), height: w(40), fit: 'contain' })}
+            <div style={{ minWidth: 0, overflow: 'hidden' }}>
+              <LightFontText
+                text={`الوزن\n ${controller.getCurrentWeekWeight()}`}
+                size={14}
+                maxLines={2}
+                overflow="ellipsis"
+              />
+            </div>
+          </div>
+          <div style={box}>
+            {Phone.asImageIcon('ic_messure.png', { width: w(40), height: w(40), fit: 'contain' })}
+            <LightFontText text={`الحجم\n ${controller.getCurrentWeekSize()}`} size={14} />
+          </div>
+        </div>
+        <div style={{ ...box, flex: 1, minWidth: 0, flexDirection: 'column', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: w(64),
+              height: w(64),
+              borderRadius: '50%',
+              backgroundColor: '#FFFFFF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {Phone.asImageIcon(`pregWeeks/${controller.getCurrentWeekNumber()}.png`, {
+              width: w(48),
+              height: w(48),
+              fit: 'contain',
+            })}
+          </div>
+          <LightFontText
+            text={`جنينك الان بحجم ${controller.getWeekFruitInfo()}`}
+            size={14}
+            align="center"
+            maxLines={3}
+            overflow="ellipsis"
+          />
+        </div>
+      </div>
+      <ButtonBase
+        onClick={() => Helper.showInfoDialoge(info)}
+        data-testid="week-description"
+        sx={{ ...box, justifyContent: 'space-between', textAlign: 'start' }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <LightFontText text={info} size={14} maxLines={2} overflow="ellipsis" />
+        </div>
+        {Phone.asImageIcon('ic_home_info.png', { width: w(36), height: w(36), fit: 'contain' })}
+      </ButtonBase>
+    </div>
+  );
+}
+
+const box = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(8),
+  padding: r(10),
+  borderRadius: r(14),
+  backgroundColor: '#F4F4F8',
+} as const;
+
+/**
+ * The baby's size week by week: the picker, the picture carousel and the week's texts stay in step. Each tab
+ * opens it over its own controller.
+ */
+export function ScreenBabySizes({
+  controllerClass,
+}: {
+  controllerClass: ControllerClass<BabySizesController>;
+}): ReactNode {
+  const { controller } = useScreenState(controllerClass);
+  const [initialIndex] = useState(() => controller.babyWeekIndex);
+  const moveCarousel = useRef<(page: number) => void>(() => {});
+  useSubjectValue(controller.selectedWeekIndex);
+
+  // Before the picker takes its first value, so it opens on the current week.
+  useLayoutEffect(() => {
+    controller.startAt(UserPregInfo.getCurrentBabyWeekZeroIndex());
+    FBA.logScreenOpenEvent('baby_size');
+  }, [controller]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+      <TopBackTitle title="حجم الطفل" showBack />
+      <div style={{ backgroundColor: '#FFFFFF', boxShadow: '0 4px 10px rgba(0, 0, 0, 0.26)', padding: r(8) }}>
+        <NumPicker
+          onChanged={(index) => controller.pickWeek(index, (page) => moveCarousel.current(page))}
+          initialIndex={initialIndex}
+          indexStream={controller.pickerWeekIndex}
+        />
+      </div>
+      <BannerAdsWidget size={AdsSize.small} />
+      <div style={{ height: h(10) }} />
+      <MediumFontText text={controller.getCurrentWeekName()} size={18} align="center" />
+      <div style={{ height: h(10) }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: h(20) }}>
+        <WeekCarousel
+          controller={controller}
+          onReady={(scrollTo) => {
+            moveCarousel.current = scrollTo;
+          }}
+        />
+        <div style={{ height: h(10) }} />
+        <WeekDetails controller={controller} />
+      </div>
+    </div>
+  );
+}

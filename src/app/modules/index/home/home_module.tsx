@@ -1,0 +1,24 @@
+import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
+import { ScreenBabySizes } from '../baby_sizes/ui/screen_baby_sizes';
+import { HomeController } from './home_controller';
+import { ScreenHome } from './ui/screen_home';
+
+/** The home tab at "/index/home/", with the screens it opens: the sonar, a greeting's details, the sizes. */
+export class HomeModule extends Module {
+  override readonly binds = [
+    bind.singleton(HomeController, () => new HomeController()),
+    bind.singleton(BabySizesController, () => new BabySizesController()),
+  ];
+
+  override readonly routes: readonly ModularRoute[] = [
+    route.screen('/', () => <ScreenHome />),
+    route.module('/sonar/', () => import('./sonar/sonar_module').then((m) => new m.SonarModule()), {
+      transition: 'scale',
+    }),
+    route.module('/articleDetails/', () =>
+      import('../article_details/article_details_module').then((m) => new m.ArticleDetailsModule()),
+    ),
+    route.screen('/babySizes/', () => <ScreenBabySizes controllerClass={BabySizesController} />),
+  ];
+}

@@ -1,0 +1,373 @@
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { UserPregInfo } from '../../../../../models/user_preg_info';
+import { AdHelper } from '../../../../../services/ad_helper';
+import { FBA } from '../../../../../services/fba';
+import { lifecycleEventHandler } from '../../../../../services/lifecycle_event_handler';
+import { RateMyAppEventType, rateMyApp } from '../../../../../services/rate_my_app';
+import { Service } from '../../../../../services/service';
+import { UserAuth } from '../../../../../services/user_auth';
+import { useHolderState, useScreenState } from '../../../../../utils/base';
+import { Phone } from '../../../../../utils/extensions';
+import { logger } from '../../../../../utils/logger';
+import { useController, useInjector } from '../../../../../utils/modular';
+import { currentScale, h, r, sp, w } from '../../../../../utils/screen_scale';
+import { Curves, ScrollPosController } from '../../../../../utils/utils';
+import { AdsSize } from '../../../../components/ads/ads_size';
+import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
+import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
+import { PullToRefresh } from '../../../../components/request_adapters/pull_to_refresh';
+import { LightFontText, MediumFontText } from '../../../../components/texts';
+import { useSubjectValue } from '../../../login/ui/use_subject';
+import { NotificationIcon } from '../../../shared/notification_icon';
+import { SharedRequests } from '../../../shared/shared_requests';
+import { IndexController } from '../../_index/index_controller';
+import { ArticleCard, ArticleCardShimmer } from '../../articles/ui/article_cards';
+import { HomeController } from '../home_controller';
+import { daysIntoWeekText, daysLeftText } from '../home_texts';
+import { GreetingCarousel } from './greeting_carousel';
+import { MonthBar } from './month_bar';
+
+const PINK = '#EC407A';
+const GREY_TEXT = '#8A8A9E';
+const WEEKS = 40;
+const WEEK_NUMBERS = Array.from({ length: WEEKS }, (_, k) => k + 1);
+export const RATE_MESSAGE = 'اذا أعجبك  التطبيق  ,لطفاً قومي بتقييمه على المتجر لمساعدتنا في  تطويره';
+
+/** The start duties of the home tab: the push topics, the message that launched the app, the rating prompt. */
+function useHomeStart(controller: HomeController, strip: ScrollPosController): void {
+  const injector = useInjector();
+  useEffect(() => {
+    let mounted = true;
+    void controller.requestHome();
+    lifecycleEventHandler.isInBackground = false;
+    const notifications = Service.instance.notifications;
+    try {
+      notifications.subscripe();
+      void injector
+        .get(SharedRequests)
+        .openFromNotification(notifications.takeLaunchMessage())
+        .catch((error: unknown) => logger.error('the launch message did not open', error));
+    } catch (error) {
+      logger.error('push topics not subscribed', error);
+    }
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        try {
+          await rateMyApp.init();
+          if (mounted && rateMyApp.shouldOpenDialog) void askForRating();
+        } catch (error) {
+          logger.error('rating prompt failed', error);
+        }
+        if (mounted) {
+          strip.scrollOffItem(controller.selectedWeekIndex.value, -40 * currentScale().widthFactor);
+        }
+      })();
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [controller, strip, injector]);
+}
+
+function askForRating(): Promise<void> {
+  return rateMyApp.showStarRateDialog({
+    message: RATE_MESSAGE,
+    actionsBuilder: ({ close }) => (
+      <Button
+        onClick={() => {
+          void rateMyApp.callEvent(RateMyAppEventType.rateButtonPressed);
+          close();
+        }}
+      >
+        موافق
+      </Button>
+    ),
+    onDismissed: () => void rateMyApp.callEvent(RateMyAppEventType.laterButtonPressed),
+  });
+}
+
+function Header(): ReactNode {
+  const index = useController(IndexController);
+  const loggedIn = UserAuth.instance.isLoggedIn();
+  const openLogin = () => {
+    void Service.instance.navigation.pushRoot('/login/', { arguments: true });
+    FBA.logClickEvent('home_login_btn');
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        padding: `${r(10)} ${r(15)}`,
+        flexShrink: 0,
+      }}
+    >
+      <CurrentUserAvatar path={index.getUserImgePath()} />
+      {loggedIn ? (
+        <div>
+          <LightFontText text="مرحبا," size={14} />
+          <MediumFontText text={index.getUserName() ?? ''} size={16} />
+        </div>
+      ) : (
+        <ButtonBase onClick={openLogin} sx={{ display: 'block', textAlign: 'start' }}>
+          <LightFontText text="مرحبا," size={14} />
+          <MediumFontText text="سجل دخولك؟" size={16} />
+        </ButtonBase>
+      )}
+      <div style={{ flex: 1 }} />
+      <NotificationIcon />
+    </div>
+  );
+}
+
+function WeekCard({ controller, index }: { controller: HomeController; index: number }): ReactNode {
+  const onTap = () => {
+    FBA.logClickEvent('home_sonar_click');
+    AdHelper.instance.showSonarOpen();
+    void Service.instance.navigation.push('sonar/', index);
+  };
+  const line = (icon: string, text: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      {Phone.asImageIcon(icon, { width: w(36), height: w(36), fit: 'contain' })}
+      <LightFontText text={text} size={14} color="#FFFFFF" weight={500} />
+    </div>
+  );
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="home-week-card"
+      sx={{
+        display: 'block',
+        position: 'relative',
+        height: h(300),
+        width: `calc(100% - ${r(30)})`,
+        marginInline: r(15),
+        borderRadius: r(20),
+        overflow: 'hidden',
+        backgroundColor: '#2B2B3A',
+      }}
+    >
+      {Phone.asImageIcon(controller.getWeekImgPath(index), { width: '100%', height: '100%', fit: 'cover' })}
+      <div
+        style={{
+          position: 'absolute',
+          insetInlineStart: r(12),
+          bottom: r(12),
+          display: 'grid',
+          gap: r(6),
+          textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)',
+        }}
+      >
+        {line('ic_weight.png', `الوزن\n ${controller.getCurrentWeekWeightByIndex(index)}`)}
+        {line('ic_messure.png', `الحجم\n ${controller.getCurrentWeekSizeByIndex(index)}`)}
+      </div>
+    </ButtonBase>
+  );
+}
+
+function WeekStrip({
+  controller,
+  strip,
+  selected,
+}: {
+  controller: HomeController;
+  strip: ScrollPosController;
+  selected: number;
+}): ReactNode {
+  const choose = (k: number) => {
+    controller.selectedWeekIndex.next(k);
+    strip.scrollOffItem(k - 1, -10 * currentScale().widthFactor);
+  };
+  return (
+    <div
+      ref={strip.ref}
+      data-testid="week-strip"
+      style={{
+        display: 'flex',
+        height: h(80),
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        paddingInline: r(10),
+        alignItems: 'center',
+      }}
+    >
+      {WEEK_NUMBERS.map((week) => {
+        const k = week - 1;
+        return k === selected ? (
+          <div
+            key={week}
+            aria-current="true"
+            style={{
+              flex: `0 0 ${w(58)}`,
+              height: h(66),
+              borderRadius: w(29),
+              backgroundColor: '#FDE7EF',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: h(2),
+            }}
+          >
+            <div style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: PINK }} />
+            <LightFontText text="الأسبوع" size={11} color={PINK} align="center" />
+            <MediumFontText text={String(k + 1)} size={16} color={PINK} align="center" />
+          </div>
+        ) : (
+          <ButtonBase
+            key={week}
+            onClick={() => choose(k)}
+            sx={{ flex: `0 0 ${w(58)}`, height: h(66), borderRadius: w(29) }}
+          >
+            <MediumFontText text={String(k + 1)} size={16} color={GREY_TEXT} align="center" />
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}
+
+function Tiles({ controller }: { controller: HomeController }): ReactNode {
+  const week = controller.currentWeekInfo;
+  const openSizes = () => {
+    FBA.logClickEvent('home_fruit_click');
+    void Service.instance.navigation.pushRoot('babySizes/');
+  };
+  const openAppointments = () => {
+    FBA.logClickEvent('home_schedule_click');
+    void Service.instance.navigation.pushRoot('../baby/appointmentsList/', { needAuth: true });
+  };
+  return (
+    <div style={{ display: 'flex', gap: w(10), marginInline: r(15), height: h(90) }}>
+      <ButtonBase
+        onClick={openSizes}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          borderRadius: r(16),
+          backgroundColor: '#F4F4F8',
+          justifyContent: 'space-between',
+          gap: w(8),
+          paddingInline: r(12),
+        }}
+      >
+        <MediumFontText text={`جنينك الان بحجم ${week.fruit}`} size={14} maxLines={2} />
+        {Phone.asImageIcon(`pregWeeks/${week.week}.png`, { width: w(56), height: w(56), fit: 'contain' })}
+      </ButtonBase>
+      <ButtonBase
+        onClick={openAppointments}
+        sx={{
+          width: w(100),
+          borderRadius: r(16),
+          backgroundColor: PINK,
+          flexDirection: 'column',
+          gap: h(6),
+        }}
+      >
+        {Phone.asImageIcon('ic_home_times.png', { width: w(36), height: w(36), fit: 'contain' })}
+        <MediumFontText text="المواعيد" size={14} color="#FFFFFF" align="center" />
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** The home tab: where the mother stands in her pregnancy, and the server's greetings and articles for her week. */
+export function ScreenHome(): ReactNode {
+  const { controller } = useScreenState(HomeController);
+  useHolderState(controller);
+  const [strip] = useState(() => new ScrollPosController(WEEKS, 300, Curves.ease));
+  useEffect(() => () => strip.dispose(), [strip]);
+  useHomeStart(controller, strip);
+  const selected = useSubjectValue(controller.selectedWeekIndex);
+  const greetings = useSubjectValue(controller.greetings);
+  const articles = useSubjectValue(controller.articles);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const week = controller.currentWeekInfo;
+  const month = UserPregInfo.getCurrentMonth();
+  const refresh = async () => {
+    await controller.requestHome();
+    FBA.logClickEvent('home_refresh');
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+      <Header />
+      <PullToRefresh onRefresh={refresh} scroller={() => scroller.current} style={{ flex: 1, minHeight: 0 }}>
+        <div
+          ref={scroller}
+          data-testid="home-scroll"
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            alignContent: 'start',
+            gap: h(12),
+          }}
+        >
+          <BannerAdsWidget size={AdsSize.small} />
+          {greetings && greetings.length > 0 && <GreetingCarousel greetings={greetings} />}
+          <WeekCard controller={controller} index={selected} />
+          <WeekStrip controller={controller} strip={strip} selected={selected} />
+          <div style={{ marginInline: r(15), display: 'grid', gap: h(6) }}>
+            <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
+              <MediumFontText text={`أنتِ حامل في  أسبوعك ${week.name}`} size={18} />
+              <MediumFontText
+                text={daysIntoWeekText(UserPregInfo.getDaysRemainCurrentBabyWeek())}
+                size={18}
+                color={PINK}
+              />
+            </div>
+            <div style={{ display: 'flex', gap: w(20) }}>
+              <LightFontText text={`المرحلة ${controller.getStageName()}`} size={14} color={GREY_TEXT} />
+              <LightFontText text={`الشهر ${controller.getMonthName()}`} size={14} color={GREY_TEXT} />
+            </div>
+          </div>
+          <MonthBar month={month} />
+          <div
+            data-testid="due-date"
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: w(8),
+              marginInline: r(15),
+              padding: `${r(12)} ${r(12)}`,
+              borderRadius: r(14),
+              backgroundColor: '#F4F4F8',
+              fontSize: sp(13),
+            }}
+          >
+            <LightFontText text={` موعد الولادة: ${UserPregInfo.getExpectedBirthDate()}`} size={13} />
+            <LightFontText text={daysLeftText(UserPregInfo.getRemiansExpectedBirthDate())} size={13} />
+          </div>
+          <Tiles controller={controller} />
+          <div style={{ marginInline: r(15) }}>
+            <MediumFontText text="المقالات" size={18} />
+          </div>
+          <BannerAdsWidget size={AdsSize.medium} />
+          <div data-testid="home-articles">
+            {articles === undefined
+              ? [0, 1, 2].map((i) => <ArticleCardShimmer key={i} />)
+              : articles.map((article, i) => (
+                  <ArticleCard key={article.pk_i_id ?? `a${i}`} article={article} />
+                ))}
+            <div style={{ height: h(100) }} />
+          </div>
+          <Button
+            onClick={() => void Service.instance.navigation.pushRoot('/index/articlesScreen')}
+            sx={{ justifySelf: 'center', color: PINK, fontSize: sp(15), marginBottom: h(20) }}
+          >
+            عرض المزيد من المقالات
+          </Button>
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
