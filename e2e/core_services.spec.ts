@@ -49,6 +49,8 @@ test('an app link to a topic opens its details a second later; a link whose id i
 }) => {
   await asReturningUser(page);
   await openApp(page);
+  // The main screen settles on its home tab first.
+  await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/home/');
   const before = (await topRoute(page))?.path;
 
   await page.evaluate((link) => window.__kelvoraTest?.openAppLink(link), `${baseURL}/?type=post&id=x`);

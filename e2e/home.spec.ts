@@ -134,6 +134,7 @@ test.describe('the sizes screen', () => {
 test('the article list pages through the server\u2019s articles; details render hostile HTML inert', async ({
   page,
   request,
+  consoleErrors,
 }) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -179,6 +180,10 @@ test('the article list pages through the server\u2019s articles; details render 
     'https://example.org/week-14',
     'tel:+966500000000',
   ]);
+  // Parsing the hostile text makes the browser report each handler its page policy refuses; that is the
+  // policy at work, not a fault of the app.
+  const refused = (text: string) => text.startsWith('Executing inline event handler violates');
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused(text)));
 });
 
 test('signed in, the home tab subscribes the signed-in and week topics at start', async ({
