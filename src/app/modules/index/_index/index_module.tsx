@@ -1,11 +1,7 @@
 import { bind, type ModularRoute, Module, type RouteGuard, route } from '../../../../utils/modular';
 import { type GuardState, IndexGuard } from '../../../app_module';
 import { IndexController } from './index_controller';
-import { EmptyTab } from './ui/empty_tab';
 import { IndexScreen } from './ui/index_screen';
-
-/** A tab shown inside the main screen; until its module exists it is an empty tab. */
-const emptyTab = (path: string) => route.screen(path, () => <EmptyTab />, { transition: 'noTransition' });
 
 /** A screen pushed over the main screen; until its module exists it is a blank page. */
 const emptyScreen = (path: string, guards: readonly RouteGuard[] = []) =>
