@@ -1,27 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useSyncExternalStore } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import type { ReactNode } from 'react';
 import { CircularImageAvatar } from '../../app/components/circular_image_avatar';
+import { useSubjectValue } from '../base/use_subject_value';
 import { r, sp } from '../screen_scale';
 import type { MentionEditor } from './mention_editor';
-
-function useSubject<T>(subject: BehaviorSubject<T>): T {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = subject.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    () => subject.value,
-  );
-}
 
 /**
  * The floating list of members matching the mention being typed. The owner places it in its screen, whose
  * bottom edge is the top of the keyboard; it draws nothing while there is no suggestion.
  */
 export function MentionSuggestions({ editor }: { editor: MentionEditor }): ReactNode {
-  const shown = useSubject(editor.overlayShown);
-  const suggestions = useSubject(editor.suggestions);
+  const shown = useSubjectValue(editor.overlayShown);
+  const suggestions = useSubjectValue(editor.suggestions);
   if (!shown || suggestions.length === 0) return null;
   return (
     <div

@@ -182,6 +182,9 @@ function Tool({ glyph, label, active = false, onTap, text }: ToolProps): ReactNo
   );
 }
 
+/** Keeps the editor's focus while a menu entry is tapped. */
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
 function Divider(): ReactNode {
   return (
     <div style={{ width: 1, alignSelf: 'stretch', margin: `${r(8)} ${r(4)}`, backgroundColor: '#D0D0D0' }} />
@@ -225,6 +228,8 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
   const choose = (name: string, value: unknown) => {
     setMenu(undefined);
     if (!quill) return;
+    // The menu held the focus; the editor takes it back with its selection before the format applies.
+    quill.focus();
     quill.format(name, value, 'user');
     redraw();
   };
@@ -398,7 +403,9 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
         open={menu?.kind === 'font' || menu?.kind === 'size' || menu?.kind === 'header'}
         anchorEl={menu?.anchor}
         onClose={() => setMenu(undefined)}
+        autoFocus={false}
         disableAutoFocus
+        disableEnforceFocus
         disableRestoreFocus
         slotProps={{ paper: { style: { maxHeight: '50vh' } } }}
       >
@@ -414,7 +421,12 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
           ))}
         {menu?.kind === 'size' &&
           FONT_SIZES.map((s) => (
-            <MenuItem key={s.label} selected={formats.size === s.size} onClick={() => choose('size', s.size)}>
+            <MenuItem
+              key={s.label}
+              onMouseDown={keepFocus}
+              selected={formats.size === s.size}
+              onClick={() => choose('size', s.size)}
+            >
               {s.label}
             </MenuItem>
           ))}
@@ -425,7 +437,7 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
             { label: 'عنوان 3', value: 3 },
             { label: 'عادي', value: false },
           ].map((item) => (
-            <MenuItem key={item.label} onClick={() => choose('header', item.value)}>
+            <MenuItem key={item.label} onMouseDown={keepFocus} onClick={() => choose('header', item.value)}>
               {item.label}
             </MenuItem>
           ))}
@@ -435,6 +447,7 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
         anchorEl={menu?.anchor}
         onClose={() => setMenu(undefined)}
         disableAutoFocus
+        disableEnforceFocus
         disableRestoreFocus
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         transformOrigin={{ vertical: 'bottom', horizontal: 'center' }}

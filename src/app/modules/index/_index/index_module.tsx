@@ -49,7 +49,11 @@ export class IndexModule extends Module {
           ),
         { guards },
       ),
-      emptyScreen('/addPost/', guards),
+      route.module(
+        '/addPost/',
+        () => import('../comunity/add_post/add_post_module').then((m) => new m.AddPostModule()),
+        { guards },
+      ),
       route.module(
         '/postDetailsScreen/',
         () => import('../comunity/post_details/post_details_module').then((m) => new m.PostDetailsModule()),

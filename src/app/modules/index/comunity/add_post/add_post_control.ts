@@ -1,0 +1,137 @@
+import { BehaviorSubject } from 'rxjs';
+import type { BaseResponse } from '../../../../../models/base_response';
+import { Post } from '../../../../../models/post';
+import { UploadImage } from '../../../../../models/upload_image';
+import { FBA } from '../../../../../services/fba';
+import { Service } from '../../../../../services/service';
+import { BaseController } from '../../../../../utils/base/base_controller';
+import { Helper, type PickedImage } from '../../../../../utils/helper';
+import { logger } from '../../../../../utils/logger';
+import { type PictureFile, pictureFromPath } from '../../../../networking/picture_file';
+import { PostEvent, PostEventType } from '../../../shared/events/post_event';
+
+export const NEW_TITLE = 'اضافة  موضوع';
+export const EDIT_TITLE = ' تعديل موضوع ';
+
+/** What the composer needs of the rest of the app; tests give their own. */
+export interface AddPostPorts {
+  pickGallery(): Promise<PickedImage | undefined>;
+  pickCamera(): Promise<PickedImage | undefined>;
+  /** The cropper with the composer's settings; nothing when the user cancels. */
+  crop(picture: PickedImage): Promise<PickedImage | undefined>;
+  /** One multipart POST through a client of its own. */
+  upload(
+    path: string,
+    fields: ReadonlyArray<readonly [string, string | undefined]>,
+    pictures: readonly PictureFile[],
+  ): Promise<BaseResponse>;
+  uiRequestWrapper(request: () => Promise<BaseResponse>): Promise<BaseResponse>;
+  topicAdded(post: Post | undefined, response: BaseResponse): void;
+  close(): void;
+}
+
+export function appAddPostPorts(crop: AddPostPorts['crop']): AddPostPorts {
+  return {
+    pickGallery: () => Helper.pickGallaryImage(),
+    pickCamera: () => Helper.pickCamImage(),
+    crop,
+    upload: (path, fields, pictures) => Service.instance.apiProvider.upload(path, fields, pictures),
+    uiRequestWrapper: (request) => Helper.uiRequestWrapper(request),
+    topicAdded: (item, response) => PostEvent.instance.send(PostEventType.addPost, { item, response }),
+    close: () => void Service.instance.navigation.popBack(),
+  };
+}
+
+/** The topic a route argument names: a `Post`, or a topic record as the server writes it. */
+function topicOf(args: unknown): Post | undefined {
+  if (args instanceof Post) return args;
+  if (typeof args !== 'object' || args === null) return undefined;
+  try {
+    return Post.fromJson(args);
+  } catch (error) {
+    logger.error('the composer was opened with an unreadable topic; it starts a new one', error);
+    return undefined;
+  }
+}
+
+/** The topic composer: the pictures of a new or edited topic, and publishing it. */
+export class AddPostControl extends BaseController {
+  readonly images = new BehaviorSubject<UploadImage[]>([]);
+  readonly deletedImages = new BehaviorSubject<UploadImage[]>([]);
+  readonly title = new BehaviorSubject(NEW_TITLE);
+  private editing: Post | undefined;
+
+  constructor(private readonly ports: AddPostPorts) {
+    super();
+  }
+
+  get postToEdit(): Post | undefined {
+    return this.editing;
+  }
+
+  set postToEdit(post: Post | undefined) {
+    this.editing = post;
+    this.title.next(post ? EDIT_TITLE : NEW_TITLE);
+    this.images.next((post?.resources ?? []).map((r) => new UploadImage(r.pk_i_id, r.s_name ?? '', false)));
+    this.deletedImages.next([]);
+  }
+
+  /** The route's argument: the topic to edit, or nothing for a new one. */
+  override init(): void {
+    this.postToEdit = topicOf(this.args);
+  }
+
+  pickImgFromGal(): Promise<void> {
+    FBA.logClickEvent('add_topic_gallery_btn');
+    return this.addPicture(() => this.ports.pickGallery());
+  }
+
+  pickImgFromCam(): Promise<void> {
+    FBA.logClickEvent('add_topic_cam_btn');
+    return this.addPicture(() => this.ports.pickCamera());
+  }
+
+  private async addPicture(pick: () => Promise<PickedImage | undefined>): Promise<void> {
+    const picked = await pick();
+    if (!picked) return;
+    const cropped = await this.ports.crop(picked);
+    if (!cropped) return;
+    this.images.next([...this.images.value, new UploadImage(undefined, cropped.path, true)]);
+  }
+
+  removeImage(image: UploadImage): void {
+    this.deletedImages.next([...this.deletedImages.value, image]);
+    this.images.next(this.images.value.filter((i) => i !== image));
+  }
+
+  /** Sends the topic; on success tells every list and closes. A failure leaves text and pictures as they are. */
+  async uploadPost(plainText: string, styledText: string): Promise<boolean> {
+    const files = this.images.value.filter((i) => i.isNew).map((i) => pictureFromPath(i.imagePath));
+    let response: BaseResponse;
+    try {
+      response = await this.ports.uiRequestWrapper(() => this.addTopic(plainText, styledText, files));
+    } catch (error) {
+      // The HTTP layer has already shown the server's message or the failure's own.
+      logger.error('the topic was not published', error);
+      return false;
+    }
+    this.ports.topicAdded(response.posts?.[0], response);
+    this.ports.close();
+    return true;
+  }
+
+  addTopic(plainText: string, styledText: string, files: readonly PictureFile[]): Promise<BaseResponse> {
+    const post = this.editing;
+    const deleted = this.deletedImages.value
+      .filter((i) => !i.isNew && i.id !== undefined)
+      .map((i) => String(i.id))
+      .join(',');
+    const fields: Array<readonly [string, string | undefined]> = [
+      ['s_details', plainText],
+      ['s_styled_details', styledText],
+      ['i_post_id', post ? String(post.pk_i_id) : undefined],
+      ['s_deleted_images', deleted === '' ? undefined : deleted],
+    ];
+    return this.ports.upload(post ? '/posts/update' : '/posts/add', fields, files);
+  }
+}
