@@ -29,6 +29,9 @@ async function pickPicture(page: Page, button: string, name: string): Promise<vo
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: button }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('قص الصورة', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'تم', exact: true }).click();
+  await expect(page.getByText('قص الصورة', { exact: true })).toBeHidden();
 }
 
 async function openComposer(page: Page, request: APIRequestContext, topic?: unknown): Promise<void> {

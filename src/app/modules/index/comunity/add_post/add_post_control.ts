@@ -94,7 +94,13 @@ export class AddPostControl extends BaseController {
   private async addPicture(pick: () => Promise<PickedImage | undefined>): Promise<void> {
     const picked = await pick();
     if (!picked) return;
-    const cropped = await this.ports.crop(picked);
+    let cropped: PickedImage | undefined;
+    try {
+      cropped = await this.ports.crop(picked);
+    } finally {
+      // Only the cropped picture is kept and sent.
+      URL.revokeObjectURL(picked.path);
+    }
     if (!cropped) return;
     this.images.next([...this.images.value, new UploadImage(undefined, cropped.path, true)]);
   }

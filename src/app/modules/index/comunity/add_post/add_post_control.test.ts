@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BaseResponse } from '../../../../../models/base_response';
+import { Post } from '../../../../../models/post';
+import { AddPostControl, type AddPostPorts, EDIT_TITLE, NEW_TITLE } from './add_post_control';
+
+const picked = (name: string) => ({ path: `blob:local/${name}`, file: new File(['x'], name) });
+const answer = BaseResponse.fromJson({ status: { success: true }, posts: [{ pk_i_id: 9 }] });
+const topic = Post.fromJson({
+  pk_i_id: 77,
+  resources: [
+    { pk_i_id: 12, s_name: 'https://cdn.test/12.jpg' },
+    { pk_i_id: 15, s_name: 'https://cdn.test/15.jpg' },
+    { pk_i_id: 18, s_name: 'https://cdn.test/18.jpg' },
+  ],
+});
+
+function control(overrides: Partial<AddPostPorts> = {}) {
+  const ports: AddPostPorts = {
+    pickGallery: vi.fn(async () => picked('g.png')),
+    pickCamera: vi.fn(async () => picked('c.png')),
+    crop: vi.fn(async (p) => ({ ...p, path: `${p.path}-cropped` })),
+    upload: vi.fn(async () => answer),
+    uiRequestWrapper: (request) => request(),
+    topicAdded: vi.fn(),
+    close: vi.fn(),
+    ...overrides,
+  };
+  return { ports, control: new AddPostControl(ports) };
+}
+
+describe('AddPostControl', () => {
+  it('opens a new topic empty and an edited one with its title and pictures', () => {
+    const { control: c } = control();
+    c.args = undefined;
+    c.init();
+    expect([c.title.value, c.images.value]).toEqual([NEW_TITLE, []]);
+    c.args = topic;
+    c.init();
+    expect(c.title.value).toBe(EDIT_TITLE);
+    expect(c.images.value.map((i) => [i.id, i.imagePath, i.isNew])).toEqual([
+      [12, 'https://cdn.test/12.jpg', false],
+      [15, 'https://cdn.test/15.jpg', false],
+      [18, 'https://cdn.test/18.jpg', false],
+    ]);
+  });
+
+  it('adds the cropped picture, and nothing when the pick or the crop is cancelled', async () => {
+    const { control: c, ports } = control();
+    await c.pickImgFromCam();
+    expect(c.images.value.map((i) => i.imagePath)).toEqual(['blob:local/c.png-cropped']);
+    vi.mocked(ports.crop).mockResolvedValueOnce(undefined);
+    await c.pickImgFromGal();
+    vi.mocked(ports.pickGallery).mockResolvedValueOnce(undefined);
+    await c.pickImgFromGal();
+    expect(c.images.value).toHaveLength(1);
+  });
+
+  it.each([
+    ['two server pictures and a new one removed', [0, 1], '12,15'],
+    ['only new pictures removed', [3], undefined],
+    ['nothing removed', [], undefined],
+  ])('an edit with %s sends "s_deleted_images" %s', async (_case, removed, deleted) => {
+    const { control: c, ports } = control();
+    c.args = topic;
+    c.init();
+    await c.pickImgFromGal();
+    await c.pickImgFromCam();
+    const shown = [...c.images.value];
+    for (const at of removed) c.removeImage(shown[at]);
+    await c.uploadPost('نص\n', '[{"insert":"نص\\n"}]');
+    const [path, fields, files] = vi.mocked(ports.upload).mock.calls[0];
+    expect(path).toBe('/posts/update');
+    expect(fields).toEqual([
+      ['s_details', 'نص\n'],
+      ['s_styled_details', '[{"insert":"نص\\n"}]'],
+      ['i_post_id', '77'],
+      ['s_deleted_images', deleted],
+    ]);
+    expect(files.map((f) => f.path)).toEqual(
+      ['blob:local/g.png-cropped', 'blob:local/c.png-cropped'].filter((_, i) => !removed.includes(i + 3)),
+    );
+    expect(ports.topicAdded).toHaveBeenCalledWith(answer.posts?.[0], answer);
+    expect(ports.close).toHaveBeenCalled();
+  });
+
+  it('stays open with everything when the publish fails', async () => {
+    const { control: c, ports } = control({
+      uiRequestWrapper: async () => {
+        throw new Error('refused');
+      },
+    });
+    await c.pickImgFromGal();
+    expect(await c.uploadPost('نص\n', '[]')).toBe(false);
+    expect(c.images.value).toHaveLength(1);
+    expect(ports.close).not.toHaveBeenCalled();
+    expect(ports.topicAdded).not.toHaveBeenCalled();
+  });
+});
