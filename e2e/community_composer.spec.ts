@@ -46,7 +46,11 @@ test('a new topic with a size, bold, a mention and a picture reaches the server 
   page,
   request,
 }) => {
-  await openComposer(page, request);
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
+  await page.goto('/');
+  await page.locator('nav').getByRole('button', { name: 'المجتمع' }).click();
+  await page.getByRole('button', { name: 'اكتبي موضوعك..' }).click();
+  await expect(page).toHaveURL(/#\/index\/addPost\/$/);
   await expect(page.getByText('اضافة  موضوع', { exact: true })).toBeVisible();
   await expect(editor(page)).toBeFocused();
 
@@ -71,7 +75,9 @@ test('a new topic with a size, bold, a mention and a picture reaches the server 
   await page.screenshot({ path: '/tmp/shots-h16/composer_new.png' });
 
   await page.getByRole('button', { name: 'نشر' }).click();
-  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await expect(page).toHaveURL(/#\/index\/community\/$/);
+  // The topic list reloads and shows the new topic first.
+  await expect(page.getByText('مرحبا كبير جدا مع').first()).toBeVisible();
 
   const form = await formOf(request, '/posts/add');
   expect(form.map((p) => p.name)).toEqual(['s_details', 's_styled_details', 's_images[0]']);
