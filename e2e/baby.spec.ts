@@ -161,6 +161,7 @@ test('appointments: refused in the past, saved ahead with its reminder, edited, 
   await expect(page.getByText('اضافة موعد/تذكير')).toBeVisible();
   await page.getByRole('button', { name: 'اضافة', exact: true }).click();
   await expectToast(page, 'يجب  ادخال البيانات');
+  await shot(page, 'appointment_form_empty');
   await expect(page.getByText('الحقل  مطلوب')).toHaveCount(3);
 
   await page.getByLabel('مثال: زيارة الدكتورة').fill('زيارة الطبيبة');

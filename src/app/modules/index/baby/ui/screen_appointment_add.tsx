@@ -133,8 +133,6 @@ export function ScreenAppointmentAdd({ argument }: { argument?: Appoimtment }): 
           minHeight: 0,
           overflowY: 'auto',
           padding: r(20),
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
         <Strip text="التاريخ" />
@@ -159,6 +157,7 @@ export function ScreenAppointmentAdd({ argument }: { argument?: Appoimtment }): 
             rebuild();
           }}
         />
+        <div style={{ height: h(10) }} />
         {field('s_name', 'مثال: زيارة الدكتورة')}
         <div style={{ height: h(10) }} />
         {field('s_place', ' العنوان مثال : عيادة الدكتورة ...')}
