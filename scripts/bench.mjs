@@ -25,15 +25,17 @@ async function buildAll() {
   console.log('Building the app and the list page…');
   const common = { configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' };
   await build({ ...common, build: { outDir: OUT_DIR, emptyOutDir: true } });
-  await build({
-    ...common,
-    base: '/bench-list/',
-    build: {
-      outDir: `${OUT_DIR}/bench-list`,
-      emptyOutDir: false,
-      rollupOptions: { input: 'e2e/bench.list.html' },
-    },
-  });
+  for (const name of ['list', 'feed']) {
+    await build({
+      ...common,
+      base: `/bench-${name}/`,
+      build: {
+        outDir: `${OUT_DIR}/bench-${name}`,
+        emptyOutDir: false,
+        rollupOptions: { input: `e2e/bench.${name}.html` },
+      },
+    });
+  }
 }
 
 async function startServer() {
@@ -183,9 +185,10 @@ function percentile(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-async function longList(browser) {
+/** `name` is the bench page: "list" (plain cards) or "feed" (the community's own topic list, with pictures). */
+async function longList(browser, name) {
   const { context, page, cdp } = await phonePage(browser);
-  await page.goto(`${BASE}/bench-list/e2e/bench.list.html?count=${LIST_SIZE}`);
+  await page.goto(`${BASE}/bench-${name}/e2e/bench.${name}.html?count=${LIST_SIZE}`);
   await page.waitForFunction(() => window.__benchList?.held() > 0, null, { timeout: 60_000 });
   await page.evaluate(recordScrollFrames);
   await scrollUntil(page, cdp, 100);
@@ -216,8 +219,8 @@ const browser = await chromium.launch({
 });
 try {
   const screen = await firstScreen(browser);
-  const list = await longList(browser);
-  const ratio = list.heapAtEnd / list.heapAt100;
+  const list = await longList(browser, 'list');
+  const feed = await longList(browser, 'feed');
   console.log('\nPhone 411 x 683, CPU slowed 4x');
   console.log(
     `First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB (target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
@@ -228,12 +231,18 @@ try {
       ? 'First screen content: nothing shown within 20 s'
       : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms (runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
-  console.log(
-    `List of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${list.held} held, ${list.frames} frames while scrolling): median frame ${list.p50.toFixed(1)} ms, p95 frame ${list.p95.toFixed(1)} ms (target < 20 ms: ${verdict(list.p95 < 20)}); ${(list.slow * 100).toFixed(1)} % of frames over 20 ms`,
-  );
-  console.log(
-    `JS heap after 100 items ${list.heapAt100.toFixed(1)} MB, after ${list.held} items ${list.heapAtEnd.toFixed(1)} MB: ratio ${ratio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
-  );
+  for (const [title, figures, target] of [
+    ['List', list, 20],
+    ['Community feed (topic cards with text and pictures)', feed, 16.7],
+  ]) {
+    const ratio = figures.heapAtEnd / figures.heapAt100;
+    console.log(
+      `${title} of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${figures.held} held, ${figures.frames} frames while scrolling): median frame ${figures.p50.toFixed(1)} ms, p95 frame ${figures.p95.toFixed(1)} ms (target < ${target} ms: ${verdict(figures.p95 < target)}); ${(figures.slow * 100).toFixed(1)} % of frames over 20 ms`,
+    );
+    console.log(
+      `  JS heap after 100 items ${figures.heapAt100.toFixed(1)} MB, after ${figures.held} items ${figures.heapAtEnd.toFixed(1)} MB: ratio ${ratio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
+    );
+  }
 } finally {
   await browser.close();
   stopServer(server);

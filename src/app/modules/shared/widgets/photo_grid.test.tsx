@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Service } from '../../../../services/service';
+import { overlays } from '../../../components/overlay_layer';
 import { gridLayout, PhotoGrid } from './photo_grid';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i + 1}.jpg`);
@@ -54,14 +55,12 @@ describe('photo grid', () => {
 
   it('the third picture opens full screen on its own, not the viewer', () => {
     const push = vi.spyOn(Service.instance.navigation, 'pushRoot').mockResolvedValue(undefined);
-    const fullScreen = vi.fn((url: string, picture: React.ReactNode) => (
-      <div data-full-screen={url}>{picture}</div>
-    ));
-    const { container } = render(<PhotoGrid images={pictures(3)} fullScreen={fullScreen} />);
-    expect(fullScreen).toHaveBeenCalledWith('https://img.test/3.jpg', expect.anything());
-    expect(container.querySelector('[data-full-screen="https://img.test/3.jpg"] img')).not.toBeNull();
+    render(<PhotoGrid images={pictures(3)} />);
     expect(screen.queryByRole('button', { name: 'صورة 3' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'عرض الصورة' }));
+    expect(overlays.count('dialog')).toBe(1);
     expect(push).not.toHaveBeenCalled();
+    act(() => overlays.closeAll('dialog'));
   });
 
   it('in a topic card the grid takes no taps', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Service } from '../../../../services/service';
+import { FullScreenWidget } from '../../../../utils/full_screen_image/full_screen_image';
 import { screenWidthFraction } from '../../../../utils/screen_scale';
 import { RemoteImage } from '../../../components/remote_image';
 
@@ -25,8 +26,6 @@ export interface PhotoGridProps {
   images: readonly (string | null | undefined)[];
   /** False in the topic card, where a tap on the grid is a tap on the card. */
   interactive?: boolean;
-  /** Wraps the third picture so that a tap on it opens it alone, full screen. */
-  fullScreen?: (url: string, picture: ReactNode) => ReactNode;
 }
 
 const GAP = 1;
@@ -70,13 +69,14 @@ function Tappable({
 }
 
 /** The pictures of a topic in a box as wide as the screen and two thirds as high, laid out by their number. */
-export function PhotoGrid({ images, interactive = true, fullScreen }: PhotoGridProps): ReactNode {
+export function PhotoGrid({ images, interactive = true }: PhotoGridProps): ReactNode {
   const { shown, more } = gridLayout(images.length);
   if (shown === 0) return null;
   const open = (index: number) => openPhotoViewer(images, index);
+  const height = screenWidthFraction(1 / 1.5);
   const box = {
     width: screenWidthFraction(1),
-    height: screenWidthFraction(1 / 1.5),
+    height,
     display: 'flex',
     gap: GAP,
     overflow: 'hidden',
@@ -101,7 +101,11 @@ export function PhotoGrid({ images, interactive = true, fullScreen }: PhotoGridP
     );
   }
   const third = images[2] ?? '';
-  const thirdPicture = <Picture url={third} />;
+  const thirdPicture = (
+    <div style={{ width: '100%', height }}>
+      <Picture url={third} />
+    </div>
+  );
   return (
     <div data-testid="photo-grid" style={box}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: GAP }}>
@@ -131,7 +135,14 @@ export function PhotoGrid({ images, interactive = true, fullScreen }: PhotoGridP
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        {interactive && fullScreen ? fullScreen(third, thirdPicture) : thirdPicture}
+        {interactive ? (
+          // The third picture opens alone, full screen, not in the viewer.
+          <FullScreenWidget url={third} backgroundColor="#000000">
+            {thirdPicture}
+          </FullScreenWidget>
+        ) : (
+          thirdPicture
+        )}
       </div>
     </div>
   );

@@ -244,15 +244,11 @@ export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactN
         onClick={() => openPost(post)}
         sx={{ display: 'block', width: '100%', textAlign: 'start' }}
       >
-        <div
-          style={{
-            maxHeight: h(100),
-            overflow: 'hidden',
-            padding: `${r(8)} ${r(12)}`,
-            pointerEvents: 'none',
-          }}
-        >
-          <RichTextView operations={document.length > 0 ? document : EMPTY_DOCUMENT} style={bodyText} />
+        <div style={{ padding: `${r(8)} ${r(12)}`, pointerEvents: 'none' }}>
+          <RichTextView
+            operations={document.length > 0 ? document : EMPTY_DOCUMENT}
+            style={{ ...bodyText, maxHeight: h(100), overflow: 'hidden' }}
+          />
         </div>
         {pictures.length > 0 && (
           <div style={{ pointerEvents: 'none' }}>

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Post } from '../../../../models/post';
+import { Resources } from '../../../../models/resources';
+import { User } from '../../../../models/user';
+import { BLOCKED_MARK, CLOSED_TEXT, isBlockedAuthor, PINNED_TEXT, PostCard } from './post_card';
+
+const aPost = (fields: Partial<Post> = {}) =>
+  new Post({
+    pk_i_id: 1,
+    s_details: 'نص عادي',
+    i_likes_count: 0,
+    i_comments_count: 2,
+    i_views_count: 30,
+    ...fields,
+  });
+
+describe('topic card', () => {
+  it.each([
+    ['switched off', new User({ b_enabled: false }), true],
+    ['spam', new User({ b_enabled: true, b_spam: true }), true],
+    ['without the flags', new User({}), false],
+    ['active', new User({ b_enabled: true, b_spam: false }), false],
+    ['missing', undefined, false],
+  ])('an author %s is marked blocked: %s', (_case, users, marked) => {
+    expect(isBlockedAuthor(aPost({ users }))).toBe(marked);
+    render(<PostCard post={aPost({ users })} />);
+    expect(screen.queryByText(BLOCKED_MARK) !== null).toBe(marked);
+  });
+
+  it.each([undefined, '[]', 'not json', '{"insert":"x"}'])(
+    'styled text %s shows an empty body, not the plain text',
+    (styled) => {
+      render(<PostCard post={aPost({ s_styled_details: styled })} />);
+      expect(screen.getByTestId('rich-text').textContent).toBe('\u200b');
+      expect(screen.queryByText('نص عادي')).toBeNull();
+    },
+  );
+
+  it('shows the counters, and the likes picture only above 0', () => {
+    const { container, rerender } = render(<PostCard post={aPost()} />);
+    expect(screen.getByText('اعجاب 0')).toBeTruthy();
+    expect(screen.getByText('تعليق 2')).toBeTruthy();
+    expect(screen.getByText('مشاهدة 30')).toBeTruthy();
+    expect(container.querySelector('img[src$="ic_topic_likes.png"]')).toBeNull();
+    rerender(<PostCard post={aPost({ pk_i_id: 2, i_likes_count: 3 })} />);
+    expect(container.querySelector('img[src$="ic_topic_likes.png"]')).not.toBeNull();
+  });
+
+  it('marks pinned and closed topics and draws the pictures', () => {
+    render(
+      <PostCard
+        post={aPost({
+          b_pinned: true,
+          b_blocked: true,
+          resources: [new Resources({ pk_i_id: 1, s_name: 'https://img.test/1.jpg' })],
+        })}
+      />,
+    );
+    expect(screen.getByText(PINNED_TEXT)).toBeTruthy();
+    expect(screen.getByText(CLOSED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('photo-grid')).toBeTruthy();
+  });
+});
