@@ -80,8 +80,12 @@ function dateText(date: DateTime | null | undefined): string | undefined {
   return date ? date.format('M/d/y') : undefined;
 }
 
-function pictureAt(path: string | null | undefined): PictureFile | undefined {
-  return path ? pictureFromPath(path) : undefined;
+/** A picture to upload: a path to read it from when the request is built, or the picked file itself. */
+export type ProfilePicture = string | PictureFile;
+
+function pictureAt(picture: ProfilePicture | null | undefined): PictureFile | undefined {
+  if (!picture) return undefined;
+  return typeof picture === 'string' ? pictureFromPath(picture) : picture;
 }
 
 function firstUser(response: BaseResponse): User {
@@ -160,8 +164,8 @@ export class SharedRequests extends BaseController {
   /** Saves the profile; the answer's user becomes the stored user. None when the save failed. */
   async updateProfileRequest(
     name: string,
-    imagePath: string | null | undefined,
-    coverPath: string | null | undefined,
+    imagePath: ProfilePicture | null | undefined,
+    coverPath: ProfilePicture | null | undefined,
     birthdate: DateTime | null | undefined,
     pregInfo: UserPregInfo | null | undefined,
   ): Promise<BaseResponse | undefined> {

@@ -28,7 +28,9 @@ export class MoreModule extends Module {
       import('./settings/settings_module').then((m) => new m.SettingsModule()),
     ),
     emptyScreen('/savingScreen/'),
-    emptyScreen('/userEditProfileScreen/'),
+    route.module('/userEditProfileScreen/', () =>
+      import('./edit_profile/edit_profile_module').then((m) => new m.EditProfileModule()),
+    ),
     emptyScreen('/addPost/'),
   ];
 }
