@@ -132,6 +132,54 @@ async function firstScreen(browser) {
   return { scriptKb: scriptBytes / 1024, scripts, medianMs, times };
 }
 
+/** A returning user's phone: past the intro, with a pregnancy profile, so the app opens on the home tab. */
+function seedReturningUser() {
+  localStorage.setItem('CapacitorStorage.isFirstInstall', 'false');
+  localStorage.setItem(
+    'CapacitorStorage.userPregInfo',
+    JSON.stringify({
+      babyType: 'girl',
+      isFirstChild: true,
+      unit: 'kg',
+      lastCycleDate: new Date(Date.now() - 100 * 86_400_000).toISOString().slice(0, 23),
+      pregnancyDate: null,
+      expectedBirthDate: new Date(Date.now() + 180 * 86_400_000).toISOString().slice(0, 23),
+    }),
+  );
+}
+
+/** Records, in the page, when the home tab's week card is first painted. */
+function markWeekCard() {
+  const check = () => {
+    if (window.__weekCard !== undefined || window.__weekCardPending) return;
+    const card = document.querySelector('[data-testid="home-week-card"]');
+    if (!card || card.getBoundingClientRect().height === 0) return;
+    window.__weekCardPending = true;
+    requestAnimationFrame(() => {
+      window.__weekCard = performance.now();
+    });
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+async function homeTab(browser) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(seedReturningUser);
+    await page.addInitScript(markWeekCard);
+    await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction(() => window.__weekCard !== undefined, null, { timeout: 20_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) times.push(await page.evaluate(() => window.__weekCard));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return { medianMs: times.length > 0 ? times[Math.floor(times.length / 2)] : undefined, times };
+}
+
 /** Counts, in the page, the length of every frame in which the list scrolled; nothing in it reads the layout. */
 function recordScrollFrames() {
   const scroller = document.querySelector('[data-testid="virtuoso-scroller"]');
@@ -219,6 +267,7 @@ const browser = await chromium.launch({
 });
 try {
   const screen = await firstScreen(browser);
+  const home = await homeTab(browser);
   const list = await longList(browser, 'list');
   const feed = await longList(browser, 'feed');
   console.log('\nPhone 411 x 683, CPU slowed 4x');
@@ -230,6 +279,11 @@ try {
     screen.medianMs === undefined
       ? 'First screen content: nothing shown within 20 s'
       : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms (runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+  );
+  console.log(
+    home.medianMs === undefined
+      ? 'Returning user, home tab week card: not shown within 20 s'
+      : `Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms (target < 1000 ms: ${verdict(home.medianMs < 1000)}; runs: ${home.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
   for (const [title, figures, target] of [
     ['List', list, 20],
