@@ -25,7 +25,8 @@ async function buildAll() {
   console.log('Building the app and the list page…');
   const common = { configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' };
   await build({ ...common, build: { outDir: OUT_DIR, emptyOutDir: true } });
-  for (const name of ['list', 'feed']) {
+  // The app's list and feed pages, and the floors measured beside the app: a plain list and a static first screen.
+  for (const name of ['list', 'feed', 'plain', 'static']) {
     await build({
       ...common,
       base: `/bench-${name}/`,
@@ -97,7 +98,7 @@ function markFirstContent() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-async function firstScreen(browser) {
+async function firstScreen(browser, url = `${BASE}/`) {
   const times = [];
   let scriptBytes = 0;
   const scripts = [];
@@ -112,7 +113,7 @@ async function firstScreen(browser) {
         }
       });
     }
-    await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     const shown = await page
       .waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 20_000 })
       .then(() => true)
@@ -212,14 +213,19 @@ async function scrollUntil(page, cdp, target) {
       };
     });
     if ((held >= target && (target < total || atEnd)) || Date.now() - started > 240_000) return held;
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: 500,
-      yDistance: -1500,
-      speed: 3000,
-      gestureSourceType: 'mouse',
-    });
+    await scrollGesture(cdp);
   }
+}
+
+/** One wheel gesture of 1,500 px down the list at a steady 3,000 px/s. */
+function scrollGesture(cdp) {
+  return cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 500,
+    yDistance: -1500,
+    speed: 3000,
+    gestureSourceType: 'mouse',
+  });
 }
 
 async function heapMb(cdp) {
@@ -238,6 +244,9 @@ async function longList(browser, name) {
   const { context, page, cdp } = await phonePage(browser);
   await page.goto(`${BASE}/bench-${name}/e2e/bench.${name}.html?count=${LIST_SIZE}`);
   await page.waitForFunction(() => window.__benchList?.held() > 0, null, { timeout: 60_000 });
+  // Frames count once the fonts are in and one gesture has run the list's code for the first time.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await scrollGesture(cdp);
   await page.evaluate(recordScrollFrames);
   await scrollUntil(page, cdp, 100);
   const heapAt100 = await heapMb(cdp);
@@ -267,34 +276,48 @@ const browser = await chromium.launch({
 });
 try {
   const screen = await firstScreen(browser);
+  const floorScreen = await firstScreen(browser, `${BASE}/bench-static/e2e/bench.static.html`);
   const home = await homeTab(browser);
   const list = await longList(browser, 'list');
   const feed = await longList(browser, 'feed');
-  console.log('\nPhone 411 x 683, CPU slowed 4x');
+  const floorList = await longList(browser, 'plain');
+  const paintRatio = screen.medianMs / floorScreen.medianMs;
+  console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floor measured in the same run');
   console.log(
-    `First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB (target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
+    `First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB, floor 0 (static page) ` +
+      `(target < 170 KB: ${verdict(screen.scriptKb < 170)}; older target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
   );
   for (const line of screen.scripts) console.log(`  ${line}`);
   console.log(
     screen.medianMs === undefined
       ? 'First screen content: nothing shown within 20 s'
-      : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms (runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms ` +
+          `(runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms); static page ${floorScreen.medianMs?.toFixed(0)} ms, ` +
+          `ratio ${paintRatio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(screen.medianMs < 1000 && paintRatio <= 3)})`,
   );
   console.log(
     home.medianMs === undefined
       ? 'Returning user, home tab week card: not shown within 20 s'
       : `Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms (target < 1000 ms: ${verdict(home.medianMs < 1000)}; runs: ${home.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
   );
-  for (const [title, figures, target] of [
-    ['List', list, 20],
-    ['Community feed (topic cards with text and pictures)', feed, 16.7],
+  const floorRatio = floorList.heapAtEnd / floorList.heapAt100;
+  const listLine = (title, figures) =>
+    `${title} of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${figures.held} held, ${figures.frames} frames while scrolling): ` +
+    `median frame ${figures.p50.toFixed(1)} ms, p95 frame ${figures.p95.toFixed(1)} ms; ${(figures.slow * 100).toFixed(1)} % of frames over 20 ms`;
+  console.log(`${listLine('Floor: a plain virtuoso list', floorList)}; heap ratio ${floorRatio.toFixed(2)}`);
+  for (const [title, figures] of [
+    ['List', list],
+    ['Community feed (topic cards with text and pictures)', feed],
   ]) {
     const ratio = figures.heapAtEnd / figures.heapAt100;
+    console.log(listLine(title, figures));
     console.log(
-      `${title} of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${figures.held} held, ${figures.frames} frames while scrolling): median frame ${figures.p50.toFixed(1)} ms, p95 frame ${figures.p95.toFixed(1)} ms (target < ${target} ms: ${verdict(figures.p95 < target)}); ${(figures.slow * 100).toFixed(1)} % of frames over 20 ms`,
+      `  p95 target one refresh (<= 16.8 ms): ${verdict(figures.p95 <= 16.8)}; frames over 20 ms at most the floor's + 1 point: ` +
+        `${verdict(figures.slow <= floorList.slow + 0.01)}; older target p95 < 20 ms: ${verdict(figures.p95 < 20)}`,
     );
     console.log(
-      `  JS heap after 100 items ${figures.heapAt100.toFixed(1)} MB, after ${figures.held} items ${figures.heapAtEnd.toFixed(1)} MB: ratio ${ratio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
+      `  JS heap after 100 items ${figures.heapAt100.toFixed(1)} MB, after ${figures.held} items ${figures.heapAtEnd.toFixed(1)} MB: ` +
+        `ratio ${ratio.toFixed(2)}, floor ${floorRatio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
     );
   }
 } finally {

@@ -20,12 +20,11 @@ export class ListScrollController {
     return this.element !== null;
   }
 
-  /** Records a scroll of the attached list; returns the distance left to its end. */
-  onScrolled(scrollTop: number, scrollHeight: number, clientHeight: number): number {
+  /** Records where the attached list stands, and so which way it last moved. */
+  record(scrollTop: number): void {
     if (scrollTop > this.offset) this.direction = 'forward';
     else if (scrollTop < this.offset) this.direction = 'reverse';
     this.offset = scrollTop;
-    return scrollHeight - clientHeight - scrollTop;
   }
 
   jumpTo(offset: number): void {

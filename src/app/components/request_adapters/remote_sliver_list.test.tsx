@@ -208,6 +208,45 @@ describe('RemoteSliverList', () => {
     expect(calls.slice(1).map((c) => c.page)).toEqual(pagesAsked);
   });
 
+  it('while a next page loads shows the load-more part in its kept place, then draws only the new items', async () => {
+    const { adapter, calls } = topicsAdapter();
+    const built: number[] = [];
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 40 }}>
+        <RemoteSliverList
+          adapter={adapter}
+          itemBuilder={(position, post) => {
+            built.push(position);
+            return <p data-testid="topic">{post.s_details}</p>;
+          }}
+          loadMoreView={<div data-testid="next-page-skeleton" />}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    const paging = (page: number) => ({
+      i_current_page: page,
+      i_items_on_page: 10,
+      i_per_pages: 10,
+      i_total_objects: 20,
+    });
+    built.length = 0;
+    await calls[0].answer(topics(1, 10), paging(1));
+    // The whole first page fits on the screen, so its end is drawn and the next page is asked for at once.
+    expect(calls).toHaveLength(2);
+    const loadMore = screen.getByTestId('load-more');
+    expect(within(loadMore).getByTestId('next-page-skeleton')).toBeInTheDocument();
+    expect(loadMore).toHaveAttribute('aria-hidden', 'false');
+    expect(loadMore).toHaveStyle({ opacity: '1' });
+
+    built.length = 0;
+    await calls[1].answer(topics(11, 10), paging(2));
+    // Items added to a list on screen are drawn with the next frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(built).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect(screen.getAllByTestId('topic')).toHaveLength(20);
+    expect(screen.getByTestId('load-more')).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('keeps its headers mounted across request states', async () => {
     const { adapter, calls } = topicsAdapter();
     headerRenders = 0;

@@ -1,3 +1,4 @@
+import './remote_sliver_list.css';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   type CSSProperties,
@@ -7,10 +8,9 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ListRange, Virtuoso } from 'react-virtuoso';
 import { screenHeightFraction } from '../../../utils/screen_scale';
 import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../ads/ads_size';
 import { BannerAdsWidget } from '../ads/banner_ads_widget';
@@ -21,7 +21,8 @@ import type { RequestAdapter } from './request_adapter';
 import { type RequestState, RequestUiState } from './request_state';
 
 /** Load the next page once the user is this close (in pixels) to the end of the list. */
-export const LOAD_MORE_DISTANCE = 500;
+/** How many items before the last drawn one a next page is asked for. */
+export const LOAD_MORE_AHEAD = 3;
 export const PLACEHOLDER_COUNT = 10;
 const OVERSCAN = { main: 2000, reverse: 600 };
 
@@ -65,7 +66,7 @@ interface ListContext {
   standIn: ReactNode;
   showItems: boolean;
   loadMoreView: ReactNode;
-  loadMoreShown: boolean;
+  adapter: RequestAdapter<unknown[]>;
 }
 
 function ListHeader({ context }: { context: ListContext }) {
@@ -78,13 +79,16 @@ function ListHeader({ context }: { context: ListContext }) {
 }
 
 function ListFooter({ context }: { context: ListContext }) {
+  // Heard here, not by the list: a next page starting or ending redraws only this part.
+  const shown = useLoadMoreShown(context.adapter);
   return (
     <>
       {context.showItems && <div style={{ height: 10 }} />}
       <div
         data-testid="load-more"
-        style={{ opacity: context.loadMoreShown ? 1 : 0 }}
-        aria-hidden={!context.loadMoreShown}
+        className="kv-load-more"
+        style={{ opacity: shown ? 1 : 0 }}
+        aria-hidden={!shown}
       >
         {context.loadMoreView}
         <div style={{ height: 50 }} />
@@ -126,7 +130,6 @@ export function RemoteSliverList<T>({
 }: RemoteSliverListProps<T>): ReactNode {
   const state = useShownState(adapter);
   const content = contentFor(state, adapter.data);
-  const loadMoreShown = useLoadMoreShown(adapter);
   const scrollerElement = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -137,36 +140,46 @@ export function RemoteSliverList<T>({
     if (wantsFirstPage && !adapter.isRefresh) void adapter.executeRequest({ isRefresh: true });
   }, [state, adapter]);
 
-  const onScroll = useCallback(() => {
-    const element = scrollerElement.current;
-    if (!element) return;
-    const controller = adapter.scrollController;
-    const remaining = controller.onScrolled(element.scrollTop, element.scrollHeight, element.clientHeight);
-    if (controller.direction !== 'forward') return;
+  // Asked from the range Virtuoso draws, which runs ahead of the screen by the overscan: a next page is
+  // requested while the items before it are still being drawn, never in the frame that draws a chunk, and
+  // nothing here reads the layout while scrolling.
+  const lastDrawn = useRef(-1);
+  const loadMoreIfAtEnd = useCallback(() => {
     const data = adapter.data;
     const total = adapter.paging?.i_total_objects ?? 0;
-    if (remaining <= LOAD_MORE_DISTANCE && data !== undefined && data.length > 0 && data.length < total) {
-      adapter.loadMoreRequest();
-    }
+    if (data === undefined || data.length === 0 || data.length >= total) return;
+    if (lastDrawn.current >= data.length - 1 - LOAD_MORE_AHEAD) adapter.loadMoreRequest();
   }, [adapter]);
+  const rangeChanged = useCallback(
+    (range: ListRange) => {
+      lastDrawn.current = range.endIndex;
+      loadMoreIfAtEnd();
+    },
+    [loadMoreIfAtEnd],
+  );
+  // A page that added nothing new leaves the drawn range as it was; the list still shows its end, so it asks on.
+  useEffect(() => {
+    if (state.uiState === RequestUiState.success) loadMoreIfAtEnd();
+  }, [state, loadMoreIfAtEnd]);
 
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
       const next = element instanceof HTMLElement ? element : null;
+      const previous = scrollerElement.current;
+      // Where the list stood is kept once, when it stops scrolling and when it goes, not at every step.
+      if (previous && previous !== next) adapter.scrollController.record(previous.scrollTop);
       scrollerElement.current = next;
       adapter.scrollController.attach(next);
     },
     [adapter],
   );
-
-  // Heard while the scroll event passes down to the scroller, before the list redraws for it: the sizes read
-  // here then cost no second layout.
-  const frame = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const element = frame.current;
-    element?.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => element?.removeEventListener('scroll', onScroll, { capture: true });
-  }, [onScroll]);
+    const element = scrollerElement.current;
+    if (!element) return;
+    const record = () => adapter.scrollController.record(element.scrollTop);
+    element.addEventListener('scrollend', record, { passive: true });
+    return () => element.removeEventListener('scrollend', record);
+  });
 
   const every = mediumBannerOffset();
   const bannersOn = AdsSizeEx.showAds(AdsSize.medium);
@@ -175,30 +188,40 @@ export function RemoteSliverList<T>({
   const redrawVersion = adapter.redrawVersion;
   // biome-ignore lint/correctness/useExhaustiveDependencies: redrawVersion is the reason to draw again.
   const drawn = useMemo(() => ({ itemBuilder }), [itemBuilder, redrawVersion]);
-  const itemContent = (position: number, item: T) => (
-    <ListItem
-      drawn={drawn}
-      position={position}
-      item={item}
-      adapter={adapter}
-      banner={bannersOn && isBannerPosition(position, every)}
-    />
+  const itemContent = useCallback(
+    (position: number, item: T) => (
+      <ListItem
+        drawn={drawn}
+        position={position}
+        item={item}
+        adapter={adapter}
+        banner={bannersOn && isBannerPosition(position, every)}
+      />
+    ),
+    [drawn, adapter, bannersOn, every],
   );
 
-  const context: ListContext = {
-    headers,
-    standIn: standInFor(content, { placeholder, emptyView }),
-    showItems: content === 'items',
-    loadMoreView,
-    loadMoreShown: loadMoreShown && adapter.isLoadingMore,
-  };
+  const standIn = useMemo(
+    () => standInFor(content, { placeholder, emptyView }),
+    [content, placeholder, emptyView],
+  );
+  // The same object while nothing in it changed: a next page then redraws neither the headers nor the footer.
+  const context = useMemo<ListContext>(
+    () => ({
+      headers,
+      standIn,
+      showItems: content === 'items',
+      loadMoreView,
+      adapter: adapter as RequestAdapter<unknown[]>,
+    }),
+    [headers, standIn, content, loadMoreView, adapter],
+  );
+  const refresh = useCallback(() => adapter.executeRequest({ isRefresh: true }), [adapter]);
+  const scroller = useCallback(() => scrollerElement.current, []);
 
   return (
-    <div ref={frame} style={{ height: '100%', ...style }}>
-      <PullToRefresh
-        onRefresh={() => adapter.executeRequest({ isRefresh: true })}
-        scroller={() => scrollerElement.current}
-      >
+    <div style={{ height: '100%', ...style }}>
+      <PullToRefresh onRefresh={refresh} scroller={scroller}>
         <Virtuoso<T, ListContext>
           style={{ height: '100%' }}
           data={content === 'items' ? (adapter.data ?? []) : []}
@@ -210,6 +233,9 @@ export function RemoteSliverList<T>({
           initialScrollTop={adapter.scrollController.offset}
           // Items are drawn in chunks ahead of the scroll, not one at a time in every frame.
           overscan={OVERSCAN}
+          rangeChanged={rangeChanged}
+          // Re-measuring in the same frame as the resize saves a frame of drawing each time an item grows.
+          skipAnimationFrameInResizeObserver
         />
       </PullToRefresh>
     </div>
@@ -271,30 +297,86 @@ function standInFor(
   }
 }
 
+/** Runs `run` once at the next frame, however often it is asked for until then. */
+function nextFrameRunner(run: () => void) {
+  let frame: number | undefined;
+  return {
+    ask(): void {
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        run();
+      });
+    },
+    cancel(): void {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    },
+  };
+}
+
 /**
  * The adapter's state as far as it changes what the list shows: a next page starting to load while the items
- * stay on screen draws nothing new, so it does not redraw the list.
+ * stay on screen draws nothing new, so it does not redraw the list. Items added to a list on screen are drawn
+ * at the next frame, in the same pass as its layout and painting, rather than in a pass of their own.
  */
 function useShownState<T>(adapter: RequestAdapter<T[]>): RequestState {
   const shown = useRef(adapter.state);
-  const subscribe = useCallback((onChange: () => void) => adapter.subscribe(onChange), [adapter]);
+  // What the shown state drew when it was taken: the items on screen, if any, and how many.
+  const drawn = useRef({
+    content: contentFor(adapter.state, adapter.data),
+    count: adapter.data?.length ?? 0,
+  });
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const atNextFrame = nextFrameRunner(onChange);
+      const unsubscribe = adapter.subscribe((next) => {
+        const grows =
+          next.uiState === RequestUiState.success &&
+          drawn.current.content === 'items' &&
+          (adapter.data?.length ?? 0) > drawn.current.count;
+        if (grows) atNextFrame.ask();
+        else onChange();
+      });
+      return () => {
+        unsubscribe();
+        atNextFrame.cancel();
+      };
+    },
+    [adapter],
+  );
   const snapshot = useCallback(() => {
     const next = adapter.state;
     const keepsItems =
       next.uiState === RequestUiState.loading &&
       contentFor(shown.current, adapter.data) === 'items' &&
       contentFor(next, adapter.data) === 'items';
-    if (!keepsItems) shown.current = next;
+    if (!keepsItems && next !== shown.current) {
+      shown.current = next;
+      drawn.current = { content: contentFor(next, adapter.data), count: adapter.data?.length ?? 0 };
+    }
     return shown.current;
   }, [adapter]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-function useLoadMoreShown<T>(adapter: RequestAdapter<T>): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscription = adapter.loadMoreStream.subscribe(setShown);
-    return () => subscription.unsubscribe();
-  }, [adapter]);
-  return shown;
+/** Whether the load-more view shows: at once when a next page is asked for, and gone with the frame that draws it. */
+function useLoadMoreShown(adapter: RequestAdapter<unknown>): boolean {
+  const latest = useRef(false);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const atNextFrame = nextFrameRunner(onChange);
+      const subscription = adapter.loadMoreStream.subscribe((shown) => {
+        latest.current = shown;
+        if (shown) onChange();
+        else atNextFrame.ask();
+      });
+      return () => {
+        subscription.unsubscribe();
+        atNextFrame.cancel();
+      };
+    },
+    [adapter],
+  );
+  const snapshot = useCallback(() => latest.current && adapter.isLoadingMore, [adapter]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
