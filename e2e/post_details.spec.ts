@@ -96,6 +96,11 @@ test('an empty topic invites the first comment, which then shows with its pictur
     's_image',
   ]);
   await page.screenshot({ path: '/tmp/shots-h15/details.png' });
+
+  await page.getByRole('button', { name: 'عرض الصورة' }).click();
+  await expect(page.getByRole('dialog', { name: 'الصورة' })).toBeVisible();
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(page.getByRole('dialog', { name: 'الصورة' })).toHaveCount(0);
 });
 
 /** A stored user as her phone keeps her, optionally with another type than the server's. */
@@ -247,6 +252,32 @@ test('a topic that cannot be fetched says so and offers the way back', async ({ 
   await openTopic(page, 999_999);
   await expect(page.getByText('حدث  خطا حاول مرة اخرى')).toBeVisible();
   await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path))
+    .not.toContain('postDetails');
+});
+
+test('liking the open topic keeps the comment being typed', async ({ page, request }) => {
+  const topic = await newTopic(request, OTHER_MEMBER, 'موضوع يعجبني');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+  await composer(page).click();
+  await page.keyboard.type('تعليق لم يرسل');
+  await page.getByRole('button', { name: 'اعجاب' }).click();
+  await expect(page.getByTestId('post-counters')).toContainText('اعجاب 1');
+  await expect(composer(page)).toHaveText('تعليق لم يرسل');
+});
+
+test('deleting the open topic from its menu closes the screen', async ({ page, request }) => {
+  const topic = await newTopic(request, MEMBER, 'موضوع سأحذفه');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+  await expect(page.getByText('موضوع سأحذفه')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'القائمة' })
+    .dispatchEvent('pointerdown', { clientX: 60, clientY: 30 });
+  await page.getByRole('menuitem', { name: 'حذف' }).click();
+  await page.getByRole('button', { name: 'موافق' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path))
     .not.toContain('postDetails');

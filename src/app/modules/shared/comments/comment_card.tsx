@@ -5,6 +5,7 @@ import { User } from '../../../../models/user';
 import { FBA } from '../../../../services/fba';
 import { LocalStorage } from '../../../../services/local_storage';
 import { Phone } from '../../../../utils/extensions';
+import { DisposeLevel, FullScreenWidget } from '../../../../utils/full_screen_image/full_screen_image';
 import { Helper } from '../../../../utils/helper';
 import { logger } from '../../../../utils/logger';
 import { h, r, sp, w } from '../../../../utils/screen_scale';
@@ -216,7 +217,13 @@ function CommentRow(props: RowProps): ReactNode {
           </div>
           {hasPicture(comment) && (
             <div style={{ marginTop: r(8), borderRadius: r(10), overflow: 'hidden' }}>
-              <RemoteImage url={comment.s_image} height={h(100)} width="100%" fit="cover" radius={r(10)} />
+              <FullScreenWidget
+                url={comment.s_image}
+                backgroundColor="#000000"
+                disposeLevel={DisposeLevel.High}
+              >
+                <RemoteImage url={comment.s_image} height={h(100)} width="100%" fit="cover" radius={r(10)} />
+              </FullScreenWidget>
             </div>
           )}
           {likes > 0 && (
@@ -236,7 +243,9 @@ function CommentRow(props: RowProps): ReactNode {
               }}
             >
               {Phone.asImageIcon('ic_topic_likes.png', { width: r(16), height: r(16) })}
-              <LightFontText text={String(likes)} size={11} color={ACTION_GREY} />
+              <span style={{ fontSize: sp(11), lineHeight: 1, color: ACTION_GREY, fontWeight: 300 }}>
+                {likes}
+              </span>
             </div>
           )}
         </div>

@@ -8,6 +8,7 @@ import { FBA } from '../../../../../../services/fba';
 import { Service } from '../../../../../../services/service';
 import { type BaseState, useHolderListener, useScreenState } from '../../../../../../utils/base';
 import { Phone } from '../../../../../../utils/extensions';
+import { FullScreenWidget } from '../../../../../../utils/full_screen_image/full_screen_image';
 import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
 import { Modular } from '../../../../../../utils/modular';
@@ -175,7 +176,16 @@ function TopicCard({ post }: { post: Post }): ReactNode {
           style={bodyText}
         />
       </div>
-      {pictures.length > 0 && <PhotoGrid images={pictures.map((picture) => picture.s_name)} />}
+      {pictures.length > 0 && (
+        <PhotoGrid
+          images={pictures.map((picture) => picture.s_name)}
+          fullScreen={(url, picture) => (
+            <FullScreenWidget url={url} backgroundColor="#000000">
+              {picture}
+            </FullScreenWidget>
+          )}
+        />
+      )}
       <div
         style={{ display: 'flex', alignItems: 'center', gap: r(8), paddingInline: r(12), paddingBlock: r(6) }}
       >
