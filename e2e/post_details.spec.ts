@@ -62,7 +62,7 @@ const sent = async (request: APIRequestContext, path: string) =>
     (r) => r.path === path,
   );
 
-const composer = (page: Page) => page.getByRole('textbox', { name: 'اكتب تعليقك' });
+const composer = (page: Page) => page.getByTestId('comment-composer').locator('[contenteditable]');
 
 test('an empty topic invites the first comment, which then shows with its picture', async ({
   page,
@@ -158,7 +158,7 @@ test('the author edits her comment in the sheet and deletes it after the confirm
   await openTopic(page, topic);
 
   await card(page, mine).getByRole('button', { name: 'تعديل', exact: true }).click();
-  const editor = page.getByRole('textbox', { name: 'نص التعليق' });
+  const editor = page.getByRole('dialog').locator('[contenteditable]');
   await expect(editor).toHaveText('نومي متقطع');
   await editor.press('End');
   await page.keyboard.type(' كل ليلة');
@@ -191,7 +191,7 @@ test("a moderator edits and deletes another member's comment", async ({ page, re
   await openTopic(page, topic);
 
   await card(page, theirs).getByRole('button', { name: 'تعديل', exact: true }).click();
-  const editor = page.getByRole('textbox', { name: 'نص التعليق' });
+  const editor = page.getByRole('dialog').locator('[contenteditable]');
   await editor.press('Control+a');
   await page.keyboard.type('حذف المشرف الرابط');
   await page.getByRole('dialog').getByText('تعديل', { exact: true }).click();
@@ -281,4 +281,25 @@ test('deleting the open topic from its menu closes the screen', async ({ page, r
   await expect
     .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path))
     .not.toContain('postDetails');
+});
+
+test('a member mentioned in a comment goes as a link in the styled text, and the plain text reads her name', async ({
+  page,
+  request,
+}) => {
+  const topic = await newTopic(request, OTHER_MEMBER, 'موضوع للإشارة');
+  await asReturningUser(page, { signedInAs: { request, userId: OTHER_MEMBER } });
+  await openTopic(page, topic);
+  await composer(page).click();
+  await page.keyboard.type('شكرا @نورة');
+  await page.getByRole('option', { name: /نورة العتيبي/ }).click();
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByTestId(/^comment-/).getByText('@نورة العتيبي')).toBeVisible();
+  const add = (await sent(request, '/comments/add')).at(-1);
+  const field = (name: string) => add?.form?.find((p) => p.name === name)?.value ?? '';
+  expect(field('s_comment')).toBe('شكرا @نورة العتيبي');
+  expect(JSON.parse(field('s_styled_comment'))).toContainEqual({
+    insert: '@نورة العتيبي',
+    attributes: { link: expect.stringMatching(new RegExp(`/@user/${MEMBER}$`)) },
+  });
 });

@@ -1,19 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { BaseResponse } from '../../../../models/base_response';
 import type { Comment } from '../../../../models/comment';
+import type { RichTextOperation } from '../../../../models/rich_text_document';
 import { Service } from '../../../../services/service';
 import { Phone } from '../../../../utils/extensions';
 import { Helper } from '../../../../utils/helper';
 import { logger } from '../../../../utils/logger';
+import { MentionEditor } from '../../../../utils/mention_editor/mention_editor';
+import { MentionSuggestions } from '../../../../utils/mention_editor/mention_suggestions';
 import { h, r, screenHeightFraction, sp } from '../../../../utils/screen_scale';
 import { BottomSheetDialog } from '../../../components/bottom_sheet_dialog';
 import { localImageSource } from '../../../components/circular_image_avatar';
 import { type CroppedPicker, pickCroppedImage } from '../../../components/image_cropper';
+import { RichTextController } from '../../../components/rich_text_editor/rich_text_controller';
+import { RichTextEditor } from '../../../components/rich_text_editor/rich_text_editor';
 import { SolidIcon } from '../../../components/solid_icon';
 import { LightFontText } from '../../../components/texts';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
-import { CommentEditor, type CommentEditorHandle } from './comment_editor';
 import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './comment_picture';
 
 export const TEXT_REQUIRED = 'النص  مطلوب';
@@ -22,6 +26,15 @@ const CANCEL_TEXT = 'الغاء';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 const CIRCLE_XMARK = 0xf057;
+
+/** The comment's rich text; one whose rich text cannot be read opens with its plain text, so saving keeps it. */
+export function commentDocumentToEdit(comment: Comment): RichTextOperation[] {
+  const document = comment.getDocument;
+  if (document.length > 0) return document;
+  const plain = comment.s_comment ?? '';
+  if (plain.trim() === '') return [];
+  return [{ insert: plain.endsWith('\n') ? plain : `${plain}\n` }];
+}
 
 export interface EditCommentPorts {
   remoteRepo(): Pick<RemoteRepo, 'updateComment'> | null | undefined;
@@ -52,9 +65,20 @@ export function EditCommentPage({
   close,
   ports = appPorts,
 }: EditCommentPageProps): ReactNode {
-  const editor = useRef<CommentEditorHandle>(null);
+  const [editor] = useState(() => new RichTextController(commentDocumentToEdit(comment)));
+  const [mention] = useState(() => new MentionEditor(editor));
   const [picture, setPicture] = useState<EditPicture>(() => editPictureOf(comment));
   const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const stopMentions = mention.listen();
+    const stopFocus = editor.addFocusListener(setFocused);
+    return () => {
+      stopMentions();
+      stopFocus();
+      editor.dispose();
+      mention.dispose();
+    };
+  }, [editor, mention]);
   const picked = picture.kind === 'picked' ? picture.image.path : undefined;
   useEffect(
     () => () => {
@@ -70,9 +94,7 @@ export function EditCommentPage({
   };
 
   const save = async () => {
-    const handle = editor.current;
-    if (!handle) return;
-    const plain = handle.plainText();
+    const plain = editor.plainText();
     if (plain.trim() === '') {
       ports.showToast(TEXT_REQUIRED);
       return;
@@ -82,7 +104,7 @@ export function EditCommentPage({
     let answer: BaseResponse;
     try {
       answer = await ports.uiRequestWrapper(() =>
-        sendCommentEdit(repo, comment, picture, plain, handle.operationsJson()),
+        sendCommentEdit(repo, comment, picture, plain, editor.styledText()),
       );
     } catch (error) {
       // The HTTP layer has shown the server's message; the sheet keeps the user's changes.
@@ -99,7 +121,8 @@ export function EditCommentPage({
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above; keyboards have their own way to leave a field.
     <div
       onClick={(event) => {
-        if (!(event.target as Element).closest('.kv-comment-editor, button')) Helper.hideKeyboard();
+        if (!(event.target as Element).closest('.kv-rich-text, button, [role="listbox"]'))
+          Helper.hideKeyboard();
       }}
       style={{
         height: screenHeightFraction(0.88),
@@ -109,8 +132,10 @@ export function EditCommentPage({
         display: 'flex',
         flexDirection: 'column',
         gap: r(12),
+        position: 'relative',
       }}
     >
+      <MentionSuggestions editor={mention} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {preview !== undefined && (
           <div
@@ -159,21 +184,27 @@ export function EditCommentPage({
           {Phone.asImageIcon('ic_add_image.png', { width: r(22), height: r(22) })}
         </ButtonBase>
       </div>
-      <CommentEditor
-        editorRef={editor}
-        label="نص التعليق"
-        initialOperations={comment.getDocument}
-        autoFocus
-        onFocusChange={setFocused}
+      <div
         style={{
           height: h(200),
           backgroundColor: 'rgba(158, 158, 158, 0.1)',
           fontSize: sp(17),
+          lineHeight: 1.3,
           borderRadius: r(6),
           overflowY: 'auto',
-          paddingBottom: focused ? h(150) : h(10),
         }}
-      />
+      >
+        <RichTextEditor
+          controller={editor}
+          autoFocus
+          style={{
+            minHeight: '100%',
+            padding: r(8),
+            paddingBottom: focused ? h(150) : h(10),
+            boxSizing: 'border-box',
+          }}
+        />
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: r(8) }}>
         <ButtonBase
           onClick={() => void save()}

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, type RefObject, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { User } from '../../../../../../models/user';
 import { FBA } from '../../../../../../services/fba';
 import { Phone } from '../../../../../../utils/extensions';
@@ -7,10 +7,11 @@ import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
 import { r, sp, w } from '../../../../../../utils/screen_scale';
 import { localImageSource } from '../../../../../components/circular_image_avatar';
+import type { RichTextController } from '../../../../../components/rich_text_editor/rich_text_controller';
+import { RichTextEditor } from '../../../../../components/rich_text_editor/rich_text_editor';
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
-import { CommentEditor, type CommentEditorHandle } from '../../../../shared/comments/comment_editor';
 import { TEXT_REQUIRED } from '../../../../shared/comments/edit_comment_page';
 import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import type { PostDetailsControl } from '../post_details_control';
@@ -99,17 +100,17 @@ function ImageView({ controller }: { controller: PostDetailsControl }): ReactNod
 
 export interface CommentComposerProps {
   controller: PostDetailsControl;
-  editorRef: RefObject<CommentEditorHandle | null>;
+  /** The document being written; the screen replaces it by an empty one after a send. */
+  editor: RichTextController;
 }
 
 /** The bar under the comments where a comment or a reply is written, with at most one picture, and sent. */
-export function CommentComposer({ controller, editorRef }: CommentComposerProps): ReactNode {
+export function CommentComposer({ controller, editor }: CommentComposerProps): ReactNode {
   const [focused, setFocused] = useState(false);
+  useEffect(() => editor.addFocusListener(setFocused), [editor]);
 
   const send = async () => {
     FBA.logClickEvent('post_details_send_comment');
-    const editor = editorRef.current;
-    if (!editor) return;
     const text = editor.plainText().trim();
     if (text === '') {
       Helper.showToast(TEXT_REQUIRED);
@@ -117,7 +118,7 @@ export function CommentComposer({ controller, editorRef }: CommentComposerProps)
     }
     await Helper.checkLogin(async () => {
       try {
-        await controller.postComment(text, editor.operationsJson());
+        await controller.postComment(text, editor.styledText());
       } catch (error) {
         // The HTTP layer has shown why; the text, the picture and the reply target stay.
         logger.error('the comment was not sent', error);
@@ -143,14 +144,16 @@ export function CommentComposer({ controller, editorRef }: CommentComposerProps)
       <div style={{ flex: 1, minWidth: 0, alignSelf: 'center' }}>
         <ReplyView controller={controller} />
         <ImageView controller={controller} />
-        <CommentEditor
-          editorRef={editorRef}
-          label="اكتب تعليقك"
-          placeholder={COMMENT_PLACEHOLDER}
-          onFocusChange={setFocused}
-          className="kv-comment-composer"
-          style={{ fontSize: sp(17), maxHeight: 150, overflowY: 'auto', paddingBottom: focused ? 150 : 10 }}
-        />
+        <div
+          data-testid="comment-composer"
+          style={{ fontSize: sp(17), lineHeight: 1.3, color: '#3A3A3A', maxHeight: 150, overflowY: 'auto' }}
+        >
+          <RichTextEditor
+            controller={editor}
+            placeholder={COMMENT_PLACEHOLDER}
+            style={{ paddingBottom: focused ? 150 : 10, paddingInline: 6, paddingTop: 6 }}
+          />
+        </div>
       </div>
       <ButtonBase aria-label="ارسال" onClick={() => void send()} sx={roundButton}>
         {Phone.asImageIcon('ic_comment_send.png', { width: r(20), height: r(20) })}

@@ -8,9 +8,10 @@ import { FBA } from '../../../../../../services/fba';
 import { Service } from '../../../../../../services/service';
 import { type BaseState, useHolderListener, useScreenState } from '../../../../../../utils/base';
 import { Phone } from '../../../../../../utils/extensions';
-import { FullScreenWidget } from '../../../../../../utils/full_screen_image/full_screen_image';
 import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
+import { MentionEditor } from '../../../../../../utils/mention_editor/mention_editor';
+import { MentionSuggestions } from '../../../../../../utils/mention_editor/mention_suggestions';
 import { Modular } from '../../../../../../utils/modular';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
 import { LoadingIcon } from '../../../../../components/loading_icon';
@@ -18,12 +19,12 @@ import { PostAction, showPostMenu } from '../../../../../components/post_menu/po
 import { REQUEST_ERROR_TEXT } from '../../../../../components/request_adapters/list_texts';
 import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
 import { RichTextView } from '../../../../../components/rich_text';
+import { RichTextController } from '../../../../../components/rich_text_editor/rich_text_controller';
 import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { BlackFontText, LightFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
 import { CommentCard, ShimmerCommentCard } from '../../../../shared/comments/comment_card';
-import type { CommentEditorHandle } from '../../../../shared/comments/comment_editor';
 import { PostEvent, PostEventType } from '../../../../shared/events/post_event';
 import { SharedRequests } from '../../../../shared/shared_requests';
 import { PhotoGrid } from '../../../../shared/widgets/photo_grid';
@@ -176,16 +177,7 @@ function TopicCard({ post }: { post: Post }): ReactNode {
           style={bodyText}
         />
       </div>
-      {pictures.length > 0 && (
-        <PhotoGrid
-          images={pictures.map((picture) => picture.s_name)}
-          fullScreen={(url, picture) => (
-            <FullScreenWidget url={url} backgroundColor="#000000">
-              {picture}
-            </FullScreenWidget>
-          )}
-        />
-      )}
+      {pictures.length > 0 && <PhotoGrid images={pictures.map((picture) => picture.s_name)} />}
       <div
         style={{ display: 'flex', alignItems: 'center', gap: r(8), paddingInline: r(12), paddingBlock: r(6) }}
       >
@@ -254,6 +246,14 @@ function NoComments(): ReactNode {
   );
 }
 
+/** A new, empty composer document with its mention editor; the list of suggestions stays clear of the bar. */
+function newCommentDocument(): { editor: RichTextController; mention: MentionEditor } {
+  const editor = new RichTextController();
+  const mention = new MentionEditor(editor);
+  mention.bottomOffset = 100;
+  return { editor, mention };
+}
+
 export interface ScreenPostDetailsProps {
   /** The topic, or {"id": n} to fetch it. */
   args: unknown;
@@ -264,7 +264,17 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
   const { controller } = useScreenState(PostDetailsControl, { args });
   const post = useSubjectValue(controller.postSubject);
   const missing = useSubjectValue(controller.postMissing);
-  const editor = useRef<CommentEditorHandle | null>(null);
+  const [composing, setComposing] = useState(newCommentDocument);
+  const editor = useRef(composing.editor);
+  editor.current = composing.editor;
+  useEffect(() => {
+    const stop = composing.mention.listen();
+    return () => {
+      stop();
+      composing.mention.dispose();
+      composing.editor.dispose();
+    };
+  }, [composing]);
   const [, redraw] = useState(0);
 
   useEffect(() => {
@@ -291,12 +301,12 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
     useCallback(
       (state: BaseState) => {
         if (state instanceof CommentAdded) {
-          editor.current?.clear();
+          setComposing(newCommentDocument());
           const scroller = controller.commentsRequestAdapter?.scrollController;
           scroller?.jumpTo(Number.MAX_SAFE_INTEGER);
           controller.clearImage();
         } else if (state instanceof ReplyAdded) {
-          editor.current?.clear();
+          setComposing(newCommentDocument());
           controller.clearImage();
         } else if (state instanceof PostClosed) {
           redraw((n) => n + 1);
@@ -310,7 +320,7 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
     (comment: Comment) => {
       FBA.logClickEvent('post_details_reply_comment');
       controller.replyComment.next(comment);
-      editor.current?.focus();
+      editor.current.focus();
     },
     [controller],
   );
@@ -342,7 +352,15 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F7F9' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F7F7F9',
+        position: 'relative',
+      }}
+    >
       <Header post={post} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RemoteSliverList<Comment>
@@ -364,7 +382,8 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
           )}
         />
       </div>
-      <CommentComposer controller={controller} editorRef={editor} />
+      <CommentComposer controller={controller} editor={composing.editor} />
+      <MentionSuggestions editor={composing.mention} />
     </div>
   );
 }
