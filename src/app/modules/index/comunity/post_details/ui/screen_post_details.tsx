@@ -12,7 +12,7 @@ import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
 import { MentionEditor } from '../../../../../../utils/mention_editor/mention_editor';
 import { MentionSuggestions } from '../../../../../../utils/mention_editor/mention_suggestions';
-import { Modular } from '../../../../../../utils/modular';
+import { Modular, useCurrentRoute } from '../../../../../../utils/modular';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
 import { LoadingIcon } from '../../../../../components/loading_icon';
 import { PostAction, showPostMenu } from '../../../../../components/post_menu/post_menu';
@@ -281,12 +281,19 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
     FBA.logScreenOpenEvent('post_details');
   }, []);
 
+  // A topic deleted from a screen above this one closes this screen once it is on top again, not the one above.
+  const [deleted, setDeleted] = useState(false);
+  const { isOnTop } = useCurrentRoute();
+  useEffect(() => {
+    if (deleted && isOnTop) void Service.instance.navigation.popBack();
+  }, [deleted, isOnTop]);
+
   useEffect(() => {
     const owner = {};
     PostEvent.instance.listen(owner, (event) => {
       const open = controller.post;
       if (!open || event.item?.pk_i_id !== open.pk_i_id) return;
-      if (event.type === PostEventType.delPost) void Service.instance.navigation.popBack();
+      if (event.type === PostEventType.delPost) setDeleted(true);
       const updated = event.response?.posts?.[0];
       const follows = [PostEventType.putLike, PostEventType.putSave, PostEventType.closed].includes(
         event.type,
