@@ -59,7 +59,11 @@ export class IndexModule extends Module {
         () => import('../comunity/post_details/post_details_module').then((m) => new m.PostDetailsModule()),
         { guards },
       ),
-      emptyScreen('/userProfileScreen/', guards),
+      route.module(
+        '/userProfileScreen/',
+        () => import('../comunity/user_profile/user_profile_module').then((m) => new m.UserProfileModule()),
+        { guards },
+      ),
       route.module(
         '/photoView/',
         () => import('../comunity/photo/photo_module').then((m) => new m.PhotoModule()),
