@@ -1,6 +1,6 @@
 import { BehaviorSubject, catchError, debounceTime, EMPTY, from, map, Subject, switchMap } from 'rxjs';
 import { AtMentionSearchResponseBean } from '../../app/components/at_mention_search_response_bean';
-import { mentionLink } from '../../app/components/rich_text_editor/rich_text_attributes';
+import { mentionLink } from '../../app/components/rich_text/rich_text_attributes';
 import type { RichTextController } from '../../app/components/rich_text_editor/rich_text_controller';
 import { buildApiBaseUrl } from '../../app/networking/api_base_url';
 import type { BaseResponse } from '../../models/base_response';

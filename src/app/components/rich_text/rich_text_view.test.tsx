@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readRichTextDocument } from '../../../models/rich_text_document';
+import { sp } from '../../../utils/screen_scale';
 import { cssColor, inlineStyle, lineFormat } from './rich_text_attributes';
 import { documentLines } from './rich_text_lines';
 import { RichTextView } from './rich_text_view';
@@ -26,7 +27,8 @@ describe('attributes', () => {
   it.each([
     ['#FF112233', '#112233FF'],
     ['#80ABCDEF', '#ABCDEF80'],
-    ['#112233', '#112233'],
+    ['#112233', undefined],
+    ['#ff112233', undefined],
     ['red;background:url(x)', undefined],
     [12, undefined],
   ])('colour %s', (stored, css) => {
@@ -48,11 +50,13 @@ describe('attributes', () => {
       fontWeight: 700,
       fontStyle: 'italic',
       textDecoration: 'underline line-through',
-      fontSize: 24,
-      fontFamily: '"samt", inherit',
+      fontSize: sp(24),
+      fontFamily: '"samt", "Avenir Arabic", "Tajawal", sans-serif',
       color: '#000000FF',
     });
+    // Only the sizes and families the composer offers: a stored value is outside input.
     expect(inlineStyle({ bold: 'yes', size: '14', font: 3 })).toBeUndefined();
+    expect(inlineStyle({ size: 16, font: 'x"; background: url(evil)' })).toBeUndefined();
   });
 
   it.each([

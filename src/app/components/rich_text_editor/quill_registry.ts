@@ -16,7 +16,7 @@ import Script from 'quill/formats/script';
 import Strike from 'quill/formats/strike';
 import Underline from 'quill/formats/underline';
 import { sp } from '../../../utils/screen_scale';
-import { ALIGNMENTS, ATTRIBUTE_RULES, cssColorOf, cssFontFamilyOf } from './rich_text_attributes';
+import { ALIGNMENTS, ATTRIBUTE_RULES, cssColor, cssFontFamilyOf } from '../rich_text/rich_text_attributes';
 
 const { Attributor, ClassAttributor, Registry, Scope } = Parchment;
 
@@ -68,8 +68,8 @@ class StoredValueAttributor extends Attributor {
   }
 }
 
-const ColorAttributor = new StoredValueAttributor('color', 'color', cssColorOf);
-const BackgroundAttributor = new StoredValueAttributor('background', 'background-color', cssColorOf);
+const ColorAttributor = new StoredValueAttributor('color', 'color', cssColor);
+const BackgroundAttributor = new StoredValueAttributor('background', 'background-color', cssColor);
 const FontAttributor = new StoredValueAttributor('font', 'font-family', cssFontFamilyOf);
 const SizeAttributor = new StoredValueAttributor(
   'size',

@@ -87,7 +87,7 @@ describe('the rich-text editor', () => {
     expect(link?.getAttribute('data-link')).toBe('http://127.0.0.1:8797/api/@user/45');
     const coloured = root?.querySelector<HTMLElement>('[data-color]');
     expect(coloured?.style.color).toBe('rgb(224, 45, 39)');
-    expect(coloured?.style.backgroundColor).toBe('rgba(39, 195, 224, 0.502)');
+    expect(coloured?.style.backgroundColor).toBe('rgba(39, 195, 224, 0.5)');
   });
 
   it('answers from its document before the editor is attached', () => {

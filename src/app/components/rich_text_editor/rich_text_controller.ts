@@ -1,7 +1,7 @@
 import Quill, { Delta } from 'quill/core';
 import { logger } from '../../../utils/logger';
+import { allowedAttributes } from '../rich_text/rich_text_attributes';
 import { createRichTextRegistry } from './quill_registry';
-import { allowedAttributes } from './rich_text_attributes';
 import { type DocumentOperation, plainTextOf, writeStyledText } from './rich_text_writer';
 
 export interface RichTextEditorOptions {

@@ -7,8 +7,8 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '../../../utils/logger';
 import { h, r, sp } from '../../../utils/screen_scale';
 import { showToast } from '../../../utils/toast';
+import { FONT_FAMILIES, FONT_SIZES } from '../rich_text/rich_text_attributes';
 import { SolidIcon } from '../solid_icon';
-import { FONT_FAMILIES, FONT_SIZES } from './rich_text_attributes';
 import type { RichTextController } from './rich_text_controller';
 import { promptText } from './text_prompt_dialog';
 

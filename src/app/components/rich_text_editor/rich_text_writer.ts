@@ -1,4 +1,4 @@
-import { allowedAttributes } from './rich_text_attributes';
+import { allowedAttributes } from '../rich_text/rich_text_attributes';
 
 /** One operation of the editor's document, as Quill gives it. */
 export interface DocumentOperation {
