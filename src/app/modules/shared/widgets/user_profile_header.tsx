@@ -140,6 +140,17 @@ function TabButton({
   );
 }
 
+/** The joining date kept in reading order: between Arabic words its "-" would turn the day and year around. */
+function JoinedSince({ text }: { text: string }): ReactNode {
+  const at = text.lastIndexOf(' ');
+  return (
+    <span>
+      {text.slice(0, at + 1)}
+      <bdi dir="ltr">{text.slice(at + 1)}</bdi>
+    </span>
+  );
+}
+
 /** The top of another member's profile: cover, picture, names, follow and block controls, followers and tabs. */
 export function UserProfileHeader({
   profile,
@@ -247,7 +258,7 @@ export function UserProfileHeader({
             </>
           ) : null}
           <span style={{ flex: 1 }} />
-          <span>{user.registerSince}</span>
+          <JoinedSince text={user.registerSince} />
         </div>
         {blocked && <span style={{ color: 'red', fontSize: sp(13) }}>{BLOCKED_MARK}</span>}
         {moderator && (
