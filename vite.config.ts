@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy } from './scripts/build/content_security_policy';
+import { contentSecurityPolicy } from './scripts/build/content_security_policy.js';
 
 /** Every built page carries the policy, the phone build's included; the dev server's own inline scripts need none. */
 function pagePolicy(mode: string): Plugin {
