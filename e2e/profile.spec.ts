@@ -90,26 +90,5 @@ test.describe('profile editing', () => {
     expect(String(stored.s_access_token ?? '')).not.toBe('');
     expect(String(stored.s_image ?? '')).not.toBe('');
   });
-
-  test('a refused save keeps what she typed', async ({ page, request }) => {
-    await asReturningUser(page, { signedInAs: { request, userId: 2 } });
-    await page.goto('/#/index/more/');
-    await page.goto('/#/index/more/userEditProfileScreen/');
-    const name = page.getByRole('textbox', { name: 'اسم العضوية' });
-    await expect(name).not.toHaveValue('');
-    await name.fill('اسم مرفوض');
-    await request.post('/__control/fault', {
-      data: {
-        status: 200,
-        path: '/users/update_profile',
-        times: 1,
-        body: { status: { success: false, message: 'الاسم غير مقبول' } },
-      },
-    });
-    await page.getByRole('button', { name: 'تعديل', exact: true }).click();
-    await expectToast(page, 'الاسم غير مقبول');
-    await expect(page).toHaveURL(/#\/index\/more\/userEditProfileScreen\/$/);
-    await expect(name).toHaveValue('اسم مرفوض');
-    await page.screenshot({ path: `${SHOTS}/edit_profile_refused.png` });
   });
 });

@@ -12,6 +12,9 @@ export const SolidGlyph = {
   minus: 0xf068,
   plus: 0x2b,
   arrowsRotate: 0xf021,
+  xmark: 0xf00d,
+  trashCan: 0xf2ed,
+  magnifyingGlass: 0xf002,
 } as const;
 
 export interface SolidIconProps {

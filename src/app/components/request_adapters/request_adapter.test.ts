@@ -214,6 +214,27 @@ describe('overlapping requests', () => {
     expect([adapter.isRefresh, adapter.isLoadingMore]).toEqual([false, false]);
   });
 
+  it.each([
+    ['a next page', false],
+    ['a refresh', true],
+  ])(
+    'drops the late answer of %s that clearing overtook, and loads again afterwards',
+    async (_case, refresh) => {
+      const { adapter, pending } = controlledAdapter<Item[]>();
+      adapter.data = [item(1), item(2)];
+      adapter.paging = page(1, 10);
+      if (refresh) void adapter.executeRequest({ isRefresh: true });
+      else adapter.loadMoreRequest();
+      adapter.clear();
+      await pending[0].answer([item(3)], Answer(true, {}, page(2, 10)));
+      expect(adapter.data).toEqual([]);
+      expect(adapter.state.uiState).toBe(RequestUiState.success);
+      expect([adapter.isRefresh, adapter.isLoadingMore]).toEqual([false, false]);
+      void adapter.executeRequest({ isRefresh: true });
+      expect(pending.map((p) => p.page)).toEqual([refresh ? 1 : 2, 1]);
+    },
+  );
+
   it('keeps the answer of the refresh when an overtaken request ends after it', async () => {
     const { adapter, pending } = controlledAdapter<Item[]>();
     adapter.data = [item(1)];

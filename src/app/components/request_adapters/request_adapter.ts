@@ -208,7 +208,15 @@ export class RequestAdapter<T, R extends AdapterResponse = BaseResponse> extends
     this.triggerSuccess();
   }
 
+  /** Empties the held data; answers of requests still running belong to what was cleared and are dropped. */
   clear(): void {
+    this.generation += 1;
+    this.isRefresh = false;
+    this.reachedEnd = false;
+    if (this.isLoadingMore) {
+      this.isLoadingMore = false;
+      this.loadMoreSubject.next(false);
+    }
     const data = this.data;
     if (Array.isArray(data)) this.data = [] as T;
     else if (data instanceof Map) this.data = new Map() as T;

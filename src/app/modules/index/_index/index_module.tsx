@@ -40,7 +40,11 @@ export class IndexModule extends Module {
           ),
         ],
       }),
-      emptyScreen('/notificationScreen/', guards),
+      route.module(
+        '/notificationScreen/',
+        () => import('../notification/notification_module').then((m) => new m.NotificationModule()),
+        { guards },
+      ),
       route.module(
         '/searchPostScreen/',
         () =>

@@ -1,0 +1,96 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { UserNotification } from '../../../../../models/user_notification';
+import { r, screenWidthFraction } from '../../../../../utils/screen_scale';
+import { CircularImageAvatar } from '../../../../components/circular_image_avatar';
+import { RemoteImage } from '../../../../components/remote_image';
+import { ShimmerEffect } from '../../../../components/shimmer_effect';
+import { SolidGlyph } from '../../../../components/solid_icon';
+import { SwipeActionRow } from '../../../../components/swipe_action_row';
+import { LightFontText, MediumFontText } from '../../../../components/texts';
+import { NotificationTexts } from '../notification_controller';
+
+const DIVIDER = <div style={{ height: 1, backgroundColor: '#EEEEEE' }} />;
+
+export interface NotificationCardProps {
+  notification: UserNotification;
+  onOpen(notification: UserNotification): void;
+  onDelete(notification: UserNotification): void;
+}
+
+/** One notification: its icon, text and time, its picture when it has one; sliding it reveals "حذف". */
+export function NotificationCard({ notification, onOpen, onDelete }: NotificationCardProps): ReactNode {
+  const image = notification.s_image;
+  return (
+    <SwipeActionRow
+      action={{
+        label: NotificationTexts.delete,
+        codePoint: SolidGlyph.trashCan,
+        color: '#E53935',
+        onPress: () => onDelete(notification),
+      }}
+    >
+      <ButtonBase
+        component="div"
+        disableRipple
+        data-testid="notification-card"
+        onClick={() => onOpen(notification)}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          gap: r(10),
+          padding: `${r(10)} ${r(14)}`,
+          fontFamily: 'inherit',
+          '&:active': { backgroundColor: '#F7F7FA' },
+        }}
+      >
+        <CircularImageAvatar path={notification.s_icon ?? ''} size={r(40)} />
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: r(4) }}>
+          <MediumFontText text={notification.s_body ?? ''} size={14} />
+          <LightFontText text={notification.s_since ?? ''} size={12} color="#B1B1C5" />
+        </div>
+        {image !== undefined && image.trim() !== '' && (
+          <div data-testid="notification-image" style={{ flexShrink: 0 }}>
+            <RemoteImage
+              url={image}
+              width={screenWidthFraction(1 / 3)}
+              height={r(100)}
+              radius={r(12)}
+              fit="cover"
+            />
+          </div>
+        )}
+      </ButtonBase>
+      {DIVIDER}
+    </SwipeActionRow>
+  );
+}
+
+function Bar() {
+  return (
+    <ShimmerEffect>
+      <div style={{ height: 20 }} />
+    </ShimmerEffect>
+  );
+}
+
+/** The outline of a notification while the first page loads. */
+export function ShimmerNotificationCard(): ReactNode {
+  return (
+    <div data-testid="shimmer-notification-card">
+      <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(14)}` }}>
+        <div
+          style={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: '#EEEEEE', flexShrink: 0 }}
+        />
+        <div style={{ flex: 1 }}>
+          <Bar />
+          <Bar />
+        </div>
+      </div>
+      {DIVIDER}
+    </div>
+  );
+}
