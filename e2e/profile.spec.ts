@@ -90,5 +90,4 @@ test.describe('profile editing', () => {
     expect(String(stored.s_access_token ?? '')).not.toBe('');
     expect(String(stored.s_image ?? '')).not.toBe('');
   });
-  });
 });
