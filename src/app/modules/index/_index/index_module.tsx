@@ -1,11 +1,7 @@
-import { bind, type ModularRoute, Module, type RouteGuard, route } from '../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
 import { type GuardState, IndexGuard } from '../../../app_module';
 import { IndexController } from './index_controller';
 import { IndexScreen } from './ui/index_screen';
-
-/** A screen pushed over the main screen; until its module exists it is a blank page. */
-const emptyScreen = (path: string, guards: readonly RouteGuard[] = []) =>
-  route.screen(path, () => <div className="screen-not-ready" />, { guards: [...guards] });
 
 /**
  * The main screen's module. Its routes below "/" are the tabs, shown in the screen's outlet; the feature
