@@ -51,11 +51,20 @@ test('signed out, the photo and appointment tiles ask for sign-in; the others op
     await page.getByRole('button', { name: 'الغاء' }).click();
     await expect(page).toHaveURL(/#\/index\/baby\/$/);
   }
+  await tile(page, 'حجم الجنين').click();
+  await expect(page).toHaveURL(/#\/index\/baby\/babySizes\/$/);
+  await expect(page.getByText('حجم الطفل')).toBeVisible();
+  await page.getByRole('button', { name: 'رجوع' }).click();
   await tile(page, 'أسماء الأطفال').click();
   await expect(page).toHaveURL(/#\/index\/baby\/babyNames\/$/);
   const events = await page.evaluate(() => window.__kelvoraTest?.analyticsEvents().map((e) => e.name));
   expect(events).toEqual(
-    expect.arrayContaining(['baby_images_click', 'baby_schedule_click', 'baby_names_click']),
+    expect.arrayContaining([
+      'baby_images_click',
+      'baby_schedule_click',
+      'baby_size_click',
+      'baby_names_click',
+    ]),
   );
 });
 

@@ -1,14 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
 import { Appoimtment } from '../../../../models/appoimtment';
 import type { BabyName } from '../../../../models/baby_name';
-import { BabyWeeInfo } from '../../../../models/baby_wee_info';
 import type { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
 import type { NameGroup } from '../../../../models/name_group';
 import { UserPregInfo } from '../../../../models/user_preg_info';
 import { FBA } from '../../../../services/fba';
 import { Service } from '../../../../services/service';
-import { BaseController } from '../../../../utils/base/base_controller';
 import { InitState } from '../../../../utils/base/base_state';
 import type { DateTime } from '../../../../utils/date_time';
 import { DatesExt } from '../../../../utils/extensions';
@@ -19,6 +17,7 @@ import { RequestAdapter } from '../../../components/request_adapters/request_ada
 import { pictureFromBlob } from '../../../networking/picture_file';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
 import { ProfileUpdateEvent } from '../../shared/events/profile_update_event';
+import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
 import { checkPicture } from './picture_check';
 
 export enum SelectedPage {
@@ -122,16 +121,16 @@ function editableCopy(appointment: Appoimtment): Appoimtment {
   return new Appoimtment({ pk_i_id, s_name, s_place, s_details, dt_date_time });
 }
 
-/** The controller all baby screens share: their selections, the server lists and the actions on them. */
-export class BabyController extends BaseController {
+/**
+ * The controller all baby screens share: their selections, the server lists and the actions on them; the
+ * week state of the sizes screen comes with the base class.
+ */
+export class BabyController extends BabySizesController {
   selectedGroup: NameGroup | undefined;
   searchName: string | undefined;
-  readonly weeksInfo: readonly BabyWeeInfo[] = BabyWeeInfo.defaultData;
   readonly selectedPage = new BehaviorSubject<SelectedPage>(SelectedPage.current);
   readonly appointmentSubject = new BehaviorSubject<Appoimtment>(new Appoimtment());
-  readonly sizeWeekIndex = new BehaviorSubject<number>(0);
   readonly motherImagePage: BehaviorSubject<number>;
-  readonly sizePickerWeek = new BehaviorSubject<number>(0);
   readonly validAppointmentsAdapter: RequestAdapter<Appoimtment[]>;
   readonly inValidAppointmentsAdapter: RequestAdapter<Appoimtment[]>;
   readonly motherImagesAdapter: RequestAdapter<Map<number, MotherImages>>;
@@ -144,7 +143,7 @@ export class BabyController extends BaseController {
   private saving = false;
 
   constructor(private readonly ports: BabyPorts) {
-    super(new InitState());
+    super();
     this.motherImagePage = new BehaviorSubject(ports.currentWeekZeroIndex());
     this.validAppointmentsAdapter = new RequestAdapter(() => this.getValidAppointmentList());
     this.inValidAppointmentsAdapter = new RequestAdapter(() => this.getInValidAppointmentList());
@@ -192,45 +191,6 @@ export class BabyController extends BaseController {
     const repo = this.ports.remoteRepo();
     if (!repo) throw new Error('the server client is not ready');
     return repo;
-  }
-
-  // Baby size by week
-
-  /** The week the size screen shows, held to the table's last row. */
-  get babyWeekIndex(): number {
-    return Math.min(this.sizeWeekIndex.value, this.weeksInfo.length - 1);
-  }
-
-  private get shownWeek(): BabyWeeInfo {
-    return BabyWeeInfo.atIndex(this.babyWeekIndex);
-  }
-
-  getCurrentWeekInfo(): string {
-    return this.shownWeek.info;
-  }
-
-  getWeekFruitInfo(): string {
-    return this.shownWeek.fruit;
-  }
-
-  getCurrentWeekNumber(): number {
-    return this.shownWeek.week;
-  }
-
-  getCurrentWeekSize(): string {
-    return this.shownWeek.sizetStr;
-  }
-
-  getCurrentWeekWeight(): string {
-    return this.shownWeek.weightStr;
-  }
-
-  getCurrentWeekName(): string {
-    return this.shownWeek.name;
-  }
-
-  getCurrentWeekImgPathFoor(week: number): string {
-    return `weeks/wbw-your-baby-2021-w${week}-1200x1200.jpg`;
   }
 
   // Appointments

@@ -1,6 +1,7 @@
 import { Appoimtment } from '../../../../models/appoimtment';
 import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
 import { IndexController } from '../_index/index_controller';
+import { ScreenBabySizes } from '../baby_sizes/ui/screen_baby_sizes';
 import { appBabyPorts, BabyController } from './baby_controller';
 import { ScreenAppointmentAdd } from './ui/screen_appointment_add';
 import { ScreenAppointmentList } from './ui/screen_appointment_list';
@@ -24,7 +25,7 @@ export class BabyModule extends Module {
     route.screen('/babyScheduleAdd/', (args) => (
       <ScreenAppointmentAdd argument={args.data instanceof Appoimtment ? args.data : undefined} />
     )),
-    route.screen('/babySizes/', () => <div className="screen-not-ready" />),
+    route.screen('/babySizes/', () => <ScreenBabySizes controllerClass={BabyController} />),
     route.screen('/motherImages/', () => <ScreenMotherImages />),
     route.screen('/babyNames/', () => <ScreenBabyNames />),
     route.screen('/babyNameDetails/', () => <ScreenBabyNamesDetail />),
