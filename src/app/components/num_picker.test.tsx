@@ -59,6 +59,27 @@ describe('NumPicker', () => {
     expect(onChanged.mock.calls).toEqual([[38], [0]]);
   });
 
+  it('takes a swipe that settles for a pick only when the user moved the strip', () => {
+    vi.useFakeTimers();
+    try {
+      const { slider, onChanged } = setup();
+      const settleAt = (offset: number) => {
+        Object.defineProperty(slider, 'scrollLeft', { value: offset, writable: true, configurable: true });
+        fireEvent.scroll(slider);
+        act(() => vi.advanceTimersByTime(500));
+      };
+      // The browser moving the strip by itself (re-snapping after its own move) is no pick; right to left,
+      // far past the last number.
+      settleAt(-10_000);
+      expect(onChanged).not.toHaveBeenCalled();
+      fireEvent.pointerDown(slider);
+      settleAt(-10_000);
+      expect(onChanged.mock.calls).toEqual([[39]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stops following the stream once gone', () => {
     const stream = new Subject<number>();
     const { unmount } = render(<NumPicker onChanged={() => {}} initialIndex={0} indexStream={stream} />);

@@ -53,6 +53,8 @@ export function NumPicker({
 
   const box = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only a swipe of the user is a pick: the strip's own moves (and the browser re-snapping after them) are not.
+  const touched = useRef(false);
   const itemWidth = ITEM_WIDTH * useScreenScale().widthFactor;
 
   const show = (n: number) => {
@@ -90,14 +92,18 @@ export function NumPicker({
     const el = box.current;
     if (!el) return;
     const target = -(value - min) * itemWidth;
-    if (Math.abs(el.scrollLeft - target) >= 1) el.scrollLeft = target;
+    if (Math.abs(el.scrollLeft - target) >= 1) {
+      clearTimeout(settle.current);
+      touched.current = false;
+      el.scrollLeft = target;
+    }
   }, [value, min, itemWidth]);
 
   const onScroll = () => {
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       const el = box.current;
-      if (!el || itemWidth <= 0) return;
+      if (!el || itemWidth <= 0 || !touched.current) return;
       // Right to left: scrollLeft runs from 0 (the first number) down to minus the strip's width.
       pick(min + Math.round(-el.scrollLeft / itemWidth));
     }, SETTLE_MS);
@@ -128,6 +134,15 @@ export function NumPicker({
       aria-valuenow={value}
       aria-valuetext={label(value)}
       onScroll={onScroll}
+      onPointerDown={() => {
+        touched.current = true;
+      }}
+      onTouchStart={() => {
+        touched.current = true;
+      }}
+      onWheel={() => {
+        touched.current = true;
+      }}
       onKeyDown={onKeyDown}
       className="kv-num-picker"
       style={{

@@ -47,6 +47,8 @@ export function ScreenMotherImages(): ReactNode {
     requestAnimationFrame(() => {
       album.reInit();
       album.scrollTo(controller.currentWeekZeroIndex(), true);
+      // Published here too: a pager already on that page reports no change of its own.
+      controller.motherImagePage.next(album.selectedScrollSnap());
     });
   }, [album, controller, pageCount]);
   useEffect(() => jumpToCurrentWeek(), [jumpToCurrentWeek]);
