@@ -6,8 +6,10 @@ interface RecordedRequest {
   query: Record<string, string>;
 }
 
-/** A returning user (the routes a push or a link opens sit behind the main screen's guard); waits until
- * start-up has run and the test hook is there. */
+/**
+ * A returning user: the screens a push or a link opens sit behind the pregnancy profile, as the main screen
+ * does. Waits until start-up has run and the test hook is there.
+ */
 async function openApp(page: Page) {
   await asReturningUser(page);
   await page.goto('/');
@@ -22,8 +24,6 @@ test('a tapped push message for an article fetches the article and opens its det
   page,
   request,
 }) => {
-  // The screens a push or a link opens sit behind the pregnancy profile, as the main screen does.
-  await asReturningUser(page);
   await openApp(page);
   await page.evaluate(() =>
     window.__kelvoraTest?.deliverPush({ data: { s_action: '3', s_action_id: '12' } }, { tapped: true }),
@@ -47,7 +47,6 @@ test('an app link to a topic opens its details a second later; a link whose id i
   page,
   baseURL,
 }) => {
-  await asReturningUser(page);
   await openApp(page);
   // The main screen settles on its home tab first.
   await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/home/');

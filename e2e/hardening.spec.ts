@@ -118,8 +118,6 @@ test.describe('the terms on the wizard date page', () => {
         body: { status: { success: true }, settings: [{ pk_i_id: 1, s_key: 'pages_terms', s_value: terms }] },
       },
     });
-    const fetched: string[] = [];
-    page.on('request', (sent) => fetched.push(new URL(sent.url()).pathname));
     await openDatePage(page);
 
     await page.getByRole('checkbox').click();
@@ -133,7 +131,8 @@ test.describe('the terms on the wizard date page', () => {
       'Tajawal, sans-serif',
     );
     await page.screenshot({ path: '/tmp/shots-h10/terms.png' });
-    expect(fetched).not.toContain('/api/track.png');
+    // The tracking server never hears of her.
+    expect(await requestsTo(request, '/track.png')).toEqual([]);
     await page.getByRole('button', { name: 'إغلاق' }).click();
     await expect(page.getByRole('checkbox')).not.toBeChecked();
     expect(

@@ -8,10 +8,10 @@ const directive = (policy: string, name: string) =>
 
 describe('the page policy', () => {
   it.each([
-    { settings: {}, connect: "'self'", img: "'self' data: blob:", script: "'self'" },
+    { settings: {}, connect: "'self' blob:", img: "'self' data: blob:", script: "'self'" },
     {
       settings: { VITE_API_BASE_URL: 'https://api.kelvora.example/v1' },
-      connect: "'self' https://api.kelvora.example",
+      connect: "'self' blob: https://api.kelvora.example",
       img: "'self' data: blob: https://api.kelvora.example",
       script: "'self'",
     },
@@ -22,13 +22,13 @@ describe('the page policy', () => {
         VITE_FIREBASE_AUTH_DOMAIN: 'p.firebaseapp.com',
       },
       connect:
-        "'self' https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com",
+        "'self' blob: https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com",
       img: "'self' data: blob:",
       script: "'self' https://www.gstatic.com https://www.google.com https://apis.google.com",
     },
     {
       settings: { VITE_API_BASE_URL: "https://x.example'; script-src *", VITE_FIREBASE_AUTH_DOMAIN: 'a b;c' },
-      connect: "'self'",
+      connect: "'self' blob:",
       img: "'self' data: blob:",
       script: "'self'",
     },

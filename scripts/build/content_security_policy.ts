@@ -47,6 +47,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
       'connect-src',
       list(
         "'self'",
+        // A picked or cropped picture is read back from its blob: address before it is uploaded.
+        'blob:',
         api,
         firebase && 'https://*.googleapis.com https://*.google-analytics.com https://*.analytics.google.com',
       ),
