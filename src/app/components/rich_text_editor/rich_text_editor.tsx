@@ -9,6 +9,8 @@ export interface RichTextEditorProps {
   style?: CSSProperties;
   /** Asks for the focus once the editor is built, so the keyboard opens. */
   autoFocus?: boolean;
+  /** The editing area's accessible name. */
+  label?: string;
 }
 
 /** The editable view of a rich-text document; the controller holds the document. */
@@ -18,14 +20,22 @@ export function RichTextEditor({
   readOnly,
   style,
   autoFocus,
+  label,
 }: RichTextEditorProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   // The options count only when the editor is built; a change of them does not rebuild it.
-  const options = useRef({ placeholder, readOnly, autoFocus });
+  const options = useRef({ placeholder, readOnly, autoFocus, label });
   useEffect(() => {
     const element = host.current;
     if (!element) return;
     const detach = controller.attach(element, options.current);
+    const root = controller.editor?.root;
+    if (root) {
+      root.setAttribute('role', 'textbox');
+      root.setAttribute('aria-multiline', 'true');
+      root.setAttribute('autocapitalize', 'sentences');
+      if (options.current.label) root.setAttribute('aria-label', options.current.label);
+    }
     if (options.current.autoFocus) controller.focus();
     return detach;
   }, [controller]);

@@ -7,7 +7,7 @@ import { Service } from '../../../../../services/service';
 import { BaseController } from '../../../../../utils/base/base_controller';
 import { Helper, type PickedImage } from '../../../../../utils/helper';
 import { logger } from '../../../../../utils/logger';
-import { type PictureFile, pictureFromPath } from '../../../../networking/picture_file';
+import { type PictureFile, pictureFromBlob, pictureFromPath } from '../../../../networking/picture_file';
 import { PostEvent, PostEventType } from '../../../shared/events/post_event';
 
 export const NEW_TITLE = 'اضافة  موضوع';
@@ -60,6 +60,8 @@ export class AddPostControl extends BaseController {
   readonly deletedImages = new BehaviorSubject<UploadImage[]>([]);
   readonly title = new BehaviorSubject(NEW_TITLE);
   private editing: Post | undefined;
+  /** The bytes of each new picture by its path: they are sent as held, never read back from the address. */
+  private readonly picked = new Map<string, File>();
 
   constructor(private readonly ports: AddPostPorts) {
     super();
@@ -102,6 +104,7 @@ export class AddPostControl extends BaseController {
       URL.revokeObjectURL(picked.path);
     }
     if (!cropped) return;
+    this.picked.set(cropped.path, cropped.file);
     this.images.next([...this.images.value, new UploadImage(undefined, cropped.path, true)]);
   }
 
@@ -112,7 +115,12 @@ export class AddPostControl extends BaseController {
 
   /** Sends the topic; on success tells every list and closes. A failure leaves text and pictures as they are. */
   async uploadPost(plainText: string, styledText: string): Promise<boolean> {
-    const files = this.images.value.filter((i) => i.isNew).map((i) => pictureFromPath(i.imagePath));
+    const files = this.images.value
+      .filter((i) => i.isNew)
+      .map((i) => {
+        const file = this.picked.get(i.imagePath);
+        return file ? pictureFromBlob(i.imagePath, file) : pictureFromPath(i.imagePath);
+      });
     let response: BaseResponse;
     try {
       response = await this.ports.uiRequestWrapper(() => this.addTopic(plainText, styledText, files));

@@ -131,6 +131,7 @@ export function ScreenAddPost(props: Args): ReactNode {
         <RichTextEditor
           controller={editor}
           placeholder=" اضافة موضوع.."
+          label="نص الموضوع"
           autoFocus
           style={{
             minHeight: '100%',
