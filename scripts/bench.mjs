@@ -26,7 +26,7 @@ async function buildAll() {
   const common = { configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' };
   await build({ ...common, build: { outDir: OUT_DIR, emptyOutDir: true } });
   // The app's list and feed pages, and the floors measured beside the app: a plain list and a static first screen.
-  for (const name of ['list', 'feed', 'plain', 'static']) {
+  for (const name of ['list', 'feed', 'articles', 'plain', 'static']) {
     await build({
       ...common,
       base: `/bench-${name}/`,
@@ -280,6 +280,7 @@ try {
   const home = await homeTab(browser);
   const list = await longList(browser, 'list');
   const feed = await longList(browser, 'feed');
+  const articles = await longList(browser, 'articles');
   const floorList = await longList(browser, 'plain');
   const paintRatio = screen.medianMs / floorScreen.medianMs;
   console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floor measured in the same run');
@@ -308,6 +309,7 @@ try {
   for (const [title, figures] of [
     ['List', list],
     ['Community feed (topic cards with text and pictures)', feed],
+    ['Article list (article cards with pictures)', articles],
   ]) {
     const ratio = figures.heapAtEnd / figures.heapAt100;
     console.log(listLine(title, figures));

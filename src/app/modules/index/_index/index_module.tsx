@@ -1,5 +1,6 @@
 import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
 import { type GuardState, IndexGuard } from '../../../app_module';
+import { preloadHomeModule } from '../home/home_loader';
 import { IndexController } from './index_controller';
 import { IndexScreen } from './ui/index_screen';
 
@@ -20,9 +21,7 @@ export class IndexModule extends Module {
       route.screen('/', () => <IndexScreen />, {
         guards,
         children: [
-          route.module('/home/', () => import('../home/home_module').then((m) => new m.HomeModule()), {
-            transition: 'noTransition',
-          }),
+          route.module('/home/', preloadHomeModule(), { transition: 'noTransition' }),
           route.module('/baby/', () => import('../baby/baby_module').then((m) => new m.BabyModule()), {
             transition: 'noTransition',
           }),

@@ -1,8 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
-import { ScreenBabySizes } from '../baby_sizes/ui/screen_baby_sizes';
 import { HomeController } from './home_controller';
 import { ScreenHome } from './ui/screen_home';
+
+// The sizes screen, with its picker and carousel, loads when it is first opened, not with the tab.
+const ScreenBabySizes = lazy(() =>
+  import('../baby_sizes/ui/screen_baby_sizes').then((m) => ({ default: m.ScreenBabySizes })),
+);
 
 /** The home tab at "/index/home/", with the screens it opens: the sonar, a greeting's details, the sizes. */
 export class HomeModule extends Module {
@@ -19,6 +24,10 @@ export class HomeModule extends Module {
     route.module('/articleDetails/', () =>
       import('../article_details/article_details_module').then((m) => new m.ArticleDetailsModule()),
     ),
-    route.screen('/babySizes/', () => <ScreenBabySizes controllerClass={BabySizesController} />),
+    route.screen('/babySizes/', () => (
+      <Suspense fallback={null}>
+        <ScreenBabySizes controllerClass={BabySizesController} />
+      </Suspense>
+    )),
   ];
 }

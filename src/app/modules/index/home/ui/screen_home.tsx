@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { UserPregInfo } from '../../../../../models/user_preg_info';
 import { AdHelper } from '../../../../../services/ad_helper';
 import { FBA } from '../../../../../services/fba';
@@ -26,8 +26,12 @@ import { IndexController } from '../../_index/index_controller';
 import { ArticleCard, ArticleCardShimmer } from '../../articles/ui/article_cards';
 import { HomeController } from '../home_controller';
 import { daysIntoWeekText, daysLeftText } from '../home_texts';
-import { GreetingCarousel } from './greeting_carousel';
 import { MonthBar } from './month_bar';
+
+// The carousel library loads beside the home answer; the week card does not wait for it.
+const GreetingCarousel = lazy(() =>
+  import('./greeting_carousel').then((m) => ({ default: m.GreetingCarousel })),
+);
 
 const PINK = '#EC407A';
 const GREY_TEXT = '#8A8A9E';
@@ -219,13 +223,24 @@ function WeekStrip({
             <MediumFontText text={String(k + 1)} size={16} color={PINK} align="center" />
           </div>
         ) : (
-          <ButtonBase
+          // Plain buttons: forty styled ones would slow the tab's first paint.
+          <button
             key={week}
+            type="button"
             onClick={() => choose(k)}
-            sx={{ flex: `0 0 ${w(58)}`, height: h(66), borderRadius: w(29) }}
+            style={{
+              flex: `0 0 ${w(58)}`,
+              height: h(66),
+              borderRadius: w(29),
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              cursor: 'pointer',
+              font: 'inherit',
+            }}
           >
             <MediumFontText text={String(k + 1)} size={16} color={GREY_TEXT} align="center" />
-          </ButtonBase>
+          </button>
         );
       })}
     </div>
@@ -313,7 +328,11 @@ export function ScreenHome(): ReactNode {
           }}
         >
           <BannerAdsWidget size={AdsSize.small} />
-          {greetings && greetings.length > 0 && <GreetingCarousel greetings={greetings} />}
+          {greetings && greetings.length > 0 && (
+            <Suspense fallback={null}>
+              <GreetingCarousel greetings={greetings} />
+            </Suspense>
+          )}
           <WeekCard controller={controller} index={selected} />
           <WeekStrip controller={controller} strip={strip} selected={selected} />
           <div style={{ marginInline: r(15), display: 'grid', gap: h(6) }}>
