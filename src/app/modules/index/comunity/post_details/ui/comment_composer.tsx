@@ -1,3 +1,4 @@
+import './comment_composer.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { User } from '../../../../../../models/user';
@@ -146,6 +147,7 @@ export function CommentComposer({ controller, editor }: CommentComposerProps): R
         <ImageView controller={controller} />
         <div
           data-testid="comment-composer"
+          className="kv-comment-composer"
           style={{ fontSize: sp(17), lineHeight: 1.3, color: '#3A3A3A', maxHeight: 150, overflowY: 'auto' }}
         >
           <RichTextEditor
