@@ -11,9 +11,15 @@ export class MoreModule extends Module {
   override readonly binds = [bind.singleton(MoreController, () => new MoreController())];
   override readonly routes: readonly ModularRoute[] = [
     route.screen('/', () => <MoreScreen />, { transition: 'noTransition' }),
-    emptyScreen('/myProfileScreen/'),
-    emptyScreen('/myTopicsScreen/'),
-    emptyScreen('/myFollowScreen/'),
+    route.module('/myProfileScreen/', () =>
+      import('./my_profile/my_profile_module').then((m) => new m.MyProfileModule()),
+    ),
+    route.module('/myTopicsScreen/', () =>
+      import('./my_topics/my_topic_module').then((m) => new m.MyTopicModule()),
+    ),
+    route.module('/myFollowScreen/', () =>
+      import('./my_followers/my_follower_module').then((m) => new m.MyFollowerModule()),
+    ),
     route.module('/contactusScreen/', () =>
       import('./contact_us/contact_us_module').then((m) => new m.ContactUsModule()),
     ),
@@ -23,11 +29,15 @@ export class MoreModule extends Module {
     route.module('/aboutAppScreen/', () =>
       import('./about_app/about_app_module').then((m) => new m.AboutAppModule()),
     ),
-    emptyScreen('/myCommentsScreen/'),
+    route.module('/myCommentsScreen/', () =>
+      import('./my_comments/my_comments_module').then((m) => new m.MyCommentsModule()),
+    ),
     route.module('/settingsScreen/', () =>
       import('./settings/settings_module').then((m) => new m.SettingsModule()),
     ),
-    emptyScreen('/savingScreen/'),
+    route.module('/savingScreen/', () =>
+      import('./my_favorite/my_favorite_module').then((m) => new m.MyFavoriteModule()),
+    ),
     route.module('/userEditProfileScreen/', () =>
       import('./edit_profile/edit_profile_module').then((m) => new m.EditProfileModule()),
     ),

@@ -1,0 +1,20 @@
+import { type ReactNode, useEffect } from 'react';
+import { FBA } from '../../../../../../services/fba';
+import { useScreenState } from '../../../../../../utils/base';
+import { TopBackTitle } from '../../../../../components/top_back_title';
+import { CommentList, CommentListType } from '../../../../shared/comments/comment_list';
+import { MyCommentsController } from '../my_comments_controller';
+
+/** Her own comments; each opens its topic. */
+export function ScreenComments(): ReactNode {
+  useScreenState(MyCommentsController);
+  useEffect(() => FBA.logScreenOpenEvent('my_comments'), []);
+  return (
+    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TopBackTitle title="تعليقاتي" showBack />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <CommentList type={CommentListType.mine} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import type { User } from '../../../../../../models/user';
+import { FBA } from '../../../../../../services/fba';
+import { Service } from '../../../../../../services/service';
+import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
+import { Helper } from '../../../../../../utils/helper';
+import { h, r, screenWidthFraction, sp } from '../../../../../../utils/screen_scale';
+import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
+import type { RequestAdapter } from '../../../../../components/request_adapters/request_adapter';
+import { RequestView } from '../../../../../components/request_adapters/request_view';
+import { MediumFontText } from '../../../../../components/texts';
+import { SelectedList } from '../my_profile_controller';
+import { ProfileCover } from './widgets/profile_cover';
+import { ShimmerProfileHeader } from './widgets/shimmer_profile_header';
+import { WeekBadge } from './widgets/week_badge';
+
+const GREY = '#B1B1C5';
+const LINE = '1px solid #EEEEEE';
+
+export interface MyProfileHeaderProps {
+  profileRequest: RequestAdapter<User>;
+  selectedList: BehaviorSubject<SelectedList>;
+}
+
+const openFollows = (tab?: number) => void Service.instance.navigation.push('../myFollowScreen/', tab);
+
+/** The joining date kept in reading order: between Arabic words its "-" would turn the day and year around. */
+function JoinedSince({ text }: { text: string }): ReactNode {
+  const at = text.lastIndexOf(' ');
+  return (
+    <span style={{ fontSize: sp(13), color: GREY }}>
+      {text.slice(0, at + 1)}
+      <bdi dir="ltr">{text.slice(at + 1)}</bdi>
+    </span>
+  );
+}
+
+function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        width: screenWidthFraction(0.42),
+        height: h(40),
+        borderRadius: r(12),
+        backgroundColor: selected ? '#FFFFFF' : 'transparent',
+        color: selected ? '#4E4E53' : GREY,
+        fontFamily: 'inherit',
+        fontSize: sp(14),
+        fontWeight: selected ? 500 : 400,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+function Content({ user, selectedList }: { user: User; selectedList: BehaviorSubject<SelectedList> }) {
+  const list = useSubjectValue(selectedList);
+  const community = Helper.isToShowCommunity();
+  return (
+    <div data-testid="my-profile-header" style={{ backgroundColor: '#FFFFFF', paddingBottom: r(12) }}>
+      <div style={{ position: 'relative' }}>
+        <ProfileCover url={user.s_cover} />
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: `calc(${h(60)} * -1)`,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularImageAvatar path={user.s_image ?? ''} size={r(120)} border={`${r(6)} solid #FFFFFF`} />
+        </div>
+      </div>
+      <div
+        style={{
+          marginTop: h(70),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: r(6),
+        }}
+      >
+        <MediumFontText text={user.s_name ?? ''} size={17} />
+        <JoinedSince text={user.registerSince} />
+        <WeekBadge week={user.i_user_pregnancy_week} />
+      </div>
+      {community && (
+        <>
+          <div
+            style={{
+              display: 'flex',
+              marginTop: h(12),
+              borderTop: LINE,
+              borderBottom: LINE,
+            }}
+          >
+            <ButtonBase
+              onClick={() => {
+                FBA.logClickEvent('my_profile_follow_btn');
+                openFollows();
+              }}
+              sx={{ flex: 1, height: h(44), fontFamily: 'inherit', fontSize: sp(14), color: '#4E4E53' }}
+            >
+              {`أتابع (${user.i_following_count ?? 0})`}
+            </ButtonBase>
+            <div style={{ width: 1, backgroundColor: '#EEEEEE' }} />
+            <ButtonBase
+              onClick={() => {
+                FBA.logClickEvent('my_profile_follow_me_btn');
+                openFollows(1);
+              }}
+              sx={{ flex: 1, height: h(44), fontFamily: 'inherit', fontSize: sp(14), color: '#4E4E53' }}
+            >
+              {`يتابعني (${user.i_followers_count ?? 0})`}
+            </ButtonBase>
+          </div>
+          <div
+            role="tablist"
+            style={{
+              margin: `${h(12)} ${r(15)} 0`,
+              padding: r(6),
+              borderRadius: r(16),
+              backgroundColor: '#F1F2F7',
+              display: 'flex',
+              justifyContent: 'space-between',
+            }}
+          >
+            <Tab
+              text={`مواضيعي (${user.i_posts_count ?? 0})`}
+              selected={list === SelectedList.topics}
+              onTap={() => {
+                FBA.logClickEvent('my_profile_select_topics');
+                selectedList.next(SelectedList.topics);
+              }}
+            />
+            <Tab
+              text={`تعليقاتي (${user.i_comments_count ?? 0})`}
+              selected={list === SelectedList.comments}
+              onTap={() => {
+                FBA.logClickEvent('my_profile_select_comments');
+                selectedList.next(SelectedList.comments);
+              }}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The top of her own profile: cover, picture, name, joining date, week, and with the community her counts and tabs. */
+export function MyProfileHeader({ profileRequest, selectedList }: MyProfileHeaderProps): ReactNode {
+  return (
+    <RequestView
+      adapter={profileRequest}
+      placeholder={<ShimmerProfileHeader />}
+      builder={() => {
+        const user = profileRequest.data;
+        return user ? <Content user={user} selectedList={selectedList} /> : null;
+      }}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useEffect } from 'react';
+import { FBA } from '../../../../../../services/fba';
+import { Service } from '../../../../../../services/service';
+import { useScreenState } from '../../../../../../utils/base';
+import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
+import { Helper } from '../../../../../../utils/helper';
+import { r, sp } from '../../../../../../utils/screen_scale';
+import { TopBackTitle } from '../../../../../components/top_back_title';
+import { CommentList, CommentListType } from '../../../../shared/comments/comment_list';
+import { PostList, PostListType } from '../../../../shared/lists/post_list';
+import { MyProfileController, SelectedList } from '../my_profile_controller';
+import { MyProfileHeader } from './profile_header';
+
+/** Her own profile, with her topics or comments under it while the community is on. */
+export function ScreenMyProfile(): ReactNode {
+  const { controller } = useScreenState(MyProfileController);
+  const list = useSubjectValue(controller.selectedList);
+  useEffect(() => FBA.logScreenOpenEvent('my_profile'), []);
+  const header = (
+    <MyProfileHeader profileRequest={controller.profileRequest} selectedList={controller.selectedList} />
+  );
+
+  let body: ReactNode;
+  if (!Helper.isToShowCommunity()) body = header;
+  else if (list === SelectedList.comments)
+    body = <CommentList key="comments" type={CommentListType.mine} headers={header} />;
+  else body = <PostList key="topics" type={PostListType.mine} headers={header} />;
+
+  return (
+    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TopBackTitle
+        title="الملف الشخصي"
+        showBack
+        trailing={
+          <ButtonBase
+            onClick={() => {
+              FBA.logClickEvent('my_profile_edit_btn');
+              void Service.instance.navigation.push('../userEditProfileScreen/');
+            }}
+            sx={{
+              padding: r(10),
+              fontFamily: 'inherit',
+              fontSize: sp(15),
+              fontWeight: 500,
+              color: '#4CAF50',
+            }}
+          >
+            تعديل
+          </ButtonBase>
+        }
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          backgroundColor: '#F4F4F7',
+          overflowY: Helper.isToShowCommunity() ? undefined : 'auto',
+        }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
