@@ -48,11 +48,13 @@ test.describe('the notification centre', () => {
     const firstText = (await cards(page).first().textContent()) ?? '';
     const secondText = (await cards(page).nth(1).textContent()) ?? '';
 
-    // The next page loads near the end of the list.
+    // The next page loads near the end of the list (and the one after it, when its end is drawn again).
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     await expect
-      .poll(async () => (await requestsTo(request, '/notifications/list')).map((r) => r.query.i_page_number))
+      .poll(async () =>
+        (await requestsTo(request, '/notifications/list')).map((r) => r.query.i_page_number).slice(0, 2),
+      )
       .toEqual(['1', '2']);
 
     await page.locator('[data-virtuoso-scroller]').evaluate((el) => {
