@@ -17,6 +17,32 @@ import { DateTime } from '../src/utils/date_time';
 import { ScreenScaleRoot } from '../src/utils/screen_scale';
 
 const total = Number(new URLSearchParams(location.search).get('count') ?? 1000);
+
+/** Photos as the server stores them (JPEG), drawn once here so the page needs nothing from outside. */
+async function drawnPhotos(count: number, width: number, height: number): Promise<string[]> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return [];
+  const urls: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const gradient = context.createLinearGradient(0, 0, width, height);
+    gradient.addColorStop(0, `hsl(${(i * 47) % 360} 70% 70%)`);
+    gradient.addColorStop(1, `hsl(${(i * 47 + 60) % 360} 60% 45%)`);
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, width, height);
+    context.fillStyle = 'rgba(255, 255, 255, 0.6)';
+    context.beginPath();
+    context.arc(width * 0.7, height * 0.35, height * 0.15, 0, Math.PI * 2);
+    context.fill();
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.8));
+    if (blob) urls.push(URL.createObjectURL(blob));
+  }
+  return urls;
+}
+let photos: string[] = [];
+let avatars: string[] = [];
 const SENTENCES = [
   'الحمد لله الأمور بخير حتى الآن، والطبيبة طمأنتني في الموعد الأخير.',
   'جربت المشي نصف ساعة يومياً وفرق معي كثيراً في النوم والهضم.',
@@ -60,7 +86,7 @@ function topic(id: number): Post {
     users: new User({
       pk_i_id: id % 40,
       s_name: `أم ${id % 40} من المجتمع`,
-      s_image: `/uploads/sample/avatar-${(id % 40) + 1}.svg`,
+      s_image: avatars[id % avatars.length],
       dt_last_activity_date: DateTime.utc(
         seen.getUTCFullYear(),
         seen.getUTCMonth() + 1,
@@ -75,7 +101,7 @@ function topic(id: number): Post {
       (_, i) =>
         new Resources({
           pk_i_id: id * 10 + i,
-          s_name: `/uploads/sample/post-${((id * 7 + i) % 300) + 1}.svg`,
+          s_name: photos[(id * 7 + i) % photos.length],
         }),
     ),
   });
@@ -116,6 +142,7 @@ declare global {
 window.__benchList = { held: () => served, total };
 
 const root = document.getElementById('root');
+[photos, avatars] = await Promise.all([drawnPhotos(24, 1024, 768), drawnPhotos(12, 160, 160)]);
 if (root) {
   createRoot(root).render(
     <CacheProvider value={rtlCache}>

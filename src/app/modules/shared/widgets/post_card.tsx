@@ -235,7 +235,12 @@ export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactN
   const document = post.getDocument;
   const pictures = (post.resources ?? []).map((resource) => resource.s_name);
   return (
-    <article data-testid="post-card" data-post-id={post.pk_i_id} style={{ backgroundColor: '#FFFFFF' }}>
+    <article
+      data-testid="post-card"
+      data-post-id={post.pk_i_id}
+      // A picture or a counter changing inside one card never lays out the rest of the feed again.
+      style={{ backgroundColor: '#FFFFFF', contain: 'content' }}
+    >
       <AuthorRow post={post} />
       <PinLine pinned={post.b_pinned === true} />
       <ButtonBase
