@@ -310,6 +310,15 @@ test('mother photos: the current week added, replaced and deleted; a file that i
   await expect(week24.getByText('أضيفي صورة')).toBeVisible();
   await expect(picker.getByText('24')).toHaveText('24\n ⎼');
 
+  // A swipe to the next page moves the strip with it.
+  await page.mouse.move(80, 450);
+  await page.mouse.down();
+  await page.mouse.move(200, 450, { steps: 5 });
+  await page.mouse.move(340, 450, { steps: 5 });
+  await page.mouse.up();
+  await expect(picker).toHaveAttribute('aria-valuenow', '25');
+  await expect(page.getByRole('region', { name: 'الأسبوع 25' }).getByText('أضيفي صورة')).toBeInViewport();
+
   // Weeks 41 and 42 have pages too.
   await picker.press('End');
   await expect(picker).toHaveAttribute('aria-valuenow', '42');
