@@ -159,6 +159,22 @@ test.describe('my profile', () => {
     await page.screenshot({ path: `${SHOTS}/my_profile_comments_back.png` });
   });
 
+  test('with the community off shows only the header, without counts, tabs or lists', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/remote-config', { data: { app_settings: { b_enabled_community: '0' } } });
+    await openMyProfile(page, request);
+    const header = page.getByTestId('my-profile-header');
+    await expect(header.getByText('نورة العتيبي', { exact: true })).toBeVisible();
+    await expect(header.getByTestId('week-badge')).toBeVisible();
+    await expect(header.getByText(/^أتابع/)).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    expect(await requestsTo(request, '/posts/list')).toEqual([]);
+    expect(await requestsTo(request, '/comments/list')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/my_profile_no_community.png` });
+  });
+
   test('a refused save of her profile keeps what she typed', async ({ page, request }) => {
     await openMyProfile(page, request);
     await page.getByRole('button', { name: 'تعديل', exact: true }).click();

@@ -21,8 +21,9 @@ export function ScreenMyProfile(): ReactNode {
     <MyProfileHeader profileRequest={controller.profileRequest} selectedList={controller.selectedList} />
   );
 
+  const community = Helper.isToShowCommunity();
   let body: ReactNode;
-  if (!Helper.isToShowCommunity()) body = header;
+  if (!community) body = header;
   else if (list === SelectedList.comments)
     body = <CommentList key="comments" type={CommentListType.mine} headers={header} />;
   else body = <PostList key="topics" type={PostListType.mine} headers={header} />;
@@ -55,8 +56,8 @@ export function ScreenMyProfile(): ReactNode {
           flex: 1,
           minHeight: 0,
           position: 'relative',
-          backgroundColor: '#F4F4F7',
-          overflowY: Helper.isToShowCommunity() ? undefined : 'auto',
+          backgroundColor: community ? '#F4F4F7' : '#FFFFFF',
+          overflowY: community ? undefined : 'auto',
         }}
       >
         {body}
