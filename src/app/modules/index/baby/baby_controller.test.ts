@@ -303,3 +303,34 @@ describe('favourite names', () => {
     });
   });
 });
+
+describe('name groups', () => {
+  it('asks page 1 first and on a refresh, and the next page after a full one', async () => {
+    const full = { i_current_page: 1, i_items_on_page: 100, i_per_pages: 100, i_total_objects: 150 };
+    const groups = (from: number) =>
+      Array.from({ length: 3 }, (_, i) => ({ pk_i_id: from + i, s_name: 'أسماء' }));
+    const repo = fakeRepo({ getBabyNameGroup: ok({ names_groups: groups(1), pagination: full }) });
+    const { controller } = setUp({ repo });
+    const adapter = controller.groupNamesAdapter;
+    await adapter.executeRequest({ isRefresh: true });
+    await adapter.executeRequest();
+    await adapter.executeRequest({ isRefresh: true });
+    expect(repo.callsOf('getBabyNameGroup').map(([, args]) => args)).toEqual([
+      [1, 100],
+      [2, 100],
+      [1, 100],
+    ]);
+  });
+
+  it('sends neither group nor favourite flag without a chosen group, and the search text as typed', async () => {
+    const repo = fakeRepo({ getNamesByCoounntry: ok({ baby_names: [] }) });
+    const { controller } = setUp({ repo });
+    controller.searchName = '';
+    await controller.getBabyNames();
+    await controller.getFavoriteBabyNames();
+    expect(repo.callsOf('getNamesByCoounntry').map(([, args]) => args)).toEqual([
+      [undefined, undefined, ''],
+      [undefined, 1, undefined],
+    ]);
+  });
+});
