@@ -21,7 +21,7 @@ async function formOf(request: APIRequestContext, path: string): Promise<Recorde
   return sent[0].form ?? [];
 }
 
-const editor = (page: Page) => page.locator('.ql-editor');
+const editor = (page: Page) => page.getByRole('textbox', { name: 'نص الموضوع' });
 const tool = (page: Page, name: string) =>
   page.getByRole('toolbar').getByRole('button', { name, exact: true });
 
@@ -106,7 +106,16 @@ test('editing a topic removes one of its pictures and adds a new one: "s_deleted
   };
   const topic = listed.posts.find((p) => p.resources.length >= 2);
   if (!topic) throw new Error('the sample data holds no topic of member 2 with two pictures');
-  await openComposer(page, request, topic);
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await page.evaluate(
+    (id) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id }),
+    topic.pk_i_id,
+  );
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByText('تعديل', { exact: true }).click();
+  await expect(page).toHaveURL(/#\/index\/addPost\/$/);
 
   await expect(page.getByText(' تعديل موضوع ', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تعديل', exact: true })).toBeVisible();
@@ -121,7 +130,7 @@ test('editing a topic removes one of its pictures and adds a new one: "s_deleted
   await page.screenshot({ path: '/tmp/shots-h16/composer_edit.png' });
 
   await page.getByRole('button', { name: 'تعديل', exact: true }).click();
-  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await expect(page).toHaveURL(/#\/index\/postDetailsScreen\/$/);
   const form = await formOf(request, '/posts/update');
   expect(form.map((p) => p.name)).toEqual([
     's_details',

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { CircularImageAvatar } from '../../app/components/circular_image_avatar';
 import { useSubjectValue } from '../base/use_subject_value';
+import { Phone } from '../extensions';
 import { r, sp } from '../screen_scale';
 import type { MentionEditor } from './mention_editor';
 
@@ -47,7 +48,15 @@ export function MentionSuggestions({ editor }: { editor: MentionEditor }): React
             padding: `${r(8)} ${r(14)}`,
           }}
         >
-          <CircularImageAvatar path={suggestion.pictureLink ?? ''} size={r(30)} />
+          <CircularImageAvatar
+            path={suggestion.pictureLink ?? ''}
+            size={r(30)}
+            placeholder={Phone.asImageIcon('ic_user_avatar.png', {
+              width: '100%',
+              height: '100%',
+              fit: 'cover',
+            })}
+          />
           <span style={{ fontSize: sp(16), fontWeight: 300 }}>{suggestion.fullName}</span>
           <span style={{ width: r(3) }} />
           <span style={{ fontSize: sp(10), fontWeight: 300, color: '#9E9E9E' }}>{suggestion.userName}</span>
