@@ -1,5 +1,6 @@
 import { ModularRouter } from '../utils/modular';
 import { AppModule, type GuardState } from './app_module';
+import { AddPostModule } from './modules/index/comunity/add_post/add_post_module';
 
 interface World {
   firstInstall: boolean;
@@ -34,5 +35,19 @@ describe('where the guards let the user land', () => {
     const router = new ModularRouter(new AppModule(stateOf(world)));
     await router.navigate(target);
     expect(router.entries.map((e) => e.path)).toEqual([lands]);
+  });
+});
+
+describe('the route tree', () => {
+  // The topic menu's edit pushes "../addPost/" from wherever the topic shows: both places lead to the composer.
+  it.each(['/index/addPost/', '/index/more/addPost/'])('opens the composer at %s', async (target) => {
+    const router = new ModularRouter(new AppModule(stateOf(signedIn)));
+    await router.navigate('/index/more/myTopicsScreen/');
+    void router.push(target);
+    await vi.waitFor(() => expect(router.entries.at(-1)?.path).toBe(target));
+    const modules = router.entries
+      .at(-1)
+      ?.match.nodes.flatMap((n) => (n.kind === 'module' ? [n.module] : []));
+    expect(modules?.at(-1)).toBeInstanceOf(AddPostModule);
   });
 });

@@ -2,10 +2,6 @@ import { bind, type ModularRoute, Module, route } from '../../../../utils/modula
 import { MoreController } from './more_controller';
 import { MoreScreen } from './ui/more_screen';
 
-/** A screen of the tab whose module is not in the app yet: a blank page. */
-const emptyScreen = (path: string) =>
-  route.screen(path, () => <div className="screen-not-ready" />, { guards: [] });
-
 /** The More tab and the screens it opens below "/index/more/". */
 export class MoreModule extends Module {
   override readonly binds = [bind.singleton(MoreController, () => new MoreController())];
@@ -41,6 +37,9 @@ export class MoreModule extends Module {
     route.module('/userEditProfileScreen/', () =>
       import('./edit_profile/edit_profile_module').then((m) => new m.EditProfileModule()),
     ),
-    emptyScreen('/addPost/'),
+    // Editing her own topic from her profile or her lists: "../addPost/" from those screens lands here.
+    route.module('/addPost/', () =>
+      import('../comunity/add_post/add_post_module').then((m) => new m.AddPostModule()),
+    ),
   ];
 }
