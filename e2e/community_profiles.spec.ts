@@ -55,8 +55,6 @@ const exactButton = (page: Page, text: string) =>
 const events = (page: Page) =>
   page.evaluate(() => window.__kelvoraTest?.analyticsEvents().map((e) => e.name) ?? []);
 
-const pictures = ['post-1', 'post-2', 'post-3'].map((name) => `/uploads/sample/${name}.svg`);
-
 /** The picture page that fills the viewer's width, by its "n / total" label. */
 async function shownPicture(page: Page): Promise<string | null> {
   const sections = page.getByTestId('photo-view').locator('section');
@@ -74,15 +72,24 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('the photo viewer opens at the tapped picture and swipes to the others', async ({ page }) => {
+test('the photo viewer opens at the tapped picture of a topic and swipes to the others', async ({
+  page,
+  request,
+}) => {
+  const listed = (await (await request.get('/api/posts/list?i_per_page=100')).json()) as {
+    posts: Array<{ pk_i_id: number; resources: unknown[] }>;
+  };
+  const topic = listed.posts.find((p) => p.resources.length === 3);
+  if (!topic) throw new Error('the sample data holds no topic with three pictures');
   await asReturningUser(page);
   await page.goto('/');
   await expect(page).toHaveURL(/#\/index\/home\/$/);
-  const origin = new URL(page.url()).origin;
   await page.evaluate(
-    (images) => window.__kelvoraTest?.openRoute('/index/photoView/', { images, currentIndex: 1 }),
-    pictures.map((p) => origin + p),
+    (id) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id }),
+    topic.pk_i_id,
   );
+  await page.getByTestId('photo-grid').getByRole('button', { name: 'صورة 2' }).click();
+
   await expect(page).toHaveURL(/#\/index\/photoView\/$/);
   await expect(page.getByTestId('photo-view').locator('section img')).toHaveCount(3);
   await expect.poll(() => shownPicture(page)).toBe('2 / 3');
@@ -96,11 +103,9 @@ test('the photo viewer opens at the tapped picture and swipes to the others', as
   await swipe(page, -250);
   await expect.poll(() => shownPicture(page)).toBe('1 / 3');
 
-  expect(await page.evaluate(() => window.__kelvoraTest?.analyticsEvents().map((e) => e.name))).toContain(
-    'photo_show_screen',
-  );
+  expect(await events(page)).toContain('photo_show_screen');
   await page.getByRole('button', { name: 'إغلاق' }).click();
-  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await expect(page).toHaveURL(/#\/index\/postDetailsScreen\/$/);
 });
 
 test("tapping a mention in a topic opens that member's profile with the server's data", async ({
