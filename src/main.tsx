@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';
 import { reportError } from './platform/crash_reporting';
+import { preloadStartUpPorts } from './platform/start_up_ports';
 import { appStartUpSteps, startUp } from './start_up';
 import { logger } from './utils/logger';
 import { ErrorBoundary, ModularApp } from './utils/modular';
@@ -31,6 +32,7 @@ function runApp(): void {
 }
 
 async function main(): Promise<void> {
+  preloadStartUpPorts();
   if (__TEST_BUILD__) (await import('./platform/test_hook')).installTestHook();
   await startUp(appStartUpSteps(runApp));
 }

@@ -1,3 +1,4 @@
+import { preloadFirstScreen } from './app/app_module';
 import { loadAds } from './platform/ads';
 import { buildSettings } from './platform/build_settings';
 import { reportError } from './platform/crash_reporting';
@@ -45,7 +46,7 @@ export function appStartUpSteps(runApp: () => void): StartUpSteps {
     startFirebase: initFirebaseApp,
     routeErrorsToCrashReporting: reportUncaught,
     preserveSplash: async () => (await loadSplashScreen()).preserve(),
-    initServices: () => Service.instance.initServices(),
+    initServices: () => Service.instance.initServices(() => preloadFirstScreen()),
     showRateAfter: () => Service.instance.fbc.settingConfig.i_show_rate_after,
     setRateMyApp,
     removeSplash: async () => (await loadSplashScreen()).remove(),

@@ -56,6 +56,23 @@ export class IndexGuard implements RouteGuard {
 }
 
 /**
+ * Starts fetching the code of the screens that the guards will open first, once the key-value store is open, so
+ * that it arrives while start-up still waits for remote configuration. The route at "/" always loads first.
+ */
+export function preloadFirstScreen(state: GuardState = appGuardState): void {
+  const loads: Promise<unknown>[] = [import('./modules/landing/landing_module')];
+  if (!state.isFirstInstall()) {
+    loads.push(
+      state.hasPregInfo()
+        ? import('./modules/index/_index/index_module')
+        : import('./modules/preg_info_steps/preg_info_step_module'),
+    );
+  }
+  // The route loads the same module again when it opens and reports a failure then.
+  for (const load of loads) load.catch((error: unknown) => logger.info('first screen not preloaded', error));
+}
+
+/**
  * The root module. A feature module replaces its `notBuiltYet` screen with its own lazily loaded module,
  * keeping the guards, e.g.
  *   route.module('/login/', () => import('./modules/login/login_module').then((m) => new m.LoginModule()), { guards: ... })

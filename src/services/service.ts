@@ -104,8 +104,9 @@ export class Service {
   /**
    * Starts the services in their fixed order. A step that fails is reported and skipped, so the first screen
    * always shows; remote configuration is waited for only so long, then applies whenever it arrives.
+   * `storageOpen` runs once the key-value store and the sign-in state are ready, before the waits on the network.
    */
-  async initServices(): Promise<Service> {
+  async initServices(storageOpen?: () => void): Promise<Service> {
     const { report } = this.options;
     const started = (step: string, work: () => Promise<unknown>) => {
       work().catch((error: unknown) => report(error, step));
@@ -123,6 +124,7 @@ export class Service {
     started('connectivity', () => this.connectivity.init());
     await awaited('local storage', () => this.localStorage.init());
     await awaited('sign-in state', () => this.userAuth.init());
+    await awaited('storage open', async () => storageOpen?.());
     await awaited('phone verification', () => this.phoneAuth.init());
     await awaited('server client', async () => {
       await this.apiProvider.init();
