@@ -3,14 +3,8 @@ import { Subject } from 'rxjs';
 import { reportError } from '../platform/crash_reporting';
 import { Modular, ModularApp, ModularRouter, Module, type RouteArgs, route } from '../utils/modular';
 import { showToast } from '../utils/toast';
-import {
-  APP_LINK_DELAY_MS,
-  type AppLinkPorts,
-  AppWidget,
-  openAppLink,
-  TOAST_MS,
-  ToastLayer,
-} from './app_widget';
+import { APP_LINK_DELAY_MS, type AppLinkPorts, AppWidget, openAppLink } from './app_widget';
+import { TOAST_MS, ToastLayer } from './toast_layer';
 
 vi.mock('../platform/crash_reporting', () => ({ reportError: vi.fn() }));
 
@@ -114,7 +108,8 @@ describe('a screen that fails while it renders', () => {
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'screen /broken/');
 
     act(() => showToast('تم التعديل بنجاح'));
-    expect(screen.getByText('تم التعديل بنجاح')).toBeInTheDocument();
+    // The toast layer loads with the first toast.
+    expect(await screen.findByText('تم التعديل بنجاح')).toBeInTheDocument();
 
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     act(() => links.next(`${window.location.origin}/?type=post&id=15`));
@@ -125,6 +120,16 @@ describe('a screen that fails while it renders', () => {
     expect(paths()).toEqual(['/', '/broken/', '/index/postDetailsScreen/']);
     expect(screen.getByText('topic {"id":15}')).toBeInTheDocument();
     expect(reportError).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the toasts that came before its layer had loaded, each text once', async () => {
+    act(() => {
+      showToast('تم الحفظ');
+      showToast('خطأ غير معلوم');
+      showToast('تم الحفظ');
+    });
+    expect(await screen.findByText('خطأ غير معلوم')).toBeInTheDocument();
+    expect(screen.getAllByText('تم الحفظ')).toHaveLength(1);
   });
 
   it.each([

@@ -1,11 +1,8 @@
 import { CacheProvider } from '@emotion/react';
-import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { loadAppLifecycle } from '../platform/app_lifecycle';
 import { appLinkTarget } from '../platform/app_link';
@@ -17,74 +14,39 @@ import { logger } from '../utils/logger';
 import { type RouteEntry, RouterView, type ScreenFailureHandling, useRouter } from '../utils/modular';
 import { ScreenScaleRoot } from '../utils/screen_scale';
 import { setToastSink } from '../utils/toast';
+import { FlatButton } from './components/flat_button';
 import { OverlayLayer } from './components/overlay_layer';
 import { appTheme, FONT_FAMILY, rtlCache } from './theme';
+import type { ToastLayer as ToastLayerType } from './toast_layer';
 
-export const TOAST_MS = 3000;
-export const TOAST_MAX_LINES = 6;
 export const APP_LINK_DELAY_MS = 1000;
 
-interface Toast {
-  readonly id: number;
-  readonly text: string;
-}
+const loadToastLayer = () => import('./toast_layer');
 
-// Blanks show as the text has them; a message of many field errors stops after a few lines.
-const TOAST_TEXT_STYLE: CSSProperties = {
-  whiteSpace: 'pre-wrap',
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: TOAST_MAX_LINES,
-  overflow: 'hidden',
-};
-
-/** Draws the toasts of `showToast`: each for 3 seconds, and a text already on screen only once. */
-export function ToastLayer() {
-  const [toasts, setToasts] = useState<readonly Toast[]>([]);
-  const shown = useRef<readonly Toast[]>([]);
+/**
+ * The toast layer, loaded with the first toast: until then the shell keeps the texts, and the layer shows them
+ * as soon as it is there.
+ */
+function LazyToastLayer() {
+  const [layer, setLayer] = useState<{ ToastLayer: typeof ToastLayerType } | undefined>(undefined);
+  const [pending] = useState<string[]>(() => []);
   useEffect(() => {
-    let nextId = 1;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const update = (next: readonly Toast[]) => {
-      shown.current = next;
-      setToasts(next);
-    };
+    let cancelled = false;
     setToastSink((text) => {
-      if (shown.current.some((t) => t.text === text)) return;
-      const toast = { id: nextId++, text };
-      update([...shown.current, toast]);
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        update(shown.current.filter((t) => t !== toast));
-      }, TOAST_MS);
-      timers.add(timer);
+      pending.push(text);
+      setToastSink((later) => void pending.push(later));
+      loadToastLayer()
+        .then((module) => {
+          if (!cancelled) setLayer(module);
+        })
+        .catch((error: unknown) => reportError(error, 'toast layer'));
     });
     return () => {
+      cancelled = true;
       setToastSink(null);
-      for (const timer of timers) clearTimeout(timer);
     };
-  }, []);
-  return (
-    <Snackbar open={toasts.length > 0} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'center' }}>
-        {toasts.map((toast) => (
-          <SnackbarContent
-            key={toast.id}
-            role="status"
-            message={<span style={TOAST_TEXT_STYLE}>{toast.text}</span>}
-            sx={{
-              minWidth: 0,
-              borderRadius: '8px',
-              backgroundColor: 'rgba(0, 0, 0, 0.54)',
-              color: '#FFFFFF',
-              fontSize: 14,
-              justifyContent: 'center',
-            }}
-          />
-        ))}
-      </div>
-    </Snackbar>
-  );
+  }, [pending]);
+  return layer ? <layer.ToastLayer pending={pending} /> : null;
 }
 
 export interface AppLinkPorts {
@@ -129,9 +91,9 @@ function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
       }}
     >
       <Typography>{UNEXPECTED_ERROR}</Typography>
-      <Button variant="contained" disableElevation onClick={leave}>
+      <FlatButton look="contained" onClick={leave}>
         {canGoBack ? 'رجوع' : 'الرئيسية'}
-      </Button>
+      </FlatButton>
     </div>
   );
 }
@@ -217,7 +179,7 @@ export function AppWidget({ appLinks }: { appLinks?: Observable<string> }) {
             <RouterView failure={screenFailure} />
           </div>
           <OverlayLayer />
-          <ToastLayer />
+          <LazyToastLayer />
         </ScreenScaleRoot>
       </ThemeProvider>
     </CacheProvider>

@@ -1,8 +1,8 @@
 import './overlays.css';
-import Button from '@mui/material/Button';
 import type { MouseEvent, ReactNode } from 'react';
 import { r } from '../../utils/screen_scale';
 import { CustomOffsetAnimation } from './custom_offset_animation';
+import { FlatButton } from './flat_button';
 
 export const RED_ACCENT = '#FF5252';
 
@@ -51,14 +51,14 @@ export function DialogFrame({
             <div style={{ padding: '24px 24px 0' }}>{title}</div>
             <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
               {actions.map((action) => (
-                <Button
+                <FlatButton
                   key={action.label}
-                  variant="text"
+                  tint={action.color}
                   onClick={action.onPress}
-                  sx={{ color: action.color, textTransform: 'none', fontFamily: 'inherit' }}
+                  sx={{ fontFamily: 'inherit' }}
                 >
                   {action.label}
-                </Button>
+                </FlatButton>
               ))}
             </div>
           </div>
