@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, getAdapter } from 'axios';
 import type { BaseResponse } from '../../models/base_response';
 import {
   type AndroidBuildInfo,
@@ -10,6 +9,7 @@ import { showToast } from '../../utils/toast';
 import { RemoteRepo } from '../repositories/remote_repo';
 import { buildApiBaseUrl } from './api_base_url';
 import { ApiRequest } from './api_request';
+import { createHttpClient, type HttpClient, platformTransport } from './http_client';
 import { DynamicHeaderInterceptors, withoutEmpty } from './interceptors/dynamic_header_interceptors';
 import { ErrorInterceptors, SignOutGate } from './interceptors/error_interceptors';
 import { RequestLogger } from './interceptors/request_logger';
@@ -98,13 +98,13 @@ const signOutGates = new WeakMap<ApiProviderOptions, SignOutGate>();
 
 /** Owns the one HTTP client of the server API and the repository built on it. */
 export class ApiProvider {
-  private client: AxiosInstance | undefined;
+  private client: HttpClient | undefined;
   private repo: RemoteRepo | undefined;
 
   constructor(private readonly options: ApiProviderOptions) {}
 
   /** The configured client; set by `init`. */
-  get httpClient(): AxiosInstance {
+  get httpClient(): HttpClient {
     if (!this.client) throw new Error('ApiProvider.httpClient is read before init has finished');
     return this.client;
   }
@@ -119,15 +119,12 @@ export class ApiProvider {
     const options = this.options;
     const fixedHeaders = withoutEmpty(await this.initHeaders());
     const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
-    const client = axios.create({
+    const client = createHttpClient({
       baseURL: options.baseUrl ?? buildApiBaseUrl(),
       responseType: 'json',
-      headers: fixedHeaders,
-      // Request hooks run in the order they are added, like the answer hooks.
-      transitional: { ...axios.defaults.transitional, legacyInterceptorReqResOrdering: false },
-      adapter: withTimeouts((config) => getAdapter(axios.defaults.adapter, config)(config), timeouts),
+      headers: { ...fixedHeaders, Accept: 'application/json' },
+      adapter: withTimeouts(platformTransport, timeouts),
     });
-    client.defaults.headers.common.Accept = 'application/json';
 
     let gate = signOutGates.get(options);
     if (!gate) {

@@ -1,5 +1,5 @@
-import type { AxiosInstance, Method } from 'axios';
 import type { BaseResponse } from '../../models/base_response';
+import type { HttpClient } from './http_client';
 import type { PictureFile } from './picture_file';
 import { buildJsonBody, buildMultipart, buildQuery, type FormEntry, type WireEntry } from './request_form';
 import { decodeAnswer } from './upload_client';
@@ -29,12 +29,16 @@ function pathId(id: number): string {
  */
 export class ApiRequest {
   constructor(
-    private readonly httpClient: AxiosInstance,
+    private readonly httpClient: HttpClient,
     /** Shows an answer that cannot be decoded; the interceptors have passed it as a success. */
     private readonly showToast: (text: string) => void = () => {},
   ) {}
 
-  private async send(method: Method, path: string, { query = [], json, form }: RequestForm = {}) {
+  private async send(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    { query = [], json, form }: RequestForm = {},
+  ) {
     const data = json ? buildJsonBody(json) : form ? await buildMultipart(form) : undefined;
     const response = await this.httpClient.request({
       method,

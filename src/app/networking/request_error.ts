@@ -1,4 +1,4 @@
-import { AxiosError, isCancel } from 'axios';
+import { HttpError, isCancel } from './http_client';
 
 /** How a request failed, as far as the app tells its users apart. */
 export enum FailureKind {
@@ -34,7 +34,7 @@ export class RequestError extends Error {
 }
 
 const CONNECTION_CODES = new Set([
-  AxiosError.ERR_NETWORK,
+  HttpError.ERR_NETWORK,
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -58,7 +58,7 @@ const CERTIFICATE_CODES = new Set([
 export function failureKindOf(failure: unknown): FailureKind {
   if (failure instanceof RequestError) return failure.kind;
   if (isCancel(failure)) return FailureKind.cancel;
-  if (!(failure instanceof AxiosError)) return FailureKind.unknown;
+  if (!(failure instanceof HttpError)) return FailureKind.unknown;
   if (failure.response) return FailureKind.badResponse;
   const code = failure.code ?? '';
   if (code === CONNECT_TIMEOUT_CODE) return FailureKind.connectionTimeout;

@@ -1,10 +1,10 @@
 import {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+  type HttpAdapter,
+  HttpError,
+  type HttpProgressEvent,
+  type HttpResponse,
+  type RequestConfig,
+} from './http_client';
 import { CONNECT_TIMEOUT_CODE, RECEIVE_TIMEOUT_CODE } from './request_error';
 
 export interface RequestTimeouts {
@@ -20,8 +20,8 @@ export interface RequestTimeouts {
  * Every request starts on the connect time-out. The first bytes of a body going out show the connection open;
  * a request without a body shows it only by the first part of its answer, so until then it is still connecting.
  */
-export function withTimeouts(adapter: AxiosAdapter, timeouts: RequestTimeouts): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+export function withTimeouts(adapter: HttpAdapter, timeouts: RequestTimeouts): HttpAdapter {
+  return async (config: RequestConfig): Promise<HttpResponse> => {
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
     const forwardAbort = () => controller.abort(outer?.reason);
@@ -42,15 +42,15 @@ export function withTimeouts(adapter: AxiosAdapter, timeouts: RequestTimeouts): 
 
     const onUpload = config.onUploadProgress;
     const onDownload = config.onDownloadProgress;
-    const watched: InternalAxiosRequestConfig = {
+    const watched: RequestConfig = {
       ...config,
       signal: controller.signal,
-      onUploadProgress: (event: AxiosProgressEvent) => {
+      onUploadProgress: (event: HttpProgressEvent) => {
         onUpload?.(event);
         if (event.total !== undefined && event.loaded >= event.total) awaitAnswer();
         else clearTimeout(timer);
       },
-      onDownloadProgress: (event: AxiosProgressEvent) => {
+      onDownloadProgress: (event: HttpProgressEvent) => {
         onDownload?.(event);
         awaitAnswer();
       },
@@ -61,11 +61,11 @@ export function withTimeouts(adapter: AxiosAdapter, timeouts: RequestTimeouts): 
       if (!expired) throw error;
       const ms = expired === CONNECT_TIMEOUT_CODE ? timeouts.connectMs : timeouts.receiveMs;
       const what = expired === CONNECT_TIMEOUT_CODE ? 'connecting' : 'waiting for the answer';
-      throw new AxiosError(
+      throw new HttpError(
         `Timed out after ${ms}ms ${what}`,
         expired,
         config,
-        error instanceof AxiosError ? error.request : undefined,
+        error instanceof HttpError ? error.request : undefined,
       );
     } finally {
       clearTimeout(timer);

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { BaseResponse } from '../../models/base_response';
 import { logger } from '../../utils/logger';
+import type { HttpClient } from './http_client';
 import { UNKNOWN_ERROR_TEXT } from './interceptors/error_interceptors';
 import type { PictureFile } from './picture_file';
 import { FailureKind, RequestError } from './request_error';
@@ -24,7 +24,7 @@ export function decodeAnswer(data: unknown, showToast: (text: string) => void): 
 
 /** One multipart POST: the text fields in order, then the pictures as "s_images[" + position + "]". */
 export async function sendUpload(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   fields: ReadonlyArray<readonly [name: string, value: string | null | undefined]>,
   pictures: readonly PictureFile[],

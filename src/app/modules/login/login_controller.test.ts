@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { BaseResponse } from '../../../models/base_response';
 import type { PhoneVerificationPort } from '../../../platform/phone_verification';
 import type { SocialSignInPort } from '../../../platform/social_sign_in/social_sign_in';
@@ -9,6 +8,7 @@ import { Phone } from '../../../utils/extensions';
 import { shownToasts } from '../../../utils/toast';
 import { loadingOverlay } from '../../components/dialogs';
 import { ApiRequest } from '../../networking/api_request';
+import { createHttpClient } from '../../networking/http_client';
 import type { PictureFile } from '../../networking/picture_file';
 import {
   LoginController,
@@ -51,7 +51,7 @@ function setUp(
   { success = true, serverGate = Promise.resolve() } = {},
 ) {
   const sent: { url: string; body: Record<string, unknown> }[] = [];
-  const client = axios.create({
+  const client = createHttpClient({
     adapter: async (config) => {
       sent.push({ url: config.url ?? '', body: JSON.parse(String(config.data ?? '{}')) });
       await serverGate;

@@ -1,5 +1,5 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { DatesExt } from '../../../utils/extensions';
+import type { RequestConfig } from '../http_client';
 
 /** Where the headers that change from request to request come from; read anew for every request. */
 export interface DynamicHeaderSources {
@@ -21,7 +21,7 @@ export function authorizationFor(token: string | null | undefined): string | und
 export class DynamicHeaderInterceptors {
   constructor(private readonly sources: DynamicHeaderSources) {}
 
-  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(options: RequestConfig): Promise<RequestConfig> {
     for (const [name, value] of Object.entries(await this._getDynamicHeaders()))
       options.headers.set(name, value);
     return options;

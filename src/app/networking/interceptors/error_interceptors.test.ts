@@ -1,12 +1,13 @@
 // @vitest-environment node
-import {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+
 import type { Fault } from '../../../../server/http/test_controls';
+import {
+  CanceledError,
+  type HttpAdapter,
+  HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '../http_client';
 import { CONNECT_TIMEOUT_CODE, FailureKind, failureKindOf, RequestError } from '../request_error';
 import { providerFor, type Standin, startStandin } from '../test_support';
 import { withTimeouts } from '../timeouts';
@@ -174,14 +175,14 @@ describe('failures no answer of the server brings about', () => {
   it.each<[string, unknown, string, FailureKind]>([
     [
       'a connection that does not open in time',
-      new AxiosError('Timed out after 50000ms connecting', CONNECT_TIMEOUT_CODE),
+      new HttpError('Timed out after 50000ms connecting', CONNECT_TIMEOUT_CODE),
       'لا يمكن الاتصال بالسيرفر',
       FailureKind.connectionTimeout,
     ],
     ['a cancelled request', new CanceledError(), 'تم  الغاء  الاتصال', FailureKind.cancel],
     [
       'a bad certificate: its own message',
-      new AxiosError('certificate has expired', 'CERT_HAS_EXPIRED'),
+      new HttpError('certificate has expired', 'CERT_HAS_EXPIRED'),
       'certificate has expired',
       FailureKind.badCertificate,
     ],
@@ -256,12 +257,12 @@ describe('refused requests', () => {
 });
 
 describe('the time-outs', () => {
-  type Script = (config: InternalAxiosRequestConfig, answer: () => void) => void;
+  type Script = (config: RequestConfig, answer: () => void) => void;
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const scripted =
-    (script: Script): AxiosAdapter =>
+    (script: Script): HttpAdapter =>
     (config) =>
-      new Promise<AxiosResponse>((resolve, reject) => {
+      new Promise<HttpResponse>((resolve, reject) => {
         config.signal?.addEventListener?.('abort', () => reject(new CanceledError()));
         script(config, () => resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config }));
       });
@@ -307,7 +308,7 @@ describe('the time-outs', () => {
     ],
   ])('%s', async (_name, data, script, expected) => {
     const adapter = withTimeouts(scripted(script), { connectMs: 70, receiveMs: 70 });
-    const result = await adapter({ data, headers: {} } as InternalAxiosRequestConfig).then(
+    const result = await adapter({ data, headers: {} } as RequestConfig).then(
       () => 'answered' as const,
       (error: unknown) => failureKindOf(error),
     );

@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { Status } from '../../../models/base_response';
 import { logger } from '../../../utils/logger';
+import { HttpError, type HttpResponse } from '../http_client';
 import { FailureKind, failureKindOf, RequestError } from '../request_error';
 import { authorizationFor } from './dynamic_header_interceptors';
 
@@ -78,15 +78,15 @@ export class ErrorInterceptors {
   ) {}
 
   /** Shows the server's message of a failed status; the answer still reaches the caller. */
-  onResponse(response: AxiosResponse): AxiosResponse | Promise<never> {
+  onResponse(response: HttpResponse): HttpResponse | Promise<never> {
     this.signOut.sent(authorizationHeader(response.config?.headers));
     let status: Status;
     try {
       status = statusOf(response.data);
     } catch (error) {
-      // Axios leaves a body it cannot read as JSON as its text.
+      // The client leaves a body it cannot read as JSON as its text.
       const notJson = typeof response.data === 'string';
-      const failure = new AxiosError(
+      const failure = new HttpError(
         `The answer carries no status block: ${error instanceof Error ? error.message : String(error)}`,
         notJson ? NOT_JSON_CODE : NO_STATUS_CODE,
         response.config,
@@ -121,9 +121,9 @@ export class ErrorInterceptors {
     logger.error(`error type:${kind}`);
     let text = KIND_TEXTS[kind] ?? (failure instanceof Error ? failure.message : '');
     // The server did answer, with something that is no answer of the API: not a matter of the connection.
-    if (failure instanceof AxiosError && failure.code === NOT_JSON_CODE) text = UNKNOWN_ERROR_TEXT;
-    const response = failure instanceof AxiosError ? failure.response : undefined;
-    if (failure instanceof AxiosError && response && hasBody(response.data)) {
+    if (failure instanceof HttpError && failure.code === NOT_JSON_CODE) text = UNKNOWN_ERROR_TEXT;
+    const response = failure instanceof HttpError ? failure.response : undefined;
+    if (failure instanceof HttpError && response && hasBody(response.data)) {
       try {
         if (response.status === 401) {
           this.signOut.refused(sentAuthorization(failure));
@@ -161,7 +161,7 @@ function statusOf(body: unknown): Status {
   return Status.fromJson(body.status);
 }
 
-function sentAuthorization(failure: AxiosError): string | undefined {
+function sentAuthorization(failure: HttpError): string | undefined {
   return authorizationHeader(failure.config?.headers);
 }
 
@@ -189,7 +189,7 @@ function preview(body: unknown): string {
 
 /** What the log may say about a failure: never its headers, which hold the token. */
 function describeFailure(failure: unknown): string {
-  if (!(failure instanceof AxiosError)) return String(failure);
+  if (!(failure instanceof HttpError)) return String(failure);
   const method = failure.config?.method?.toUpperCase() ?? '';
   const status = failure.response ? ` ${failure.response.status}` : '';
   return `${method} ${failure.config?.url ?? ''}${status} ${failure.code ?? ''} ${failure.message}`;

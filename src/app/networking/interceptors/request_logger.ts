@@ -1,5 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../../utils/logger';
+import type { HttpResponse, RequestConfig } from '../http_client';
 
 const WIDTH = 90;
 const MASK = '***';
@@ -66,7 +66,7 @@ export function logLines(title: string, parts: Record<string, unknown>): string[
 export class RequestLogger {
   constructor(private readonly print: (line: string) => void = (line) => logger.info(line)) {}
 
-  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(options: RequestConfig): RequestConfig {
     const address = `${options.baseURL ?? ''}${options.url ?? ''}`;
     this.emit(
       logLines(`--> ${options.method?.toUpperCase()} ${address}`, {
@@ -77,7 +77,7 @@ export class RequestLogger {
     return options;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const { config } = response;
     this.emit(
       logLines(`<-- ${response.status} ${config.method?.toUpperCase()} ${config.url ?? ''}`, {

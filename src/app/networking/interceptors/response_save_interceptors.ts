@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../http_client';
 
 /** Hands every answer on untouched. */
 export class ResponseSaveInterceptors {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     return response;
   }
 }
