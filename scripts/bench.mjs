@@ -266,6 +266,54 @@ async function longList(browser, name) {
   };
 }
 
+const SLOW_CONFIG_MS = 3000;
+
+/**
+ * The first screen when remote configuration answers late: start-up waits for it (at most 5 s) before it shows
+ * the first screen, so what counts is how soon after the answer the screen follows.
+ */
+async function slowRemoteConfig(browser) {
+  const runs = [];
+  for (let run = 0; run < 3; run++) {
+    const { context, page } = await phonePage(browser);
+    await page.addInitScript(markFirstContent);
+    await page.route('**/standin/remote-config', async (route) => {
+      const answer = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, SLOW_CONFIG_MS));
+      await route.fulfill({ response: answer });
+    });
+    await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 20_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) {
+      runs.push(
+        await page.evaluate(() => ({
+          shownMs: window.__firstContent,
+          answeredMs: performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/standin/remote-config'))?.responseEnd,
+        })),
+      );
+    }
+    await context.close();
+  }
+  runs.sort((a, b) => a.shownMs - b.shownMs);
+  return { delayMs: SLOW_CONFIG_MS, runs, median: runs[Math.floor(runs.length / 2)] };
+}
+
+function printSlowRemoteConfig({ delayMs, runs, median }) {
+  if (!median) {
+    console.log(`Remote configuration answering after ${delayMs} ms: nothing shown within 20 s`);
+    return;
+  }
+  const after = (r) => (r.answeredMs === undefined ? '?' : (r.shownMs - r.answeredMs).toFixed(0));
+  console.log(
+    `Remote configuration answering after ${delayMs} ms: first screen content at ${median.shownMs.toFixed(0)} ms, ${after(median)} ms after the answer (median of ${runs.length}; runs: ${runs.map((r) => `${r.shownMs.toFixed(0)}/${after(r)}`).join(', ')} ms)`,
+  );
+}
+
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
 
 await buildAll();
@@ -282,6 +330,7 @@ try {
   const feed = await longList(browser, 'feed');
   const articles = await longList(browser, 'articles');
   const floorList = await longList(browser, 'plain');
+  const slowConfig = await slowRemoteConfig(browser);
   const paintRatio = screen.medianMs / floorScreen.medianMs;
   console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floor measured in the same run');
   console.log(
@@ -322,6 +371,7 @@ try {
         `ratio ${ratio.toFixed(2)}, floor ${floorRatio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
     );
   }
+  printSlowRemoteConfig(slowConfig);
 } finally {
   await browser.close();
   stopServer(server);
