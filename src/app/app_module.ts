@@ -61,12 +61,11 @@ export class IndexGuard implements RouteGuard {
  */
 export function preloadFirstScreen(state: GuardState = appGuardState): void {
   const loads: Promise<unknown>[] = [import('./modules/landing/landing_module')];
-  if (!state.isFirstInstall()) {
-    loads.push(
-      state.hasPregInfo()
-        ? import('./modules/index/_index/index_module')
-        : import('./modules/preg_info_steps/preg_info_step_module'),
-    );
+  if (!state.isFirstInstall() && state.hasPregInfo()) {
+    // The main screen opens on its home tab.
+    loads.push(import('./modules/index/_index/index_module'), import('./modules/index/home/home_module'));
+  } else if (!state.isFirstInstall()) {
+    loads.push(import('./modules/preg_info_steps/preg_info_step_module'));
   }
   // The route loads the same module again when it opens and reports a failure then.
   for (const load of loads) load.catch((error: unknown) => logger.info('first screen not preloaded', error));
