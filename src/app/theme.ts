@@ -1,12 +1,12 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { rtlStyles } from './rtl_styles';
 
 export const FONT_FAMILY = '"Avenir Arabic", "Tajawal", sans-serif';
 
 /** Emotion cache that flips every MUI style for the right-to-left layout. */
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlStyles] });
 
 /** Material blue, the app's primary swatch. */
 const BLUE = { light: '#64B5F6', main: '#2196F3', dark: '#1976D2', contrastText: '#FFFFFF' };
