@@ -187,7 +187,12 @@ test('the contact form checks its fields, sends the reason chosen, closes and st
   await expectToast(page, ' يجب ادخال  التفاصيل');
   expect(await requestsTo(request, '/users/contact')).toEqual([]);
 
+  // The reasons open under the field, as wide as it and inside the screen.
+  const field = await page.getByRole('combobox').locator('..').boundingBox();
   await page.getByRole('combobox').click();
+  const menu = page.locator('.MuiMenu-paper');
+  await expect.poll(async () => (await menu.boundingBox())?.x ?? -1).toBeCloseTo(field?.x ?? 0, 0);
+  expect((await menu.boundingBox())?.width).toBeCloseTo(field?.width ?? 0, 0);
   await page.getByRole('option', { name: 'غير ذلك' }).click();
   await message.fill('أريد إضافة قسم للتغذية');
   await send.click();

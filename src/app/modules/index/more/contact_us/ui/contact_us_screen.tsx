@@ -74,6 +74,8 @@ export function ContactUsScreen(): ReactNode {
           )}
           sx={{ height: h(50), fontFamily: 'inherit', '& .MuiSelect-select': { paddingInline: r(14) } }}
           MenuProps={{
+            // The form's own inset is narrower than the menu's default margin, which pushed it off the field.
+            marginThreshold: 0,
             slotProps: {
               paper: {
                 elevation: 8,
