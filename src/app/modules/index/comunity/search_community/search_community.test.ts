@@ -66,4 +66,17 @@ describe('topic search', () => {
     ]);
     expect(adapter.data?.[0].pk_i_id).toBe(100);
   });
+
+  it('a second search while the first runs is ignored, and the first keyword pages on', async () => {
+    const { controller, queries } = search();
+    const adapter = controller.requestAdapter;
+    controller.keywordController.text = 'غثيان';
+    controller.doSearch();
+    const first = adapter.executeRequest({ isRefresh: true });
+    controller.keywordController.text = 'نوم';
+    controller.doSearch();
+    await first;
+    await adapter.executeRequest();
+    expect(queries.map((q) => q.s_key_word)).toEqual(['غثيان', 'غثيان']);
+  });
 });

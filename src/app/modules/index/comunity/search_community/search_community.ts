@@ -50,6 +50,8 @@ export class SearchCommunity extends BaseController {
       this.ports.toast(KEYWORD_REQUIRED);
       return;
     }
+    // A search still running is not replaced: its answer would show under the new keyword.
+    if (this.requestAdapter.isRefresh) return;
     this.isSearching = true;
     this.searchedKeyword = keyword;
     this.requestAdapter.triggerReload();
