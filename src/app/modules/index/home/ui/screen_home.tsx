@@ -188,7 +188,8 @@ function WeekStrip({
   };
   return (
     <div
-      ref={strip.ref}
+      // The app is right to left throughout; reading the computed direction would force a style pass.
+      ref={(element) => strip.attach(element, true)}
       data-testid="week-strip"
       style={{
         display: 'flex',
