@@ -1,19 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, storedKey, test } from './fixtures';
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
-}
-
-function toastTexts(page: Page): Promise<string[]> {
-  return page
-    .locator('.MuiSnackbarContent-message')
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toastTexts(page)).toContain(text);
-}
+import { asReturningUser, expect, expectToast, type Page, shot, storedKey, test } from './fixtures';
 
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 

@@ -76,3 +76,19 @@ export const storedKey = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 export { expect, type Page };
+
+/** A screenshot for looking at the screen, taken only when SHOTS names a folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/${name}.png` });
+}
+
+/** The texts of the toasts on screen. */
+export function toastTexts(page: Page): Promise<string[]> {
+  return page
+    .locator('.MuiSnackbarContent-message')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toastTexts(page)).toContain(text);
+}

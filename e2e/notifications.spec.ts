@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, test } from './fixtures';
 
-const SHOTS = '/tmp/shots-h18';
 /** The stand-in's member with 25 notifications. */
 const MEMBER = 2;
 
@@ -44,7 +43,7 @@ test.describe('the notification centre', () => {
   test('pages, deletes one after its confirmation, cancels, then deletes all', async ({ page, request }) => {
     await openCentre(page, request);
     await expect(cards(page).first()).toContainText('على موضوعك');
-    await page.screenshot({ path: `${SHOTS}/notifications.png` });
+    await shot(page, 'notifications');
     const firstText = (await cards(page).first().textContent()) ?? '';
     const secondText = (await cards(page).nth(1).textContent()) ?? '';
 
@@ -66,7 +65,7 @@ test.describe('the notification centre', () => {
     await expect(action.first()).toBeVisible();
     // A slide alone deletes nothing.
     expect(await requestsTo(request, '/notifications/delete')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/notification_slid.png` });
+    await shot(page, 'notification_slid');
 
     await action.first().click();
     await expect(page.getByText('سيتم حذف هذا الاشعار  ؟')).toBeVisible();
@@ -91,7 +90,7 @@ test.describe('the notification centre', () => {
     await expect(page.getByText('عذرا لايوجد بيانات')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     expect(await requestsTo(request, '/notifications/bulk_delete')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/notifications_empty.png` });
+    await shot(page, 'notifications_empty');
   });
 
   test('opens a topic and an article from their notifications', async ({ page, request }) => {

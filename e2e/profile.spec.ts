@@ -1,8 +1,16 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, storedKey, test } from './fixtures';
+import {
+  asReturningUser,
+  expect,
+  expectToast,
+  type Page,
+  shot,
+  storedKey,
+  test,
+  toastTexts,
+} from './fixtures';
 
 const PICTURE = 'public/assets/images/bg_profile_cover.png';
-const SHOTS = '/tmp/shots-h18';
 
 interface Recorded {
   method: string;
@@ -14,16 +22,6 @@ interface Recorded {
 async function requestsTo(request: APIRequestContext, path: string): Promise<Recorded[]> {
   const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Recorded[] };
   return requests.filter((r) => r.path === path);
-}
-
-function toastTexts(page: Page): Promise<string[]> {
-  return page
-    .locator('.MuiSnackbarContent-message')
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toastTexts(page)).toContain(text);
 }
 
 async function pickAndCrop(page: Page, target: string): Promise<void> {
@@ -74,7 +72,7 @@ test.describe('profile editing', () => {
     await page.getByRole('spinbutton', { name: 'السنة' }).press('PageUp');
     await pickAndCrop(page, 'الصورة الشخصية');
     await expect(page.getByTestId('edit-avatar')).toHaveAttribute('data-path', /^blob:/);
-    await page.screenshot({ path: `${SHOTS}/edit_profile_new.png` });
+    await shot(page, 'edit_profile_new');
 
     await page.getByRole('button', { name: 'تعديل', exact: true }).click();
     await expectToast(page, ' تم التعديل  بنجاح');
@@ -145,7 +143,7 @@ test.describe('my profile', () => {
     const comments = page.getByRole('tab', { name: `تعليقاتي (${me.i_comments_count ?? 0})` });
     await expect(topics).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('post-card').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/my_profile.png` });
+    await shot(page, 'my_profile');
 
     const profileRequests = (await requestsTo(request, '/users/profile')).length;
     await comments.click();
@@ -156,7 +154,7 @@ test.describe('my profile', () => {
     await topics.click();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
     expect(await requestsTo(request, '/users/profile')).toHaveLength(profileRequests);
-    await page.screenshot({ path: `${SHOTS}/my_profile_comments_back.png` });
+    await shot(page, 'my_profile_comments_back');
   });
 
   test('with the community off shows only the header, without counts, tabs or lists', async ({
@@ -172,7 +170,7 @@ test.describe('my profile', () => {
     await expect(page.getByRole('tab')).toHaveCount(0);
     expect(await requestsTo(request, '/posts/list')).toEqual([]);
     expect(await requestsTo(request, '/comments/list')).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/my_profile_no_community.png` });
+    await shot(page, 'my_profile_no_community');
   });
 
   test('a refused save of her profile keeps what she typed', async ({ page, request }) => {
@@ -194,7 +192,7 @@ test.describe('my profile', () => {
     await expectToast(page, 'الاسم غير مقبول');
     await expect(page).toHaveURL(/#\/index\/more\/userEditProfileScreen\/$/);
     await expect(name).toHaveValue('اسم مرفوض');
-    await page.screenshot({ path: `${SHOTS}/edit_profile_refused.png` });
+    await shot(page, 'edit_profile_refused');
   });
 });
 
@@ -209,7 +207,7 @@ test.describe('followers and followings', () => {
     const cards = page.getByTestId('follow-card');
     await expect(cards).toHaveCount(followings.length);
     await expect(cards.first().getByRole('button', { name: 'الغاء متابعة' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/followings.png` });
+    await shot(page, 'followings');
 
     const target = followings[0] as Member;
     const word = target.s_name.split(' ')[0] ?? '';
@@ -246,7 +244,7 @@ test.describe('followers and followings', () => {
       .getByRole('button', { name: /متابعة/ })
       .click();
     expect(await requestsTo(request, '/users/follow')).toHaveLength(1);
-    await page.screenshot({ path: `${SHOTS}/followers.png` });
+    await shot(page, 'followers');
   });
 
   test('the followers counter opens the followers tab', async ({ page, request }) => {
@@ -270,7 +268,7 @@ test.describe('her favourites and lists', () => {
     if (liked.length > 0) await expect(cards.first()).toBeVisible();
     else await expect(page.getByText('عذرا لايوجد بيانات')).toBeVisible();
     expect((await requestsTo(request, '/posts/list')).some((r) => r.query?.b_liked)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/favourites_liked.png` });
+    await shot(page, 'favourites_liked');
 
     await page.getByRole('button', { name: 'المتبثة' }).click();
     await expect
@@ -278,7 +276,7 @@ test.describe('her favourites and lists', () => {
       .toBeTruthy();
     if (saved.length > 0) await expect(cards.first()).toBeVisible();
     else await expect(page.getByText('عذرا لايوجد بيانات')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/favourites_saved.png` });
+    await shot(page, 'favourites_saved');
   });
 
   for (const [tile, route, card, path] of [

@@ -7,12 +7,12 @@ import { useScreenState } from '../../../../../utils/base';
 import { h, r, sp, w } from '../../../../../utils/screen_scale';
 import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
 import { SolidIcon } from '../../../../components/solid_icon';
+import { TabStrip } from '../../../../components/tab_strip';
 import { TopBackTitle } from '../../../../components/top_back_title';
 import { useSubjectValue } from '../../../login/ui/use_subject';
 import { BabyController, SelectedPage } from '../baby_controller';
 import { AppointmentCard, ShimmerAppointmentCard } from './widgets/appointment_card';
 import { ACCENT, BabyGlyph } from './widgets/baby_glyphs';
-import { TabStrip } from './widgets/tab_strip';
 import { useLogScreen } from './widgets/use_log_screen';
 
 const TABS = [

@@ -5,6 +5,7 @@ import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { useScreenState } from '../../../../../utils/base';
 import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
+import { TabStrip } from '../../../../components/tab_strip';
 import { TopBackTitle } from '../../../../components/top_back_title';
 import { useSubjectValue } from '../../../login/ui/use_subject';
 import { BabyController, SelectedNamePage } from '../baby_controller';
@@ -14,7 +15,6 @@ import {
   ShimmerCounntryNameCard,
   ShimmerNamesCard,
 } from './widgets/name_cards';
-import { TabStrip } from './widgets/tab_strip';
 import { useLogScreen } from './widgets/use_log_screen';
 
 const TABS = [

@@ -6,10 +6,11 @@ import { FBA } from '../../../../../../services/fba';
 import { Service } from '../../../../../../services/service';
 import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
 import { Helper } from '../../../../../../utils/helper';
-import { h, r, screenWidthFraction, sp } from '../../../../../../utils/screen_scale';
+import { h, r, sp } from '../../../../../../utils/screen_scale';
 import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
 import type { RequestAdapter } from '../../../../../components/request_adapters/request_adapter';
 import { RequestView } from '../../../../../components/request_adapters/request_view';
+import { TabStrip } from '../../../../../components/tab_strip';
 import { MediumFontText } from '../../../../../components/texts';
 import { SelectedList } from '../my_profile_controller';
 import { ProfileCover } from './widgets/profile_cover';
@@ -34,28 +35,6 @@ function JoinedSince({ text }: { text: string }): ReactNode {
       {text.slice(0, at + 1)}
       <bdi dir="ltr">{text.slice(at + 1)}</bdi>
     </span>
-  );
-}
-
-function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }): ReactNode {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        width: screenWidthFraction(0.42),
-        height: h(40),
-        borderRadius: r(12),
-        backgroundColor: selected ? '#FFFFFF' : 'transparent',
-        color: selected ? '#4E4E53' : GREY,
-        fontFamily: 'inherit',
-        fontSize: sp(14),
-        fontWeight: selected ? 500 : 400,
-      }}
-    >
-      {text}
-    </ButtonBase>
   );
 }
 
@@ -121,34 +100,19 @@ function Content({ user, selectedList }: { user: User; selectedList: BehaviorSub
               {`يتابعني (${user.i_followers_count ?? 0})`}
             </ButtonBase>
           </div>
-          <div
-            role="tablist"
-            style={{
-              margin: `${h(12)} ${r(15)} 0`,
-              padding: r(6),
-              borderRadius: r(16),
-              backgroundColor: '#F1F2F7',
-              display: 'flex',
-              justifyContent: 'space-between',
+          <TabStrip
+            tabs={[
+              { value: SelectedList.topics, label: `مواضيعي (${user.i_posts_count ?? 0})` },
+              { value: SelectedList.comments, label: `تعليقاتي (${user.i_comments_count ?? 0})` },
+            ]}
+            selected={list}
+            onSelect={(value) => {
+              FBA.logClickEvent(
+                value === SelectedList.topics ? 'my_profile_select_topics' : 'my_profile_select_comments',
+              );
+              selectedList.next(value);
             }}
-          >
-            <Tab
-              text={`مواضيعي (${user.i_posts_count ?? 0})`}
-              selected={list === SelectedList.topics}
-              onTap={() => {
-                FBA.logClickEvent('my_profile_select_topics');
-                selectedList.next(SelectedList.topics);
-              }}
-            />
-            <Tab
-              text={`تعليقاتي (${user.i_comments_count ?? 0})`}
-              selected={list === SelectedList.comments}
-              onTap={() => {
-                FBA.logClickEvent('my_profile_select_comments');
-                selectedList.next(SelectedList.comments);
-              }}
-            />
-          </div>
+          />
         </>
       )}
     </div>

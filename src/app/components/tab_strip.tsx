@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { h, r, screenWidthFraction, sp } from '../../../../../../utils/screen_scale';
+import { h, r, screenWidthFraction, sp } from '../../utils/screen_scale';
 
 export interface TabStripProps<T extends string> {
   tabs: readonly { value: T; label: string }[];
@@ -8,7 +8,7 @@ export interface TabStripProps<T extends string> {
   onSelect(value: T): void;
 }
 
-/** Two tab buttons on a rounded grey strip; the selected one is white with dark text. */
+/** Two tab buttons, each 0.42 of the screen wide, on a rounded grey strip; the selected one is white with dark text. */
 export function TabStrip<T extends string>({ tabs, selected, onSelect }: TabStripProps<T>): ReactNode {
   return (
     <div
@@ -34,7 +34,7 @@ export function TabStrip<T extends string>({ tabs, selected, onSelect }: TabStri
             onClick={() => onSelect(tab.value)}
             sx={{
               width: screenWidthFraction(0.42),
-              height: h(38),
+              height: h(40),
               borderRadius: r(10),
               backgroundColor: isSelected ? '#FFFFFF' : 'transparent',
               boxShadow: isSelected ? '0 1px 4px rgba(0,0,0,0.12)' : 'none',
