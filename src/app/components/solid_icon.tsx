@@ -13,6 +13,7 @@ export const SolidGlyph = {
   plus: 0x2b,
   arrowsRotate: 0xf021,
   xmark: 0xf00d,
+  circleXmark: 0xf057,
   trashCan: 0xf2ed,
   magnifyingGlass: 0xf002,
 } as const;

@@ -13,9 +13,9 @@ import { h, r, screenHeightFraction, sp } from '../../../../utils/screen_scale';
 import { BottomSheetDialog } from '../../../components/bottom_sheet_dialog';
 import { localImageSource } from '../../../components/circular_image_avatar';
 import { type CroppedPicker, pickCroppedImage } from '../../../components/image_cropper';
+import { RemovablePicture } from '../../../components/removable_picture';
 import { RichTextController } from '../../../components/rich_text_editor/rich_text_controller';
 import { RichTextEditor } from '../../../components/rich_text_editor/rich_text_editor';
-import { SolidIcon } from '../../../components/solid_icon';
 import { LightFontText } from '../../../components/texts';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
 import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './comment_picture';
@@ -25,7 +25,6 @@ const SAVE_TEXT = 'تعديل';
 const CANCEL_TEXT = 'الغاء';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
-const CIRCLE_XMARK = 0xf057;
 
 /** The comment's rich text; one whose rich text cannot be read opens with its plain text, so saving keeps it. */
 export function commentDocumentToEdit(comment: Comment): RichTextOperation[] {
@@ -138,42 +137,15 @@ export function EditCommentPage({
       <MentionSuggestions editor={mention} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {preview !== undefined && (
-          <div
-            data-testid="comment-edit-preview"
-            style={{
-              position: 'relative',
-              width: screenHeightFraction(0.1),
-              height: screenHeightFraction(0.1),
-              border: '1px solid #BDBDBD',
-              borderRadius: r(10),
-              overflow: 'hidden',
-            }}
-          >
-            <img
-              src={picture.kind === 'picked' ? localImageSource(preview) : preview}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-            <ButtonBase
-              aria-label="ازالة الصورة"
-              onClick={() => setPicture({ kind: 'none' })}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                margin: 'auto',
-                width: r(34),
-                height: r(34),
-                borderRadius: '50%',
-              }}
-            >
-              <SolidIcon
-                codePoint={CIRCLE_XMARK}
-                size={sp(24)}
-                color="#ffffff"
-                style={{ textShadow: '0 0 3px #0008' }}
-              />
-            </ButtonBase>
-          </div>
+          <RemovablePicture
+            testId="comment-edit-preview"
+            source={picture.kind === 'picked' ? localImageSource(preview) : preview}
+            size={screenHeightFraction(0.1)}
+            radius={r(10)}
+            removeAt="centre"
+            iconSize={sp(24)}
+            onRemove={() => setPicture({ kind: 'none' })}
+          />
         )}
         <div style={{ flex: 1 }} />
         <ButtonBase

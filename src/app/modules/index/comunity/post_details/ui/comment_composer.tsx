@@ -8,9 +8,10 @@ import { Helper } from '../../../../../../utils/helper';
 import { logger } from '../../../../../../utils/logger';
 import { r, sp, w } from '../../../../../../utils/screen_scale';
 import { localImageSource } from '../../../../../components/circular_image_avatar';
+import { RemovablePicture } from '../../../../../components/removable_picture';
 import type { RichTextController } from '../../../../../components/rich_text_editor/rich_text_controller';
 import { RichTextEditor } from '../../../../../components/rich_text_editor/rich_text_editor';
-import { SolidIcon } from '../../../../../components/solid_icon';
+import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
 import { TEXT_REQUIRED } from '../../../../shared/comments/edit_comment_page';
@@ -18,7 +19,6 @@ import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import type { PostDetailsControl } from '../post_details_control';
 
 export const COMMENT_PLACEHOLDER = ' اضافة تعليق..';
-const CIRCLE_XMARK = 0xf057;
 
 function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNode {
   const reply = useSubjectValue(controller.replyComment);
@@ -56,7 +56,7 @@ function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNod
           onClick={() => controller.replyComment.next(undefined)}
           sx={{ borderRadius: '50%' }}
         >
-          <SolidIcon codePoint={CIRCLE_XMARK} size={sp(18)} color="#424242" />
+          <SolidIcon codePoint={SolidGlyph.circleXmark} size={sp(18)} color="#424242" />
         </ButtonBase>
       </div>
     </div>
@@ -66,36 +66,16 @@ function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNod
 function ImageView({ controller }: { controller: PostDetailsControl }): ReactNode {
   const path = useSubjectValue(controller.commentImagePath);
   if (!path) return null;
-  const source = path.startsWith('http') ? path : localImageSource(path);
   return (
-    <div
-      data-testid="comment-image-preview"
-      style={{
-        position: 'relative',
-        width: w(150),
-        height: w(150),
-        border: '1px solid #BDBDBD',
-        marginBottom: r(10),
-      }}
-    >
-      <img
-        src={source}
-        alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
-      <ButtonBase
-        aria-label="ازالة الصورة"
-        onClick={() => controller.clearImage()}
-        sx={{ position: 'absolute', top: r(4), left: r(4), borderRadius: '50%' }}
-      >
-        <SolidIcon
-          codePoint={CIRCLE_XMARK}
-          size={sp(20)}
-          color="#ffffff"
-          style={{ textShadow: '0 0 3px #0008' }}
-        />
-      </ButtonBase>
-    </div>
+    <RemovablePicture
+      testId="comment-image-preview"
+      source={path.startsWith('http') ? path : localImageSource(path)}
+      size={w(150)}
+      removeAt="corner"
+      iconSize={sp(20)}
+      onRemove={() => controller.clearImage()}
+      style={{ marginBottom: r(10) }}
+    />
   );
 }
 
