@@ -156,6 +156,9 @@ test('the month grid stops at its first and last days, and its year list jumps',
   await page.getByRole('button', { name: 'إدخال التاريخ' }).click();
   await page.getByRole('button', { name: 'ميلادي' }).click();
   await page.getByRole('button', { name: 'اختيار السنة' }).click();
+  // The list opens on the shown year, not on its first one.
+  await expect(page.getByRole('option', { name: '2025', selected: true })).toBeInViewport();
+  await expect(page.getByRole('option', { name: '1984' })).not.toBeInViewport();
   await shot(page, '6-years');
   await page.getByRole('option', { name: '2030' }).click();
   // January is kept; the last month is September 2030, whose 21st can no longer be picked.

@@ -225,6 +225,7 @@ function YearList({
   const years = Array.from({ length: to - from + 1 }, (_, i) => from + i);
   return (
     <div
+      ref={listRef}
       role="listbox"
       aria-label="السنة"
       style={{
