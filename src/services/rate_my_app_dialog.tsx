@@ -19,7 +19,7 @@ function StarDialogView({ dialog, onClose }: { dialog: StarDialog; onClose: (res
     <Dialog open onClose={() => onClose(null)} dir="rtl">
       <DialogTitle sx={{ textAlign: 'center' }}>{dialog.title}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <Typography sx={{ textAlign: 'center' }}>{dialog.message}</Typography>
+        <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>{dialog.message}</Typography>
         <Rating
           value={stars}
           precision={1}
