@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, test } from './fixtures';
 
-const SHOTS = '/tmp/shots-h14';
 const LOGIN_NEEDED = 'تحتاجى تسجيل الدخول';
 
 interface WireTopic {
@@ -64,7 +63,7 @@ test.describe('signed out', () => {
     const [first] = await firstPage(request);
     await openCommunity(page);
     await expect(page.getByRole('button', { name: 'الملف الشخصي' })).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/feed-signed-out.png` });
+    await shot(page, 'feed-signed-out');
 
     await page.getByText('اكتبي موضوعك..').click();
     await expect(page.getByText(LOGIN_NEEDED)).toBeVisible();
@@ -91,7 +90,7 @@ test.describe('signed out', () => {
     await grid.scrollIntoViewIfNeeded();
     await expect(grid.locator('img')).toHaveCount(3);
     await expect(grid.getByText('+2', { exact: true })).toBeVisible();
-    await grid.screenshot({ path: `${SHOTS}/grid-five.png` });
+    if (process.env.SHOTS) await grid.screenshot({ path: `${process.env.SHOTS}/grid-five.png` });
   });
 
   test('a failed first page shows the error text, and pulling down loads it', async ({ page, request }) => {
@@ -134,7 +133,7 @@ test.describe('signed in', () => {
     await expect(feedCard.getByText(`اعجاب ${likes}`)).toBeVisible();
     await feedCard.getByRole('button', { name: 'اعجاب' }).click();
     await expect(feedCard.getByText(`اعجاب ${liked}`)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/feed-signed-in.png` });
+    await shot(page, 'feed-signed-in');
 
     // Liked again from a search result: the feed beneath follows, the result card keeps what it showed.
     await page.getByRole('button', { name: 'بحث' }).click();
@@ -179,7 +178,7 @@ test.describe('signed in', () => {
 
     await scrollToCard(page, own.pk_i_id);
     expect(await menuOf(page, own.pk_i_id)).toEqual(['تعديل', 'حذف']);
-    await page.screenshot({ path: `${SHOTS}/menu-author.png` });
+    await shot(page, 'menu-author');
     await page.getByRole('menuitem', { name: 'حذف' }).click();
     await expectExactText(page, 'هل  حقا  تريد  حذف  هذا الموضوع ؟');
     await page.getByRole('button', { name: 'موافق' }).click();
@@ -200,12 +199,12 @@ test.describe('signed in', () => {
     await shown.scrollIntoViewIfNeeded();
     await expect(shown.getByText('مغلق', { exact: true })).toHaveCount(0);
     expect(await menuOf(page, topic.pk_i_id)).toEqual(['تعديل', 'حذف', 'اغلاق']);
-    await page.screenshot({ path: `${SHOTS}/menu-moderator.png` });
+    await shot(page, 'menu-moderator');
     await page.getByRole('menuitem', { name: 'اغلاق' }).click();
     await expectExactText(page, 'هل  حقا  تريد اغلاق  هذا الموضوع ؟');
     await page.getByRole('button', { name: 'موافق' }).click();
     await expect(shown.getByText('مغلق', { exact: true })).toBeVisible();
-    await shown.screenshot({ path: `${SHOTS}/card-closed.png` });
+    if (process.env.SHOTS) await shown.screenshot({ path: `${process.env.SHOTS}/card-closed.png` });
   });
 });
 
@@ -215,7 +214,7 @@ test.describe('search', () => {
     await openCommunity(page);
     await page.getByRole('button', { name: 'بحث' }).click();
     await expect(page.getByText('عذرا لايوجد بيانات')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/search-empty.png` });
+    await shot(page, 'search-empty');
 
     await page.getByRole('button', { name: 'بحث' }).click();
     await expect(page.getByText('يجب ادخال كلمة البحث')).toBeVisible();
@@ -225,7 +224,7 @@ test.describe('search', () => {
     const first = top(page).getByTestId('post-card').first();
     await expect(first).toBeVisible();
     await expect(first.getByTestId('rich-text')).toContainText('الطبيبة');
-    await page.screenshot({ path: `${SHOTS}/search-results.png` });
+    await shot(page, 'search-results');
     const sent = (await (await request.get('/__control/requests')).json()).requests.filter(
       (r: { path: string; query: Record<string, string> }) => r.path === '/posts/list' && r.query.s_key_word,
     );

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, test } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -72,7 +72,7 @@ test('a new topic with a size, bold, a mention and a picture reaches the server 
 
   await pickPicture(page, 'إضافة صورة من المعرض', 'belly.png');
   await expect(page.getByRole('img', { name: 'صورة 1' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots-h16/composer_new.png' });
+  await shot(page, 'composer_new');
 
   await page.getByRole('button', { name: 'نشر' }).click();
   await expect(page).toHaveURL(/#\/index\/community\/$/);
@@ -127,7 +127,7 @@ test('editing a topic removes one of its pictures and adds a new one: "s_deleted
   await page.getByRole('button', { name: `حذف الصورة ${topic.resources.length}` }).click();
   await pickPicture(page, 'التقاط صورة', 'second.png');
   await expect(page.getByTestId('upload-image-group').getByRole('img')).toHaveCount(topic.resources.length);
-  await page.screenshot({ path: '/tmp/shots-h16/composer_edit.png' });
+  await shot(page, 'composer_edit');
 
   await page.getByRole('button', { name: 'تعديل', exact: true }).click();
   await expect(page).toHaveURL(/#\/index\/postDetailsScreen\/$/);

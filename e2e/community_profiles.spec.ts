@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, test } from './fixtures';
 
 const MEMBER = 2;
 const OTHER = 6;
@@ -93,7 +93,7 @@ test('the photo viewer opens at the tapped picture of a topic and swipes to the 
   await expect(page).toHaveURL(/#\/index\/photoView\/$/);
   await expect(page.getByTestId('photo-view').locator('section img')).toHaveCount(3);
   await expect.poll(() => shownPicture(page)).toBe('2 / 3');
-  await page.screenshot({ path: '/tmp/shots-h16/photo_view.png' });
+  await shot(page, 'photo_view');
 
   // Right to left: the next picture lies to the left, so a drag to the right brings it in.
   await swipe(page, 250);
@@ -141,7 +141,7 @@ test("tapping a mention in a topic opens that member's profile with the server's
       'user_profile_topic_select',
     ]),
   );
-  await page.screenshot({ path: '/tmp/shots-h16/user_profile.png' });
+  await shot(page, 'user_profile');
 
   await header(page)
     .getByRole('tab', { name: /^التعليقات \(\d+\)$/ })
@@ -151,7 +151,7 @@ test("tapping a mention in a topic opens that member's profile with the server's
     'true',
   );
   expect(await events(page)).toContain('user_profile_comment_select');
-  await page.screenshot({ path: '/tmp/shots-h16/user_profile_comments.png' });
+  await shot(page, 'user_profile_comments');
 });
 
 test('following and unfollowing a member from her profile', async ({ page, request }) => {
@@ -199,7 +199,7 @@ test('a moderator blocks and unblocks a member; the header follows without reloa
   await page.getByRole('button', { name: 'موافق' }).click();
   await expect(header(page).getByText('(محظورة)', { exact: true })).toBeVisible();
   await expect(exactButton(page, '   فك  حظر   ')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots-h16/user_profile_blocked.png' });
+  await shot(page, 'user_profile_blocked');
 
   await exactButton(page, '   فك  حظر   ').click();
   await expect(page.getByText('هل  حقا  تريد فك حظر  هذا الشخص ؟', { exact: true })).toBeVisible();

@@ -114,6 +114,12 @@ test.describe('the sizes screen', () => {
         'data-week',
         '14',
       );
+      // The neighbouring weeks' pictures peek in at both sides of the screen.
+      const carousel = page.getByTestId('sizes-carousel');
+      const before = await carousel.locator('[data-week="13"] > div').boundingBox();
+      const after = await carousel.locator('[data-week="15"] > div').boundingBox();
+      expect(before && before.x < 411 - 20).toBe(true);
+      expect(after && after.x + after.width > 20).toBe(true);
 
       await picker.getByText('12', { exact: true }).click();
       await expect(shown(page, 'الثاني عشر')).toBeVisible();

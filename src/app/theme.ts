@@ -16,6 +16,10 @@ export const appTheme = createTheme({
   typography: { fontFamily: FONT_FAMILY },
   palette: { primary: BLUE },
   components: {
+    // A native button does not inherit the page's font family; the text inside it must.
+    MuiCssBaseline: {
+      styleOverrides: { 'button, input, textarea, select': { fontFamily: 'inherit' } },
+    },
     // Bottom sheets draw their own rounded background.
     MuiDrawer: {
       styleOverrides: {

@@ -79,6 +79,8 @@ function WeekCarousel({
                 overflow: 'hidden',
                 backgroundColor: 'rgba(0, 0, 0, 0.12)',
                 transform: `scale(${i === centre ? 1 : 1 - SIDE_SCALE})`,
+                // Side pages shrink toward the centre page, so their inner edge still shows at the screen's side.
+                transformOrigin: i < centre ? 'left center' : i > centre ? 'right center' : 'center',
                 transition: 'transform 300ms ease',
               }}
             >
