@@ -98,6 +98,18 @@ describe('Service', () => {
     ]);
   });
 
+  it('tells of the open store after the sign-in state and before any wait on the network', async () => {
+    const log: string[] = [];
+    const { service } = locator({}, log);
+    log.length = 0;
+    await service.initServices(() => log.push('storage open'));
+    expect(log.slice(log.indexOf('init userAuth'), log.indexOf('init phoneAuth') + 1)).toEqual([
+      'init userAuth',
+      'storage open',
+      'init phoneAuth',
+    ]);
+  });
+
   it('copies the repository of the HTTP client once it is built', async () => {
     const repo = { name: 'repo' };
     const { service } = locator({ apiProvider: { apiRepo: repo } }, []);
