@@ -48,7 +48,16 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
         }}
       >
         <CircularImageAvatar path={notification.s_icon ?? ''} size={r(40)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: r(4) }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: r(4),
+            overflowWrap: 'anywhere',
+          }}
+        >
           <MediumFontText text={notification.s_body ?? ''} size={14} />
           <LightFontText text={notification.s_since ?? ''} size={12} color="#B1B1C5" />
         </div>
@@ -83,7 +92,13 @@ export function ShimmerNotificationCard(): ReactNode {
     <div data-testid="shimmer-notification-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(14)}` }}>
         <div
-          style={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: '#EEEEEE', flexShrink: 0 }}
+          style={{
+            width: r(50),
+            height: r(50),
+            borderRadius: '50%',
+            backgroundColor: '#EEEEEE',
+            flexShrink: 0,
+          }}
         />
         <div style={{ flex: 1 }}>
           <Bar />

@@ -19,7 +19,16 @@ export function FollowCard({ user, onFollow }: { user: User; onFollow?: (user: U
       {LINE}
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${h(10)} ${r(14)}` }}>
         <UserAvatar user={user} size={w(60)} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(4),
+            overflowWrap: 'anywhere',
+          }}
+        >
           <span style={{ fontSize: sp(15), fontWeight: 500, color: '#4E4E53' }}>{user.s_name ?? ''}</span>
           <div>
             <WeekBadge week={user.i_user_pregnancy_week} />
@@ -58,9 +67,17 @@ export function ShimmerFollowCard(): ReactNode {
       {LINE}
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${h(10)} ${r(14)}` }}>
         <div
-          style={{ width: 60, height: 60, borderRadius: '50%', backgroundColor: '#EEEEEE', flexShrink: 0 }}
+          style={{
+            width: w(60),
+            height: w(60),
+            borderRadius: '50%',
+            backgroundColor: '#EEEEEE',
+            flexShrink: 0,
+          }}
         />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+        <div
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4) }}
+        >
           {bar(100, 15)}
           {bar(50, 20)}
         </div>
