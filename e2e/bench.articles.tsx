@@ -6,9 +6,8 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { RemoteSliverList } from '../src/app/components/request_adapters/remote_sliver_list';
 import { articlesAdapter } from '../src/app/modules/index/articles/articles_request';
-import { ArticleCard, ArticleCardShimmer } from '../src/app/modules/index/articles/ui/article_cards';
+import { ArticleList } from '../src/app/modules/index/articles/ui/article_cards';
 import { appTheme, rtlCache } from '../src/app/theme';
 import { Article } from '../src/models/article';
 import { BaseResponse } from '../src/models/base_response';
@@ -61,13 +60,7 @@ if (root) {
           <div
             style={{ height: '100vh', backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
           >
-            <RemoteSliverList
-              adapter={adapter}
-              itemBuilder={(_position, article) => <ArticleCard article={article} />}
-              placeholder={<ArticleCardShimmer />}
-              loadMoreView={<ArticleCardShimmer />}
-              style={{ flex: 1, minHeight: 0 }}
-            />
+            <ArticleList adapter={adapter} />
           </div>
         </ScreenScaleRoot>
       </ThemeProvider>

@@ -7,6 +7,8 @@ import { Service } from '../../../../../services/service';
 import { Phone } from '../../../../../utils/extensions';
 import { h, r, w } from '../../../../../utils/screen_scale';
 import { RemoteImage } from '../../../../components/remote_image';
+import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
+import type { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
 import { ShimmerEffect } from '../../../../components/shimmer_effect';
 import { LightFontText, MediumFontText } from '../../../../components/texts';
 
@@ -97,5 +99,18 @@ export function ArticleCardShimmer(): ReactNode {
         <div style={{ height: 40 }} />
       </ShimmerEffect>
     </div>
+  );
+}
+
+/** The paged list of all articles, as the articles screen shows it. */
+export function ArticleList({ adapter }: { adapter: RequestAdapter<Article[]> }): ReactNode {
+  return (
+    <RemoteSliverList
+      adapter={adapter}
+      itemBuilder={(_position, article) => <ArticleCard article={article} />}
+      placeholder={<ArticleCardShimmer />}
+      loadMoreView={<ArticleCardShimmer />}
+      style={{ flex: 1, minHeight: 0 }}
+    />
   );
 }

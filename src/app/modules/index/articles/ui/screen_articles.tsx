@@ -2,11 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { FBA } from '../../../../../services/fba';
 import { useHolderState, useScreenState } from '../../../../../utils/base';
 import { h } from '../../../../../utils/screen_scale';
-import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
 import { TopBackTitle } from '../../../../components/top_back_title';
 import { ArticlesController } from '../articles_controller';
 import { articlesAdapter } from '../articles_request';
-import { ArticleCard, ArticleCardShimmer } from './article_cards';
+import { ArticleList } from './article_cards';
 
 /** All the server's articles, page by page. */
 export function ScreenArticles(): ReactNode {
@@ -18,13 +17,7 @@ export function ScreenArticles(): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
       <TopBackTitle title="المقالات" showBack />
       <div style={{ height: h(10), flexShrink: 0 }} />
-      <RemoteSliverList
-        adapter={adapter}
-        itemBuilder={(_position, article) => <ArticleCard article={article} />}
-        placeholder={<ArticleCardShimmer />}
-        loadMoreView={<ArticleCardShimmer />}
-        style={{ flex: 1, minHeight: 0 }}
-      />
+      <ArticleList adapter={adapter} />
     </div>
   );
 }
