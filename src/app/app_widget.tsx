@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { loadAppLifecycle } from '../platform/app_lifecycle';
@@ -69,6 +69,9 @@ export function openAppLink(link: string, ports: AppLinkPorts = appLinkPorts): v
 
 const UNEXPECTED_ERROR = 'حدث خطأ غير متوقع';
 
+// The theme's body text, without the typography component and its variants.
+const BodyText = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0 }));
+
 /** Shown in place of a screen that failed: back to the screen below it, or home when there is none. */
 function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
   const router = useRouter();
@@ -90,7 +93,7 @@ function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
         padding: 24,
       }}
     >
-      <Typography>{UNEXPECTED_ERROR}</Typography>
+      <BodyText>{UNEXPECTED_ERROR}</BodyText>
       <FlatButton look="contained" onClick={leave}>
         {canGoBack ? 'رجوع' : 'الرئيسية'}
       </FlatButton>
