@@ -79,7 +79,8 @@ test('a toast keeps the blanks of its text and stops after a few lines', async (
     return {
       text: node.textContent ?? '',
       whiteSpace: getComputedStyle(node).whiteSpace,
-      height: node.getBoundingClientRect().height,
+      // The laid-out height: the toast grows in under a scale transform that a drawn box would include.
+      height: (node as HTMLElement).offsetHeight,
       lineHeight: Number.parseFloat(getComputedStyle(node).lineHeight),
     };
   });
