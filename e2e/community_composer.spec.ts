@@ -160,3 +160,22 @@ test('a failed publish keeps the composed text and pictures', async ({ page, req
   await expect(editor(page)).toHaveText('نص لن يصل');
   await expect(page.getByRole('img', { name: 'صورة 1' })).toBeVisible();
 });
+
+test('the composer comes in without scrolling the screens under it to its caret', async ({
+  page,
+  request,
+}) => {
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
+  await page.goto('/');
+  await page.locator('nav').getByRole('button', { name: 'المجتمع' }).click();
+  await page.getByRole('button', { name: 'اكتبي موضوعك..' }).click();
+  await expect(editor(page)).toBeFocused();
+  // The screens' frame holds every route's layer: scrolled, the feed and its tab bar jump up under the page coming in.
+  const frameScroll = await page.evaluate(() => {
+    let node = document.querySelector('[data-route="/index/addPost/"]')?.parentElement ?? null;
+    const offsets: number[] = [];
+    for (; node; node = node.parentElement) offsets.push(node.scrollTop);
+    return offsets;
+  });
+  expect(frameScroll.every((offset) => offset === 0)).toBe(true);
+});

@@ -97,8 +97,9 @@ export class RichTextController {
     return writeStyledText(this.operations());
   }
 
-  focus(): void {
-    this.quill?.focus();
+  /** `preventScroll` keeps every scrolling box around the editor where it is, as for a page still coming in. */
+  focus(options: { preventScroll?: boolean } = {}): void {
+    this.quill?.focus(options);
   }
 
   /** Called after every change of the text or the selection. */

@@ -36,7 +36,8 @@ export function RichTextEditor({
       root.setAttribute('autocapitalize', 'sentences');
       if (options.current.label) root.setAttribute('aria-label', options.current.label);
     }
-    if (options.current.autoFocus) controller.focus();
+    // The screen is still sliding in: scrolling to the caret now would scroll the screens under it too.
+    if (options.current.autoFocus) controller.focus({ preventScroll: true });
     return detach;
   }, [controller]);
   return <div className="kv-rich-text" ref={host} style={style} data-testid="rich-text-editor" />;

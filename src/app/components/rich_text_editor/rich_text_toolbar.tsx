@@ -76,7 +76,9 @@ type Formats = Record<string, unknown>;
 function currentFormats(quill: Quill | undefined): Formats {
   if (!quill?.hasFocus()) return {};
   try {
-    return quill.getFormat();
+    // Read without focusing: a focus scrolls every box around the editor to the caret, on each drawing.
+    const range = quill.getSelection();
+    return range ? quill.getFormat(range) : {};
   } catch {
     return {};
   }
