@@ -7,11 +7,11 @@ import { FBA } from '../../../../services/fba';
 import { Service } from '../../../../services/service';
 import { Phone } from '../../../../utils/extensions';
 import { Helper } from '../../../../utils/helper';
-import { logger } from '../../../../utils/logger';
 import { Modular } from '../../../../utils/modular/modular';
 import { h, r, sp, w } from '../../../../utils/screen_scale';
 import { LoadingIcon } from '../../../components/loading_icon';
 import { PostAction, showPostMenu } from '../../../components/post_menu/post_menu';
+import { onPostMenuAction, type PostMenuEvents } from '../../../components/post_menu/post_menu_action';
 import { RichTextView } from '../../../components/rich_text';
 import { ShimmerEffect } from '../../../components/shimmer_effect';
 import { SolidIcon } from '../../../components/solid_icon';
@@ -22,8 +22,6 @@ import { UserAvatar, UserOnlineStatusText } from './user_avatar';
 export const BLOCKED_MARK = '(محظورة)';
 export const CLOSED_TEXT = 'مغلق';
 export const PINNED_TEXT = 'مثبت من الإدارة';
-export const CLOSE_TOPIC_QUESTION = 'هل  حقا  تريد اغلاق  هذا الموضوع ؟';
-export const DELETE_TOPIC_QUESTION = 'هل  حقا  تريد  حذف  هذا الموضوع ؟';
 
 const PINK = '#FF929C';
 const GREY_ICON = 'rgba(78, 78, 83, 0.53)';
@@ -42,32 +40,12 @@ export function isBlockedAuthor(post: Post): boolean {
   return user !== undefined && (user.b_enabled === false || user.b_spam === true);
 }
 
-/** The card's own answer to a choice of the topic menu. */
-export function onPostMenuAction(post: Post, action: PostAction): void {
-  const report = (what: string) => (error: unknown) => logger.info(`${what} did not go through`, error);
-  switch (action) {
-    case PostAction.banTopic:
-      FBA.logClickEvent('post_list_ban_menu');
-      Helper.showAlertDialog(CLOSE_TOPIC_QUESTION, () => {
-        shared().banPost(post).catch(report('closing the topic'));
-      });
-      break;
-    case PostAction.delete:
-      FBA.logClickEvent('post_list_delete_menu');
-      Helper.showAlertDialog(DELETE_TOPIC_QUESTION, () => {
-        shared().delPost(post).catch(report('deleting the topic'));
-      });
-      break;
-    case PostAction.edit:
-      FBA.logClickEvent('post_list_eit_menu');
-      void Service.instance.navigation.push('../addPost/', post, { needAuth: true });
-      break;
-    case PostAction.flag:
-      FBA.logClickEvent('post_list_flag_menu');
-      shared().flagPost(post).catch(report('flagging the topic'));
-      break;
-  }
-}
+const CARD_MENU_EVENTS: PostMenuEvents = {
+  [PostAction.banTopic]: 'post_list_ban_menu',
+  [PostAction.delete]: 'post_list_delete_menu',
+  [PostAction.edit]: 'post_list_eit_menu',
+  [PostAction.flag]: 'post_list_flag_menu',
+};
 
 function openPost(post: Post): void {
   FBA.logClickEvent('open_post');
@@ -134,7 +112,7 @@ function AuthorRow({ post }: { post: Post }) {
         aria-label="خيارات الموضوع"
         onPointerDown={(event) => {
           event.stopPropagation();
-          showPostMenu(post, (action) => onPostMenuAction(post, action), {
+          showPostMenu(post, (action) => onPostMenuAction(post, action, CARD_MENU_EVENTS), {
             x: event.clientX,
             y: event.clientY,
           });

@@ -16,6 +16,7 @@ import { Modular, useCurrentRoute } from '../../../../../../utils/modular';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
 import { LoadingIcon } from '../../../../../components/loading_icon';
 import { PostAction, showPostMenu } from '../../../../../components/post_menu/post_menu';
+import { onPostMenuAction, type PostMenuEvents } from '../../../../../components/post_menu/post_menu_action';
 import { REQUEST_ERROR_TEXT } from '../../../../../components/request_adapters/list_texts';
 import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
 import { RichTextView } from '../../../../../components/rich_text';
@@ -28,11 +29,7 @@ import { CommentCard, ShimmerCommentCard } from '../../../../shared/comments/com
 import { PostEvent, PostEventType } from '../../../../shared/events/post_event';
 import { SharedRequests } from '../../../../shared/shared_requests';
 import { PhotoGrid } from '../../../../shared/widgets/photo_grid';
-import {
-  CLOSE_TOPIC_QUESTION,
-  CLOSED_TEXT,
-  DELETE_TOPIC_QUESTION,
-} from '../../../../shared/widgets/post_card';
+import { CLOSED_TEXT } from '../../../../shared/widgets/post_card';
 import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import { CommentAdded, PostClosed, PostDetailsControl, ReplyAdded } from '../post_details_control';
 import { CommentComposer } from './comment_composer';
@@ -60,33 +57,12 @@ function sharedRequests(): SharedRequests {
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
 const bodyText = { fontSize: sp(17), lineHeight: 1.3, color: '#424242' } as const;
 
-/** The failure of a topic action was shown by the HTTP layer; the screen stays as it is. */
-const reportFailure = (what: string) => (error: unknown) => logger.error(`${what} did not go through`, error);
-
-function onMenuAction(post: Post, action: PostAction): void {
-  switch (action) {
-    case PostAction.banTopic:
-      FBA.logClickEvent('post_list_ban_menu');
-      Helper.showAlertDialog(CLOSE_TOPIC_QUESTION, () => {
-        sharedRequests().banPost(post).catch(reportFailure('closing the topic'));
-      });
-      break;
-    case PostAction.delete:
-      FBA.logClickEvent('post_details_delete_menu');
-      Helper.showAlertDialog(DELETE_TOPIC_QUESTION, () => {
-        sharedRequests().delPost(post).catch(reportFailure('deleting the topic'));
-      });
-      break;
-    case PostAction.edit:
-      FBA.logClickEvent('post_details_edit_menu');
-      void Service.instance.navigation.push('../addPost/', post, { needAuth: true });
-      break;
-    case PostAction.flag:
-      FBA.logClickEvent('post_details_flag_menu');
-      sharedRequests().flagPost(post).catch(reportFailure('flagging the topic'));
-      break;
-  }
-}
+const DETAILS_MENU_EVENTS: PostMenuEvents = {
+  [PostAction.banTopic]: 'post_list_ban_menu',
+  [PostAction.delete]: 'post_details_delete_menu',
+  [PostAction.edit]: 'post_details_edit_menu',
+  [PostAction.flag]: 'post_details_flag_menu',
+};
 
 function onBodyLinkTap(address: string): void {
   FBA.logClickEvent('post_details_mention_click');
@@ -128,7 +104,10 @@ function Header({ post }: { post: Post }): ReactNode {
       <ButtonBase
         aria-label="القائمة"
         onPointerDown={(event) => {
-          showPostMenu(post, (action) => onMenuAction(post, action), { x: event.clientX, y: event.clientY });
+          showPostMenu(post, (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS), {
+            x: event.clientX,
+            y: event.clientY,
+          });
         }}
         sx={{ padding: r(6) }}
       >
