@@ -12,8 +12,11 @@ import { appTheme, rtlCache } from '../src/app/theme';
 import { Article } from '../src/models/article';
 import { BaseResponse } from '../src/models/base_response';
 import { ScreenScaleRoot } from '../src/utils/screen_scale';
+import { drawnPhotos } from './bench.photos';
 
 const total = Number(new URLSearchParams(location.search).get('count') ?? 1000);
+// Article pictures are photos (JPEG) on the server; the stand-in's drawings (SVG) would each cost a document of their own.
+const photos = await drawnPhotos(24, 800, 450);
 
 let served = 0;
 const adapter = articlesAdapter(async (page, perPage) => {
@@ -25,7 +28,7 @@ const adapter = articlesAdapter(async (page, perPage) => {
       pk_i_id: id,
       s_title: `أسبوعك ${week}: ماذا يحدث لجنينك؟`,
       s_sub_title: `كل ما تحتاجين معرفته عن الأسبوع ${week} من حملك`,
-      s_image: `/uploads/sample/article-${(id % 120) + 1}.svg`,
+      s_image: photos[id % photos.length],
     });
   });
   await new Promise((resolve) => setTimeout(resolve, 30));
