@@ -1,7 +1,7 @@
 import { BaseResponse } from '../../../models/base_response';
 import type { PhoneVerificationPort } from '../../../platform/phone_verification';
 import type { SocialSignInPort } from '../../../platform/social_sign_in/social_sign_in';
-import { FBA } from '../../../services/fba';
+import { recordEventNames } from '../../../services/fba_test_support';
 import { FireBasePhoneAuth } from '../../../services/fire_base_phone_auth';
 import { loginStatus } from '../../../services/user_auth';
 import { Phone } from '../../../utils/extensions';
@@ -25,18 +25,8 @@ const events: string[] = [];
 
 beforeEach(() => {
   shownToasts.length = 0;
-  events.length = 0;
   loadingOverlay.closeAll();
-  new FBA({
-    analytics: async () =>
-      ({
-        logEvent: async (name: string) => {
-          events.push(name);
-        },
-      }) as never,
-    isLoggedIn: () => false,
-    currentUser: () => null,
-  });
+  recordEventNames(events, { signedIn: false });
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

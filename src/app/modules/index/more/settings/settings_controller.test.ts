@@ -1,24 +1,14 @@
 import { BaseResponse } from '../../../../../models/base_response';
 import type { SocialSignInPort } from '../../../../../platform/social_sign_in/social_sign_in';
-import { FBA } from '../../../../../services/fba';
+import { recordEventNames } from '../../../../../services/fba_test_support';
 import { loadingOverlay } from '../../../../components/dialogs';
 import { SettingsController, type SettingsPorts, UNLINK_CONFIRM_TEXT } from './settings_controller';
 
 const events: string[] = [];
 
 beforeEach(() => {
-  events.length = 0;
   loadingOverlay.closeAll();
-  new FBA({
-    analytics: async () =>
-      ({
-        logEvent: async (name: string) => {
-          events.push(name);
-        },
-      }) as never,
-    isLoggedIn: () => true,
-    currentUser: () => null,
-  });
+  recordEventNames(events, { signedIn: true });
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
