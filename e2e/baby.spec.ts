@@ -1,5 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, expectToast, type Page, shot, storedKey, test } from './fixtures';
+import {
+  asReturningUser,
+  expect,
+  expectToast,
+  type Page,
+  shot,
+  signInByPhone,
+  storedKey,
+  test,
+} from './fixtures';
 
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -16,10 +25,7 @@ async function signInFromBabyTab(page: Page): Promise<void> {
   await openBabyTab(page);
   await page.getByText('سجل دخولك؟').click();
   await expect(page).toHaveURL(/#\/login\/$/);
-  await page.getByRole('button', { name: /ادخل هنا/ }).click();
-  await page.getByLabel('رقم الجوال').fill('0500000002');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await page.getByLabel('رمز التحقق').fill('123456');
+  await signInByPhone(page, '0500000002');
   await expect(page).toHaveURL(/#\/index\/baby\/$/);
   await expect(page.getByText('نورة العتيبي')).toBeVisible();
 }

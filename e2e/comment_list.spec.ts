@@ -1,13 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, test, tokenOf } from './fixtures';
 
 const MODERATOR = 1;
 const AUTHOR = 6;
-
-async function tokenOf(request: APIRequestContext, userId: number): Promise<string> {
-  const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
-  return session.token as string;
-}
 
 const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
 

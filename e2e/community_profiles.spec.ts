@@ -1,15 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, shot, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, test, tokenOf } from './fixtures';
 
 const MEMBER = 2;
 const OTHER = 6;
 const OTHER_NAME = 'منى القحطاني';
 const MODERATOR = 1;
-
-async function tokenOf(request: APIRequestContext, userId: number): Promise<string> {
-  const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
-  return session.token as string;
-}
 
 /** A topic of member 2 that mentions member 6, written through the stand-in's own API. */
 async function topicMentioning(request: APIRequestContext, origin: string): Promise<number> {

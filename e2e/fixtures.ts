@@ -92,3 +92,17 @@ export function toastTexts(page: Page): Promise<string[]> {
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect.poll(() => toastTexts(page)).toContain(text);
 }
+
+/** Signs in by phone from the sign-in screen's start: the number, then the code the stand-in accepts. */
+export async function signInByPhone(page: Page, number: string): Promise<void> {
+  await page.getByRole('button', { name: /ادخل هنا/ }).click();
+  await page.getByLabel('رقم الجوال').fill(number);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByLabel('رمز التحقق').fill('123456');
+}
+
+/** The stand-in's access token for its member `userId`, for writing through its own API. */
+export async function tokenOf(request: APIRequestContext, userId: number): Promise<string> {
+  const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
+  return session.token as string;
+}

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, storedKey, test } from './fixtures';
+import { asReturningUser, expect, type Page, signInByPhone, storedKey, test } from './fixtures';
 
 interface Recorded {
   method: string;
@@ -83,10 +83,7 @@ test.describe('the More tab', () => {
     // Signing in from the tab comes back to it, which now greets her and shows her tiles.
     await page.getByText('سجل دخولك؟').click();
     await expect(page).toHaveURL(/#\/login\/$/);
-    await page.getByRole('button', { name: /ادخل هنا/ }).click();
-    await page.getByLabel('رقم الجوال').fill('0500000002');
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await page.getByLabel('رمز التحقق').fill('123456');
+    await signInByPhone(page, '0500000002');
     await expect(page).toHaveURL(/#\/index\/more\/$/);
     await expect(page.getByText('نورة العتيبي')).toBeVisible();
     await expect.poll(() => tileLabels(page)).toHaveLength(13);

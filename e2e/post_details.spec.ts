@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, test, tokenOf } from './fixtures';
 
 const MEMBER = 2;
 const OTHER_MEMBER = 6;
@@ -15,11 +15,6 @@ interface Recorded {
   method: string;
   path: string;
   form: RecordedPart[] | null;
-}
-
-async function tokenOf(request: APIRequestContext, userId: number): Promise<string> {
-  const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
-  return session.token as string;
 }
 
 const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);

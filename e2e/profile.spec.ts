@@ -5,6 +5,7 @@ import {
   expectToast,
   type Page,
   shot,
+  signInByPhone,
   storedKey,
   test,
   toastTexts,
@@ -41,10 +42,7 @@ test.describe('profile editing', () => {
     await expect(page).toHaveURL(/#\/index\/home\/$/);
     await page.getByRole('button', { name: 'الإشعارات' }).click();
     await page.getByRole('button', { name: 'موافق' }).click();
-    await page.getByRole('button', { name: /ادخل هنا/ }).click();
-    await page.getByLabel('رقم الجوال').fill('0551234567');
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await page.getByLabel('رمز التحقق').fill('123456');
+    await signInByPhone(page, '0551234567');
     await expect(page).toHaveURL(/#\/index\/more\/userEditProfileScreen\/$/);
 
     await expect(page.getByText('تعديل الملف الشخصي')).toBeVisible();

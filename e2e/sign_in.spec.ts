@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, signInByPhone, test } from './fixtures';
 
 interface Recorded {
   method: string;
@@ -110,17 +110,7 @@ test('sign-in opened by the app itself offers the skip link and no way back', as
   request,
   consoleErrors,
 }) => {
-  const session = await (await request.post('/__control/session', { data: { user_id: 2 } })).json();
-  await page.addInitScript(
-    ({ user, token }) => {
-      if (sessionStorage.getItem('member')) return;
-      sessionStorage.setItem('member', '1');
-      localStorage.setItem('CapacitorStorage.currentUser', JSON.stringify(user));
-      localStorage.setItem('CapacitorStorage.apiAccessToken', token);
-    },
-    { user: session.user, token: session.token },
-  );
-  await asReturningUser(page);
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
   // Her session has ended at the server: the first answer signs her out, and the app opens sign-in.
   await request.post('/__control/fault', {
     data: {
@@ -155,9 +145,7 @@ test('a new number stores only the token and opens the profile editing', async (
     if (message.type() === 'warning') warnings.push(message.text());
   });
   await openSignInFromHome(page);
-  await page.getByRole('button', { name: /ادخل هنا/ }).click();
-  await typeNumber(page, '0551234567');
-  await page.getByLabel('رمز التحقق').fill('123456');
+  await signInByPhone(page, '0551234567');
   await expect(page).toHaveURL(/#\/index\/more\/userEditProfileScreen\/$/);
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('CapacitorStorage.apiAccessToken'),
