@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, signInByPhone, storedKey, test } from './fixtures';
+import { asReturningUser, expect, expectToast, type Page, signInByPhone, storedKey, test } from './fixtures';
 
 interface Recorded {
   method: string;
@@ -11,15 +11,6 @@ async function requestsTo(request: APIRequestContext, path: string): Promise<Rec
   const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Recorded[] };
   return requests.filter((r) => r.path === path);
 }
-
-/** The toasts on screen, with their blanks exactly as shown. */
-function toastTexts(page: Page): Promise<string[]> {
-  return page
-    .locator('.MuiSnackbarContent-message')
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-}
-
-const expectToast = (page: Page, text: string) => expect.poll(() => toastTexts(page)).toContain(text);
 
 const MEMBER = 2;
 

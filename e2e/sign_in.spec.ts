@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, signInByPhone, test } from './fixtures';
+import { asReturningUser, expect, expectToast, type Page, signInByPhone, test } from './fixtures';
 
 interface Recorded {
   method: string;
@@ -11,17 +11,6 @@ interface Recorded {
 async function requestsTo(request: APIRequestContext, path: string): Promise<Recorded[]> {
   const { requests } = (await (await request.get('/__control/requests')).json()) as { requests: Recorded[] };
   return requests.filter((r) => r.path === path);
-}
-
-/** The toasts on screen, with their blanks exactly as shown. */
-function toastTexts(page: Page): Promise<string[]> {
-  return page
-    .locator('.MuiSnackbarContent-message')
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toastTexts(page)).toContain(text);
 }
 
 /** Opens sign-in the way a signed-out user meets it: the bell asks for an account. */
