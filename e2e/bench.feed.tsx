@@ -1,23 +1,13 @@
 // The benchmark's community feed: the app's own topic list and cards, fed 1,000 topics with text and pictures
 // page by page from memory, as the server would give them.
-import '@fontsource/tajawal/300.css';
-import '@fontsource/tajawal/500.css';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { createRoot } from 'react-dom/client';
 import { PostList, PostListType } from '../src/app/modules/shared/lists/post_list';
 import type { PostListPorts } from '../src/app/modules/shared/lists/post_list_adapter';
-import { appTheme, rtlCache } from '../src/app/theme';
-import { BaseResponse } from '../src/models/base_response';
 import { Post } from '../src/models/post';
 import { Resources } from '../src/models/resources';
 import { User } from '../src/models/user';
 import { DateTime } from '../src/utils/date_time';
-import { ScreenScaleRoot } from '../src/utils/screen_scale';
+import { benchPageAnswer, benchTotal, mountBenchList } from './bench.page';
 import { drawnPhotos } from './bench.photos';
-
-const total = Number(new URLSearchParams(location.search).get('count') ?? 1000);
 
 let photos: string[] = [];
 let avatars: string[] = [];
@@ -92,46 +82,21 @@ const ports: PostListPorts = {
     const page = Number(named.i_page_number ?? 1);
     const perPage = named.i_per_page ?? 10;
     const from = (page - 1) * perPage;
-    const posts = Array.from({ length: Math.max(Math.min(perPage, total - from), 0) }, (_, i) =>
+    const posts = Array.from({ length: Math.max(Math.min(perPage, benchTotal - from), 0) }, (_, i) =>
       topic(from + i + 1),
     );
     await new Promise((resolve) => setTimeout(resolve, 30));
     served = Math.max(served, from + posts.length);
-    const response = BaseResponse.fromJson({
-      status: { success: true },
-      pagination: {
-        i_current_page: page,
-        i_items_on_page: posts.length,
-        i_per_pages: perPage,
-        i_total_objects: total,
-      },
-    });
+    const response = benchPageAnswer(page, posts.length, perPage);
     response.posts = posts;
     return response;
   },
 };
 
-declare global {
-  interface Window {
-    __benchList: { held(): number; total: number };
-  }
-}
-// Every page asked for is held: the pages never overlap.
-window.__benchList = { held: () => served, total };
-
-const root = document.getElementById('root');
 [photos, avatars] = await Promise.all([drawnPhotos(24, 1024, 768), drawnPhotos(12, 160, 160)]);
-if (root) {
-  createRoot(root).render(
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <ScreenScaleRoot>
-          <div style={{ height: '100vh', backgroundColor: '#F1F3F6' }}>
-            <PostList type={PostListType.all} ports={ports} />
-          </div>
-        </ScreenScaleRoot>
-      </ThemeProvider>
-    </CacheProvider>,
-  );
-}
+// Every page asked for is held: the pages never overlap.
+mountBenchList(
+  () => served,
+  { backgroundColor: '#F1F3F6' },
+  <PostList type={PostListType.all} ports={ports} />,
+);

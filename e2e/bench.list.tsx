@@ -1,28 +1,20 @@
 // The benchmark's long list: a RemoteSliverList of topic cards fed page by page from memory, as a server would.
-import '@fontsource/tajawal/300.css';
-import '@fontsource/tajawal/500.css';
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { createRoot } from 'react-dom/client';
 import { CircularImageAvatar } from '../src/app/components/circular_image_avatar';
 import { RemoteSliverList } from '../src/app/components/request_adapters/remote_sliver_list';
 import { RequestAdapter } from '../src/app/components/request_adapters/request_adapter';
 import { ShimmerEffect } from '../src/app/components/shimmer_effect';
 import { StyledContainer } from '../src/app/components/styled_container';
 import { LightFontText, MediumFontText } from '../src/app/components/texts';
-import { appTheme, rtlCache } from '../src/app/theme';
-import { BaseResponse } from '../src/models/base_response';
 import { Post } from '../src/models/post';
 import { User } from '../src/models/user';
-import { r, ScreenScaleRoot } from '../src/utils/screen_scale';
+import { r } from '../src/utils/screen_scale';
+import { benchPageAnswer, benchTotal, mountBenchList } from './bench.page';
 
-const total = Number(new URLSearchParams(location.search).get('count') ?? 1000);
 const perPage = 20;
 
 function pageOf(page: number): Post[] {
   const from = (page - 1) * perPage;
-  return Array.from({ length: Math.max(Math.min(perPage, total - from), 0) }, (_, i) => {
+  return Array.from({ length: Math.max(Math.min(perPage, benchTotal - from), 0) }, (_, i) => {
     const id = from + i + 1;
     return new Post({
       pk_i_id: id,
@@ -39,15 +31,7 @@ const adapter: RequestAdapter<Post[]> = new RequestAdapter<Post[]>(async () => {
   const page = adapter.nextPageNumber();
   await new Promise((resolve) => setTimeout(resolve, 30));
   const posts = pageOf(page);
-  adapter.response = BaseResponse.fromJson({
-    status: { success: true },
-    pagination: {
-      i_current_page: page,
-      i_items_on_page: posts.length,
-      i_per_pages: perPage,
-      i_total_objects: total,
-    },
-  });
+  adapter.response = benchPageAnswer(page, posts.length, perPage);
   return posts;
 });
 
@@ -73,30 +57,13 @@ const skeleton = (
   </ShimmerEffect>
 );
 
-declare global {
-  interface Window {
-    __benchList: { held(): number; total: number };
-  }
-}
-window.__benchList = { held: () => adapter.data?.length ?? 0, total };
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appTheme}>
-        <CssBaseline />
-        <ScreenScaleRoot>
-          <div style={{ height: '100vh', backgroundColor: '#F1F2F7' }}>
-            <RemoteSliverList
-              adapter={adapter}
-              placeholder={skeleton}
-              loadMoreView={skeleton}
-              itemBuilder={(_position, post) => <TopicCard post={post} />}
-            />
-          </div>
-        </ScreenScaleRoot>
-      </ThemeProvider>
-    </CacheProvider>,
-  );
-}
+mountBenchList(
+  () => adapter.data?.length ?? 0,
+  { backgroundColor: '#F1F2F7' },
+  <RemoteSliverList
+    adapter={adapter}
+    placeholder={skeleton}
+    loadMoreView={skeleton}
+    itemBuilder={(_position, post) => <TopicCard post={post} />}
+  />,
+);
