@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { eagerCompileEntry } from './scripts/build/compile_hints.js';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.js';
 
 /** Every built page carries the policy, the phone build's included; the dev server's own inline scripts need none. */
@@ -18,7 +19,7 @@ function pagePolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pagePolicy(mode)],
+  plugins: [react(), pagePolicy(mode), eagerCompileEntry()],
   define: {
     // Test builds carry the hook object the browser tests drive; production builds never do.
     __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
