@@ -1,4 +1,4 @@
-import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
+import { compile, type Element, middleware, prefixer, serialize, stringify } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { rtlStyles } from './rtl_styles';
 
@@ -28,5 +28,103 @@ describe('rtlStyles', () => {
     '@supports (display:grid){display:grid;grid-template-columns:1px 2px 3px 4px;}',
   ])('styles %s as the full flip does', (css) => {
     expect(styled(css, rtlStyles)).toBe(styled(css, rtlPlugin));
+  });
+
+  it.each([
+    // direction
+    'direction:rtl;',
+    'direction : LTR;unicode-bidi:embed;',
+    // left and right in names and values, and where cssjanus keeps them
+    'margin-right:4px;padding-left:2px;border-top-left-radius:8px;border-bottom-right-radius:2px;',
+    'text-align:LEFT;clear:Right;transform-origin:left top;transition:left 200ms,right 1s;',
+    'scroll-margin-left:4px;border-right-color:red;inset-inline-start:0;',
+    '--left-gap:4px;margin-left:var(--left-gap);animation:slide-left 1s;',
+    'background:url(img/left.png) no-repeat;background-image:url("arrow-right.svg");mask:url( left.svg );',
+    'float:left;content:")";',
+    'float:left;width:calc(100% - 8px);',
+    'content:\'right left\';font-family:"Left Sans", sans-serif;',
+    'left:0;right:0;leftover:1;bright:2;',
+    // cursors
+    'cursor:ne-resize;',
+    'cursor:sw-resize;',
+    'cursor:e-resize;',
+    'cursor:W-RESIZE;',
+    'cursor:nesw-resize;cursor:ew-resize;cursor:col-resize;',
+    // border radius corners, with the slash form
+    'border-radius:1px 2px;',
+    'border-radius:1px 2px 3px;',
+    'border-radius:50% / 10%;',
+    'border-radius:1px 2px 3px 4px/5px 6px;',
+    'border-radius:1px 2px 3px!important;',
+    'border-radius:calc(1px + 2px) 4px;border-radius:inherit;',
+    // four-value shorthands
+    'margin:1px 2px 3px 4px!important;',
+    'padding:0 calc(100% - 8px) 0 auto;',
+    'margin:-1px auto 2em inherit;border-width:1px 2px 3px 4px;',
+    'padding:1px 2px 3px;margin:0 8px;',
+    'scroll-padding:1px 2px 3px 4px;',
+    'border-color:#fff rgba(0,0,0,0.5) red hsl(0,0%,0%);',
+    'border-style:solid dotted dashed double;outline-color:red;',
+    // background positions
+    'background-position:20% 50%;',
+    'background-position:12.5% 0;',
+    'background-position:33.333% 0, 100% 0;',
+    'background-position:right 10% top;',
+    'background:url(a.png) 10% 0 no-repeat;',
+    'background:linear-gradient(90deg, red 10%, blue) 0 0;',
+    'background-position-x:25%;',
+    'background-position-x:-10%;',
+    'background-position:10px 0;background:none;',
+    // shadows
+    'box-shadow:3px 0 4px red;',
+    'box-shadow:-3px 0;',
+    'box-shadow:inset 2px 0 red, 4px 0 blue;',
+    'box-shadow:0 2px 1px -1px rgba(0,0,0,0.2);box-shadow:-0px 1px;box-shadow:none;',
+    'box-shadow:inherit;',
+    '-webkit-box-shadow:.5em 0;',
+    'text-shadow:2px 2px red;',
+    'text-shadow:red 2px 2px;',
+    'text-shadow:-1px 0;',
+    'text-shadow:0 1px rgba(0,0,0,.5);',
+    // translations
+    'transform:translateX(-50%);',
+    'transform:translate(-50%, -50%);',
+    'transform:translate(4px);-webkit-transform:translate3d(1px,0,0);',
+    'transform:translateX(0) scale(1);',
+    'transform:translateX(calc(100% - 8px));',
+    'transform:translate(1px,0) translateX(2px) translate(3px,0);',
+    'transform:translate(14px, 16px) scale(0.75);',
+    // noflip comments
+    '/*! @noflip */ padding:1px 2px 3px 4px;margin-left:1px;',
+    '/*@noflip*/float:left;/* x */float:right;',
+    '/* @noflip */ /* note */ left:0;right:0;',
+    'left:0;/* @noflip */',
+    '@keyframes k{/* @noflip */from{left:0;}to{left:10px;}}',
+    // the first backtick of a ruleset
+    'content:"`";quotes:"`" "`";',
+    // blocks cssjanus reads as a whole
+    '@keyframes slide{from{transform:translateX(100%);margin-left:0;}to{transform:translateX(0);}}',
+    '@supports (margin-left:0){.a{margin-left:0;}@media (x){.b{left:1px;}}}',
+    '@media (min-width:600px){&:hover{padding-right:24px;}}',
+    '&:dir(ltr){left:0;}',
+  ])('flips %s as cssjanus does', (css) => {
+    expect(styled(css, rtlStyles)).toBe(styled(css, rtlPlugin));
+  });
+
+  it.each([
+    'margin-left:4px;',
+    'padding-right:1px;',
+    'border-top-left-radius:2px;',
+    '--left-x:1px;',
+    'border-radius:1px 2px/3px 4px;',
+    '/* @noflip */ left:1px;',
+  ])('keeps the name, value and colon of %s in step', (css) => {
+    const [rule] = compile(`.c{${css}}`);
+    rtlStyles(rule, 0, [rule], () => '');
+    for (const child of rule.children as Element[]) {
+      if (child.type !== 'decl') continue;
+      expect(child.value).toBe(`${child.props}:${child.children};`);
+      expect(child.length).toBe((child.props as string).length);
+    }
   });
 });
