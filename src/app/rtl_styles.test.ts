@@ -111,6 +111,79 @@ describe('rtlStyles', () => {
     expect(styled(css, rtlStyles)).toBe(styled(css, rtlPlugin));
   });
 
+  it('flips a seeded sample of mixed rules as the full flip does', () => {
+    const names = [
+      'margin',
+      'padding',
+      'margin-left',
+      'border-color',
+      'border-radius',
+      'left',
+      'float',
+      'cursor',
+    ]
+      .concat(['direction', 'background', 'background-position-x', 'box-shadow', 'text-shadow', 'transform'])
+      .concat(['transition', 'content', '--x-right', 'border-style']);
+    const words = [
+      '1px',
+      '-2px',
+      '0',
+      '-0',
+      '4%',
+      '12.5%',
+      'auto',
+      'inherit',
+      'calc(100% - 8px)',
+      'left',
+      'Right',
+    ]
+      .concat([
+        'top',
+        'ltr',
+        'rtl',
+        'ne-resize',
+        'w-resize',
+        'ew-resize',
+        'red',
+        '#fff',
+        'rgba(0, 0, 0, 0.2)',
+      ])
+      .concat([
+        'url(img/left.png)',
+        'translateX(10px)',
+        'translate(-50%, -50%)',
+        'scale(1)',
+        '!important',
+        'inset',
+      ])
+      .concat([
+        '"left side"',
+        'var(--left)',
+        '1px/2px',
+        'solid',
+        'slide-left',
+        '`x`',
+        'cubic-bezier(0.4, 0, 0.2, 1)',
+      ]);
+    let seed = 7;
+    const next = (size: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * size);
+    };
+    const declaration = () => {
+      const value = Array.from({ length: 1 + next(5) }, () => words[next(words.length)]);
+      return `${next(12) ? '' : '/* @noflip */'}${names[next(names.length)]}:${value.join(next(5) ? ' ' : ',')};`;
+    };
+    const block = () => Array.from({ length: 1 + next(4) }, declaration).join('');
+    for (let sample = 0; sample < 3000; sample++) {
+      const nested = [`&:hover{${block()}}`, `@media (x){${block()}}`, `@keyframes k{to{${block()}}}`, ''][
+        next(8)
+      ];
+      const css = block() + (nested ?? '') + block();
+      expect(styled(css, rtlStyles), css).toBe(styled(css, rtlPlugin));
+    }
+  });
+
   it.each([
     'margin-left:4px;',
     'padding-right:1px;',

@@ -11,22 +11,25 @@ import {
 
 /*
  * The right-to-left flip of the app's styles, made on stylis's parsed elements. It gives the very CSS that
- * stringifying each ruleset, running cssjanus over the text and re-parsing it would give, without paying for the
- * text round trip and cssjanus's large expressions before the first screen paints. cssjanus's passes run here in
- * its own order over the declarations of one block; the few that look ahead past a word read on into the
- * declarations after it, as they would in the block's text.
+ * stringifying each ruleset, running cssjanus over the text and re-parsing it would give, without paying for
+ * the text round trip and cssjanus's large expressions before the first screen paints. cssjanus's passes run
+ * here in its own order over the declarations of one block; the few that look ahead past a word read on into
+ * the declarations after it, as they would in the block's text.
  *
- * Left as they are, where cssjanus would differ (no style of the app's reaches them): selectors of rules nested in
- * @supports (cssjanus may flip a bare left/right inside an attribute value there), a declaration that holds its own
- * `;`, `{` or `}` inside a string, literal cssjanus placeholders such as `TMP` in a value, a hex escape followed by
- * a blank next to left/right, and `//` line comments.
+ * Left as they are, where the text round trip would differ (no style of the app's reaches them): selectors of
+ * rules nested in @supports (cssjanus may flip a bare left/right inside an attribute value there), a
+ * declaration that holds its own `;`, `{` or `}` inside a string, a comment holding `;` or `}` right after a
+ * noflip comment, literal cssjanus placeholders such as `TMP` in a value, a hex escape followed by a blank
+ * next to left/right, and text that stylis reads differently the second time (`//` outside url(), unbalanced
+ * parentheses, line comments).
  */
 
 /** A piece of a block's text: a declaration or comment element, or the text of a nested rule's braces. */
 type Piece = Element | string;
 
-const TRIGGER =
-  /`|ltr|rtl|left|right|resize|radius|shadow|translate|margin|padding|border-width|-color|border-style|background/i;
+/** Words the passes over a block's text look for; a declaration without one meets only its own passes. */
+const WORDS = /`|ltr|rtl|left|right|resize/i;
+const OWN_PASS_WORDS = /radius|shadow|translate|margin|padding|border-width|-color|border-style|background/i;
 const NOFLIP = /\/\*!?\s*@noflip\s*\*\/$/i;
 const TOKEN = '`TMP`';
 const TOKENS = /`TMP`/g;
@@ -182,7 +185,7 @@ const isNonAscii = (code: number) => code < 32 || code > 126;
 /** `#:.,+>~()[]=` and the blank, which a selector may hold on the way to its `{`. */
 const SELECTOR_CODES = new Set([35, 58, 46, 44, 43, 62, 126, 40, 41, 91, 93, 61, 32]);
 
-/** Whether a url-like run of characters, then maybe a quote and blanks, closes a parenthesis: cssjanus keeps the word. */
+/** Whether a url-like run, then maybe a quote and blanks, closes a parenthesis: cssjanus keeps the word. */
 function closesParenthesis(texts: string[], piece: number, at: number): boolean {
   const reader = new Reader(texts, piece, at);
   let code = reader.code();
@@ -239,16 +242,36 @@ function swapWord(texts: string[], piece: number, pattern: RegExp, replacement: 
 }
 
 /*
- * Cheap tests that a pass can change the declaration at all: cssjanus's expressions cost milliseconds to compile
- * on their first use, so they only run where one of these holds (one radius, a zero offset or a short shorthand
- * come out unchanged).
+ * Cheap tests that a pass can change the declaration at all: cssjanus's expressions cost milliseconds to
+ * compile on their first use, so they only run where one of these holds (one radius, a zero offset or a short
+ * shorthand come out unchanged).
  */
 const MANY_RADII = /border-radius\s*:\s*[^;}\s/]*[\s/]/i;
 const SHADOW_OFFSET = /box-shadow\s*:\s*(?:inset\s*)?(?:-?[0-9.]*[1-9]|inherit|auto)/i;
 const TRANSLATE_OFFSET = /translatex?\s*\(\s*(?:-?[0-9.]*[1-9]|inherit|auto)/i;
 const FOUR_QUANTS = /(?:margin|padding|border-width)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
 const FOUR_COLORS = /(?:-color|border-style)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
+const PARENTHESES = /\([^()]*\)/g;
 const BACKGROUND_PERCENTAGE = /background(?:-position)?\s*:[^;}]*%/i;
+
+/** Four colors, counted with the blanks inside `rgba(…)` left out. */
+const fourColors = (text: string) =>
+  FOUR_COLORS.test(text) && (text.includes('\\') || FOUR_COLORS.test(text.replace(PARENTHESES, '()')));
+
+/** Whether one of the passes that work inside a declaration can change `text`. */
+function ownPassApplies(text: string): boolean {
+  if (!OWN_PASS_WORDS.test(text)) return false;
+  return (
+    MANY_RADII.test(text) ||
+    SHADOW_OFFSET.test(text) ||
+    /text-shadow/i.test(text) ||
+    TRANSLATE_OFFSET.test(text) ||
+    FOUR_QUANTS.test(text) ||
+    fourColors(text) ||
+    BACKGROUND_PERCENTAGE.test(text) ||
+    /background-position-x/i.test(text)
+  );
+}
 
 /** The flips that work inside one declaration, in cssjanus's order after its left/right swap. */
 function flipDeclaration(text: string): string {
@@ -277,7 +300,7 @@ function flipDeclaration(text: string): string {
     text = text.replace(TRANSLATE_X, flipOffset).replace(TRANSLATE, flipOffset);
   }
   if (FOUR_QUANTS.test(text)) text = text.replace(FOUR_QUANT, '$1$2$3$8$5$6$7$4$9');
-  if (FOUR_COLORS.test(text)) text = text.replace(FOUR_COLOR, '$1$2$3$8$5$6$7$4$9');
+  if (fourColors(text)) text = text.replace(FOUR_COLOR, '$1$2$3$8$5$6$7$4$9');
   if (lower.includes('background')) {
     if (BACKGROUND_PERCENTAGE.test(text)) text = text.replace(BACKGROUND, flipPercentage);
     if (lower.includes('background-position-x')) text = text.replace(BACKGROUND_X, flipPercentage);
@@ -299,7 +322,7 @@ function layOut(children: Element[], pieces: Piece[]): void {
   }
 }
 
-/** The flipped copy of `declaration` with text `value`, its name and value split at the same colon as before. */
+/** The flipped copy of `declaration` with text `value`, split into name and value at the same colon. */
 function withValue(declaration: Element, value: string): Element {
   const before = declaration.value.slice(0, declaration.length).split(':').length;
   let length = -1;
@@ -333,8 +356,8 @@ function rebuild(children: Element[], flipped: Map<Element, Element>): Element[]
 }
 
 /**
- * Hides what each `/* @noflip *\/` comment guards from the passes, as cssjanus does: the text after it up to the
- * next `;` when that text is no selector, else everything up to the next `}`. Whole pieces are hidden.
+ * Hides what each `/* @noflip *\/` comment guards from the passes, as cssjanus does: the text after it up to
+ * the next `;` when that text is no selector, else everything up to the next `}`. Whole pieces are hidden.
  */
 function hideNoflip(pieces: Piece[], texts: string[], hidden: boolean[]): void {
   const noflip = pieces.flatMap((piece, index) =>
@@ -378,7 +401,8 @@ function flipPieces(pieces: Piece[], backtickBefore: boolean): Map<Element, Elem
   const candidates: number[] = [];
   let comments = false;
   pieces.forEach((piece, index) => {
-    if (isDeclaration(piece) && TRIGGER.test(piece.value)) candidates.push(index);
+    if (isDeclaration(piece) && (WORDS.test(piece.value) || ownPassApplies(piece.value)))
+      candidates.push(index);
     else if (isComment(piece)) comments = true;
   });
   if (!candidates.length) return flipped;

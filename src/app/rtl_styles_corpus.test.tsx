@@ -30,7 +30,7 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { rtlStyles } from './rtl_styles';
 import { appTheme } from './theme';
 
-/** Every MUI component the app draws, in the variants and states it draws them in, plus a few of the app's own. */
+/** Every MUI component the app draws, in the variants and states it draws them in, plus an app-like rule. */
 function Corpus({ anchor }: { anchor: HTMLElement }) {
   return (
     <>
