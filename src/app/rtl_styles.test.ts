@@ -94,6 +94,11 @@ describe('rtlStyles', () => {
     'transform:translateX(calc(100% - 8px));',
     'transform:translate(1px,0) translateX(2px) translate(3px,0);',
     'transform:translate(14px, 16px) scale(0.75);',
+    'transform:translate( 1px , 2px ) translateX( -3em );',
+    'transform:TRANSLATE(1px,2px,3px);-webkit-transform:translate(1px,2px,3px,4px);',
+    'transform:translate(1 px, 2px);transform:translateX(inherit);transform:translate(auto);',
+    'transform:translateX(10px) translateX(calc(1px + 2px)) translate(1px,) translate(2px, 0);',
+    'transform:translateX(1e3px) translate(.5px);transform :translatex(2px);',
     // noflip comments
     '/*! @noflip */ padding:1px 2px 3px 4px;margin-left:1px;',
     '/*@noflip*/float:left;/* x */float:right;',

@@ -273,6 +273,33 @@ function ownPassApplies(text: string): boolean {
   );
 }
 
+/** A transform of plain characters with one colon, where cssjanus's translate expressions reduce to a split. */
+const PLAIN_TRANSFORM = /^([-\w]*transform\s*:)([\x20-\x39\x3c-\x5b\x5d-\x7c\x7e]*);$/i;
+const TRANSLATE_X_OPEN = /translateX\s*\(\s*/gi;
+const TRANSLATE_OPEN = /translate\s*\(\s*/gi;
+const PLAIN_SIGNED =
+  /^(?:-?(?:[0-9]*\.[0-9]+|[0-9]+)(?:\s*(?:em|ex|px|cm|mm|in|pt|pc|deg|rad|grad|ms|s|hz|khz|%)|-?[_a-z][_a-z0-9-]*)?|inherit|auto)$/i;
+
+/**
+ * Flips the first offset of the last `open(…)` in `value` whose one to `most` comma-separated arguments are all
+ * plain quantities, as cssjanus's greedy translate expressions do.
+ */
+function flipLastTranslate(value: string, open: RegExp, most: number): string {
+  const starts: number[] = [];
+  open.lastIndex = 0;
+  for (let match = open.exec(value); match; match = open.exec(value))
+    starts.push(match.index + match[0].length);
+  for (let i = starts.length - 1; i >= 0; i--) {
+    const close = value.indexOf(')', starts[i]);
+    if (close === -1) continue;
+    const args = value.slice(starts[i], close).split(',');
+    if (args.length > most || !args.every((arg) => PLAIN_SIGNED.test(arg.trim()))) continue;
+    const first = args[0].trim();
+    return value.slice(0, starts[i]) + flipSign(first) + value.slice(starts[i] + first.length);
+  }
+  return value;
+}
+
 /** The flips that work inside one declaration, in cssjanus's order after its left/right swap. */
 function flipDeclaration(text: string): string {
   const lower = text.toLowerCase();
@@ -295,9 +322,17 @@ function flipDeclaration(text: string): string {
     }
   }
   if (lower.includes('translate') && TRANSLATE_OFFSET.test(text)) {
-    const flipOffset = (_: string, pre: string, open: string, offset: string, rest: string) =>
-      pre + open + flipSign(offset) + rest;
-    text = text.replace(TRANSLATE_X, flipOffset).replace(TRANSLATE, flipOffset);
+    const plain = PLAIN_TRANSFORM.exec(text);
+    if (plain) {
+      text =
+        plain[1] +
+        flipLastTranslate(flipLastTranslate(plain[2], TRANSLATE_X_OPEN, 1), TRANSLATE_OPEN, 3) +
+        ';';
+    } else {
+      const flipOffset = (_: string, pre: string, open: string, offset: string, rest: string) =>
+        pre + open + flipSign(offset) + rest;
+      text = text.replace(TRANSLATE_X, flipOffset).replace(TRANSLATE, flipOffset);
+    }
   }
   if (FOUR_QUANTS.test(text)) text = text.replace(FOUR_QUANT, '$1$2$3$8$5$6$7$4$9');
   if (fourColors(text)) text = text.replace(FOUR_COLOR, '$1$2$3$8$5$6$7$4$9');
