@@ -27,10 +27,14 @@ import { ThemeProvider } from '@mui/system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { FlatButton } from './components/flat_button';
 import { rtlStyles } from './rtl_styles';
 import { appTheme } from './theme';
 
-/** Every MUI component the app draws, in the variants and states it draws them in, plus an app-like rule. */
+/**
+ * Every MUI component the app draws, in the variants and states it draws them in, plus the app's own button and
+ * an app-like rule.
+ */
 function Corpus({ anchor }: { anchor: HTMLElement }) {
   return (
     <>
@@ -120,6 +124,10 @@ function Corpus({ anchor }: { anchor: HTMLElement }) {
       <Dialog open fullScreen>
         <DialogContent>full</DialogContent>
       </Dialog>
+      <FlatButton>flat</FlatButton>
+      <FlatButton look="contained" tint="#FF929C">
+        contained
+      </FlatButton>
       <ButtonBase
         sx={{
           borderRadius: '8px 0 0 8px',
