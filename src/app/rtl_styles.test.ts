@@ -112,6 +112,9 @@ describe('rtlStyles', () => {
     '@supports (margin-left:0){.a{margin-left:0;}@media (x){.b{left:1px;}}}',
     '@media (min-width:600px){&:hover{padding-right:24px;}}',
     '&:dir(ltr){left:0;}',
+    // rules the prefixer copies, sharing their declarations with the copies
+    '&::placeholder{margin-left:1px;label:left;color:red;}',
+    '&:read-only{padding-right:2px;}',
   ])('flips %s as cssjanus does', (css) => {
     expect(styled(css, rtlStyles)).toBe(styled(css, rtlPlugin));
   });
