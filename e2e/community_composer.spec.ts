@@ -42,14 +42,19 @@ async function openComposer(page: Page, request: APIRequestContext, topic?: unkn
   await expect(page).toHaveURL(/#\/index\/addPost\/$/);
 }
 
-test('a new topic with a size, bold, a mention and a picture reaches the server with its fields in order', async ({
-  page,
-  request,
-}) => {
+/** Opens the composer as a member does: the community tab, then the feed's "write your topic" box. */
+async function openComposerFromFeed(page: Page, request: APIRequestContext): Promise<void> {
   await asReturningUser(page, { signedInAs: { request, userId: 2 } });
   await page.goto('/');
   await page.locator('nav').getByRole('button', { name: 'المجتمع' }).click();
   await page.getByRole('button', { name: 'اكتبي موضوعك..' }).click();
+}
+
+test('a new topic with a size, bold, a mention and a picture reaches the server with its fields in order', async ({
+  page,
+  request,
+}) => {
+  await openComposerFromFeed(page, request);
   await expect(page).toHaveURL(/#\/index\/addPost\/$/);
   await expect(page.getByText('اضافة  موضوع', { exact: true })).toBeVisible();
   await expect(editor(page)).toBeFocused();
@@ -165,10 +170,7 @@ test('the composer comes in without scrolling the screens under it to its caret'
   page,
   request,
 }) => {
-  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
-  await page.goto('/');
-  await page.locator('nav').getByRole('button', { name: 'المجتمع' }).click();
-  await page.getByRole('button', { name: 'اكتبي موضوعك..' }).click();
+  await openComposerFromFeed(page, request);
   await expect(editor(page)).toBeFocused();
   // The screens' frame holds every route's layer: scrolled, the feed and its tab bar jump up under the page coming in.
   const frameScroll = await page.evaluate(() => {

@@ -7,15 +7,14 @@ import { Service } from '../../../../services/service';
 import { Phone } from '../../../../utils/extensions';
 import { Helper } from '../../../../utils/helper';
 import { logger } from '../../../../utils/logger';
-import { MentionEditor } from '../../../../utils/mention_editor/mention_editor';
 import { MentionSuggestions } from '../../../../utils/mention_editor/mention_suggestions';
 import { h, r, screenHeightFraction, sp } from '../../../../utils/screen_scale';
 import { BottomSheetDialog } from '../../../components/bottom_sheet_dialog';
 import { localImageSource } from '../../../components/circular_image_avatar';
 import { type CroppedPicker, pickCroppedImage } from '../../../components/image_cropper';
 import { RemovablePicture } from '../../../components/removable_picture';
-import { RichTextController } from '../../../components/rich_text_editor/rich_text_controller';
 import { RichTextEditor } from '../../../components/rich_text_editor/rich_text_editor';
+import { useMentionEditing } from '../../../components/rich_text_editor/use_mention_editing';
 import { LightFontText } from '../../../components/texts';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
 import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './comment_picture';
@@ -64,20 +63,8 @@ export function EditCommentPage({
   close,
   ports = appPorts,
 }: EditCommentPageProps): ReactNode {
-  const [editor] = useState(() => new RichTextController(commentDocumentToEdit(comment)));
-  const [mention] = useState(() => new MentionEditor(editor));
+  const { editor, mention, focused } = useMentionEditing(() => commentDocumentToEdit(comment));
   const [picture, setPicture] = useState<EditPicture>(() => editPictureOf(comment));
-  const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    const stopMentions = mention.listen();
-    const stopFocus = editor.addFocusListener(setFocused);
-    return () => {
-      stopMentions();
-      stopFocus();
-      editor.dispose();
-      mention.dispose();
-    };
-  }, [editor, mention]);
   const picked = picture.kind === 'picked' ? picture.image.path : undefined;
   useEffect(
     () => () => {

@@ -1,19 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type MouseEvent, type ReactNode, useEffect, useState } from 'react';
+import { type MouseEvent, type ReactNode, useEffect } from 'react';
 import type { Post } from '../../../../../../models/post';
 import { FBA } from '../../../../../../services/fba';
 import { LocalStorage } from '../../../../../../services/local_storage';
 import type { Args } from '../../../../../../utils/base/args';
 import { useScreenState } from '../../../../../../utils/base/screen_state';
 import { Helper } from '../../../../../../utils/helper';
-import { MentionEditor } from '../../../../../../utils/mention_editor/mention_editor';
 import { MentionSuggestions } from '../../../../../../utils/mention_editor/mention_suggestions';
 import { r, sp } from '../../../../../../utils/screen_scale';
 import { CurrentUserAvatar } from '../../../../../components/current_user_avatar';
-import { RichTextController } from '../../../../../components/rich_text_editor/rich_text_controller';
 import { RichTextEditor } from '../../../../../components/rich_text_editor/rich_text_editor';
 import { RichTextToolbar } from '../../../../../components/rich_text_editor/rich_text_toolbar';
 import type { DocumentOperation } from '../../../../../components/rich_text_editor/rich_text_writer';
+import { useMentionEditing } from '../../../../../components/rich_text_editor/use_mention_editing';
 import { RoundedTextButton } from '../../../../../components/rounded_text_button';
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { MediumFontText } from '../../../../../components/texts';
@@ -49,22 +48,10 @@ function hidesKeyboard(event: MouseEvent<HTMLElement>): boolean {
 /** The topic composer: a rich-text body with its toolbar, @-mentions and pictures. */
 export function ScreenAddPost(props: Args): ReactNode {
   const { controller } = useScreenState(AddPostControl, props);
-  const [editor] = useState(() => new RichTextController(documentToEdit(controller.postToEdit)));
-  const [mention] = useState(() => new MentionEditor(editor));
-  const [focused, setFocused] = useState(false);
+  const { editor, mention, focused } = useMentionEditing(() => documentToEdit(controller.postToEdit));
   const editing = controller.postToEdit !== undefined;
 
-  useEffect(() => {
-    const stopMentions = mention.listen();
-    const stopFocus = editor.addFocusListener(setFocused);
-    FBA.logScreenOpenEvent('add_topic');
-    return () => {
-      stopMentions();
-      stopFocus();
-      editor.dispose();
-      mention.dispose();
-    };
-  }, [editor, mention]);
+  useEffect(() => FBA.logScreenOpenEvent('add_topic'), []);
 
   const publish = () => {
     FBA.logClickEvent('add_topic_add_btn', { type: editing ? 'edit' : 'new' });
