@@ -63,6 +63,10 @@ describe('rtlStyles', () => {
     'margin:-1px auto 2em inherit;border-width:1px 2px 3px 4px;',
     'padding:1px 2px 3px;margin:0 8px;',
     'scroll-padding:1px 2px 3px 4px;',
+    // screen-scaled lengths, and quantities around commas
+    'padding:calc(4px * var(--kv-r, 1));margin:calc(1px * 2) 2px calc(3px - 1px) 4px;',
+    'margin:1px 2px 3px 4px,5px;padding:1px, 2px 3px 4px 5px;margin:1px 2px 3px \\,4px;',
+    'border-radius:calc(8px * var(--kv-r, 1)) 2px;border-radius:-1px 2px;border-radius:.5em 1px;border-radius:AUTO 1px;',
     'border-color:#fff rgba(0,0,0,0.5) red hsl(0,0%,0%);',
     'border-style:solid dotted dashed double;outline-color:red;',
     // background positions

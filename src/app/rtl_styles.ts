@@ -246,10 +246,12 @@ function swapWord(texts: string[], piece: number, pattern: RegExp, replacement: 
  * compile on their first use, so they only run where one of these holds (one radius, a zero offset or a short
  * shorthand come out unchanged).
  */
-const MANY_RADII = /border-radius\s*:\s*[^;}\s/]*[\s/]/i;
+const MANY_RADII = /border-radius\s*:\s*(?:-?[.0-9]|inherit|auto)[^;}\s/]*[\s/]/i;
 const SHADOW_OFFSET = /box-shadow\s*:\s*(?:inset\s*)?(?:-?[0-9.]*[1-9]|inherit|auto)/i;
 const TRANSLATE_OFFSET = /translatex?\s*\(\s*(?:-?[0-9.]*[1-9]|inherit|auto)/i;
 const FOUR_QUANTS = /(?:margin|padding|border-width)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
+/** Without escapes no quantity holds a comma, as `calc(4px * var(--kv-r, 1))` does. */
+const FOUR_PLAIN_QUANTS = /(?:margin|padding|border-width)\s*:\s*[^\s,]+\s+[^\s,]+\s+[^\s,]+\s+[^\s,]/i;
 const FOUR_COLORS = /(?:-color|border-style)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
 const PARENTHESES = /\([^()]*\)/g;
 const BACKGROUND_PERCENTAGE = /background(?:-position)?\s*:[^;}]*%/i;
@@ -257,6 +259,10 @@ const BACKGROUND_PERCENTAGE = /background(?:-position)?\s*:[^;}]*%/i;
 /** Four colors, counted with the blanks inside `rgba(…)` left out. */
 const fourColors = (text: string) =>
   FOUR_COLORS.test(text) && (text.includes('\\') || FOUR_COLORS.test(text.replace(PARENTHESES, '()')));
+
+/** Four quantities after a margin, padding or border width. */
+const fourQuantities = (text: string) =>
+  text.includes('\\') ? FOUR_QUANTS.test(text) : FOUR_PLAIN_QUANTS.test(text);
 
 /** Whether one of the passes that work inside a declaration can change `text`. */
 function ownPassApplies(text: string): boolean {
@@ -266,7 +272,7 @@ function ownPassApplies(text: string): boolean {
     SHADOW_OFFSET.test(text) ||
     /text-shadow/i.test(text) ||
     TRANSLATE_OFFSET.test(text) ||
-    FOUR_QUANTS.test(text) ||
+    fourQuantities(text) ||
     fourColors(text) ||
     BACKGROUND_PERCENTAGE.test(text) ||
     /background-position-x/i.test(text)
@@ -334,7 +340,7 @@ function flipDeclaration(text: string): string {
       text = text.replace(TRANSLATE_X, flipOffset).replace(TRANSLATE, flipOffset);
     }
   }
-  if (FOUR_QUANTS.test(text)) text = text.replace(FOUR_QUANT, '$1$2$3$8$5$6$7$4$9');
+  if (fourQuantities(text)) text = text.replace(FOUR_QUANT, '$1$2$3$8$5$6$7$4$9');
   if (fourColors(text)) text = text.replace(FOUR_COLOR, '$1$2$3$8$5$6$7$4$9');
   if (lower.includes('background')) {
     if (BACKGROUND_PERCENTAGE.test(text)) text = text.replace(BACKGROUND, flipPercentage);
