@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { launchBareChromium } from './bench_cdp.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8796);
 const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
@@ -181,6 +182,17 @@ async function homeTab(browser) {
   return { medianMs: times.length > 0 ? times[Math.floor(times.length / 2)] : undefined, times };
 }
 
+/** Median and sorted times of `RUNS` loads of `url` in the bare browser, as `expression` reports them. */
+async function bareLoads(bare, url, scripts, expression) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const ms = await bare.load(url, scripts, expression);
+    if (ms !== undefined) times.push(ms);
+  }
+  times.sort((a, b) => a - b);
+  return { medianMs: times.length > 0 ? times[Math.floor(times.length / 2)] : undefined, times };
+}
+
 /** Counts, in the page, the length of every frame in which the list scrolled; nothing in it reads the layout. */
 function recordScrollFrames() {
   const scroller = document.querySelector('[data-testid="virtuoso-scroller"]');
@@ -326,6 +338,22 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {
+  const bare = await launchBareChromium(chromiumPath());
+  let phoneScreen;
+  let phoneFloor;
+  let phoneHome;
+  try {
+    phoneScreen = await bareLoads(bare, `${BASE}/`, [markFirstContent], 'window.__firstContent');
+    phoneFloor = await bareLoads(
+      bare,
+      `${BASE}/bench-static/e2e/bench.static.html`,
+      [markFirstContent],
+      'window.__firstContent',
+    );
+    phoneHome = await bareLoads(bare, `${BASE}/`, [seedReturningUser, markWeekCard], 'window.__weekCard');
+  } finally {
+    bare.close();
+  }
   const screen = await firstScreen(browser);
   const floorScreen = await firstScreen(browser, `${BASE}/bench-static/e2e/bench.static.html`);
   const home = await homeTab(browser);
@@ -341,17 +369,36 @@ try {
       `(target < 170 KB: ${verdict(screen.scriptKb < 170)}; older target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
   );
   for (const line of screen.scripts) console.log(`  ${line}`);
+  const runs = (times) => `runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
+  const phoneRatio = phoneScreen.medianMs / phoneFloor.medianMs;
+  console.log('Paint times as on a phone (no DevTools domain attached but Page):');
+  console.log(
+    phoneScreen.medianMs === undefined
+      ? '  First screen content: nothing shown within 20 s'
+      : `  First screen content, median of ${phoneScreen.times.length} runs: ${phoneScreen.medianMs.toFixed(0)} ms ` +
+          `(${runs(phoneScreen.times)}); static page ${phoneFloor.medianMs?.toFixed(0)} ms (${runs(phoneFloor.times)}), ` +
+          `ratio ${phoneRatio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(phoneScreen.medianMs < 1000 && phoneRatio <= 3)})`,
+  );
+  console.log(
+    phoneHome.medianMs === undefined
+      ? '  Returning user, home tab week card: not shown within 20 s'
+      : `  Returning user, home tab week card, median of ${phoneHome.times.length} runs: ${phoneHome.medianMs.toFixed(0)} ms ` +
+          `(target < 1000 ms: ${verdict(phoneHome.medianMs < 1000)}; ${runs(phoneHome.times)})`,
+  );
+  console.log(
+    "Paint times under Playwright (DevTools' Runtime domain attached, as the figures before were measured):",
+  );
   console.log(
     screen.medianMs === undefined
-      ? 'First screen content: nothing shown within 20 s'
-      : `First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms ` +
-          `(runs: ${screen.times.map((t) => t.toFixed(0)).join(', ')} ms); static page ${floorScreen.medianMs?.toFixed(0)} ms, ` +
+      ? '  First screen content: nothing shown within 20 s'
+      : `  First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms ` +
+          `(${runs(screen.times)}); static page ${floorScreen.medianMs?.toFixed(0)} ms, ` +
           `ratio ${paintRatio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(screen.medianMs < 1000 && paintRatio <= 3)})`,
   );
   console.log(
     home.medianMs === undefined
-      ? 'Returning user, home tab week card: not shown within 20 s'
-      : `Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms (target < 1000 ms: ${verdict(home.medianMs < 1000)}; runs: ${home.times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+      ? '  Returning user, home tab week card: not shown within 20 s'
+      : `  Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms (target < 1000 ms: ${verdict(home.medianMs < 1000)}; ${runs(home.times)})`,
   );
   const floorRatio = floorList.heapAtEnd / floorList.heapAt100;
   const listLine = (title, figures) =>
