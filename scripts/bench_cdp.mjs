@@ -49,7 +49,8 @@ export async function launchBareChromium(executablePath) {
   return {
     /**
      * Opens `url` in a fresh phone-sized context with the CPU slowed 4x, runs `scripts` before the page's own,
-     * and gives the number that `expression` turns into in the page, or undefined after `timeoutMs`.
+     * and gives the first value that `expression` turns into in the page other than undefined or null, or
+     * undefined after `timeoutMs`.
      */
     async load(url, scripts, expression, timeoutMs = 20_000) {
       const { browserContextId } = await send('Target.createBrowserContext');
@@ -75,7 +76,7 @@ export async function launchBareChromium(executablePath) {
           await new Promise((resolve) => setTimeout(resolve, 100));
           // Evaluating needs no Runtime domain switched on.
           const { result } = await send('Runtime.evaluate', { expression, returnByValue: true }, sessionId);
-          if (typeof result?.value === 'number') return result.value;
+          if (result?.value !== undefined && result.value !== null) return result.value;
         }
         return undefined;
       } finally {
