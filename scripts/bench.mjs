@@ -129,9 +129,7 @@ async function firstScreen(browser, url = `${BASE}/`) {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const medianMs = times.length > 0 ? times[Math.floor(times.length / 2)] : undefined;
-  return { scriptKb: scriptBytes / 1024, scripts, medianMs, times };
+  return { scriptKb: scriptBytes / 1024, scripts, ...summarize(times) };
 }
 
 /** A returning user's phone: past the intro, with a pregnancy profile, so the app opens on the home tab. */
@@ -178,6 +176,11 @@ async function homeTab(browser) {
     if (shown) times.push(await page.evaluate(() => window.__weekCard));
     await context.close();
   }
+  return summarize(times);
+}
+
+/** The median of `times`, and the times in order. */
+function summarize(times) {
   times.sort((a, b) => a - b);
   return { medianMs: times.length > 0 ? times[Math.floor(times.length / 2)] : undefined, times };
 }
@@ -189,8 +192,7 @@ async function bareLoads(bare, url, scripts, expression) {
     const ms = await bare.load(url, scripts, expression);
     if (ms !== undefined) times.push(ms);
   }
-  times.sort((a, b) => a - b);
-  return { medianMs: times.length > 0 ? times[Math.floor(times.length / 2)] : undefined, times };
+  return summarize(times);
 }
 
 /** Counts, in the page, the length of every frame in which the list scrolled; nothing in it reads the layout. */
@@ -331,6 +333,27 @@ const refreshes = (ms) => Math.round(ms / (1000 / 60));
 
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
 
+const runsOf = (times) => `runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
+
+/** The first screen beside the static page, and the returning user's home tab, measured one way. */
+function printPaintTimes(title, screen, floor, home) {
+  const ratio = screen.medianMs / floor.medianMs;
+  console.log(title);
+  console.log(
+    screen.medianMs === undefined
+      ? '  First screen content: nothing shown within 20 s'
+      : `  First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms ` +
+          `(${runsOf(screen.times)}); static page ${floor.medianMs?.toFixed(0)} ms (${runsOf(floor.times)}), ` +
+          `ratio ${ratio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(screen.medianMs < 1000 && ratio <= 3)})`,
+  );
+  console.log(
+    home.medianMs === undefined
+      ? '  Returning user, home tab week card: not shown within 20 s'
+      : `  Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms ` +
+          `(target < 1000 ms: ${verdict(home.medianMs < 1000)}; ${runsOf(home.times)})`,
+  );
+}
+
 await buildAll();
 const server = await startServer();
 const browser = await chromium.launch({
@@ -362,43 +385,23 @@ try {
   const articles = await longList(browser, 'articles');
   const floorList = await longList(browser, 'plain');
   const slowConfig = await slowRemoteConfig(browser);
-  const paintRatio = screen.medianMs / floorScreen.medianMs;
   console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floor measured in the same run');
   console.log(
     `First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB, floor 0 (static page) ` +
       `(target < 170 KB: ${verdict(screen.scriptKb < 170)}; older target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
   );
   for (const line of screen.scripts) console.log(`  ${line}`);
-  const runs = (times) => `runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
-  const phoneRatio = phoneScreen.medianMs / phoneFloor.medianMs;
-  console.log('Paint times as on a phone (no DevTools domain attached but Page):');
-  console.log(
-    phoneScreen.medianMs === undefined
-      ? '  First screen content: nothing shown within 20 s'
-      : `  First screen content, median of ${phoneScreen.times.length} runs: ${phoneScreen.medianMs.toFixed(0)} ms ` +
-          `(${runs(phoneScreen.times)}); static page ${phoneFloor.medianMs?.toFixed(0)} ms (${runs(phoneFloor.times)}), ` +
-          `ratio ${phoneRatio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(phoneScreen.medianMs < 1000 && phoneRatio <= 3)})`,
+  printPaintTimes(
+    'Paint times as on a phone (no DevTools domain attached but Page):',
+    phoneScreen,
+    phoneFloor,
+    phoneHome,
   );
-  console.log(
-    phoneHome.medianMs === undefined
-      ? '  Returning user, home tab week card: not shown within 20 s'
-      : `  Returning user, home tab week card, median of ${phoneHome.times.length} runs: ${phoneHome.medianMs.toFixed(0)} ms ` +
-          `(target < 1000 ms: ${verdict(phoneHome.medianMs < 1000)}; ${runs(phoneHome.times)})`,
-  );
-  console.log(
+  printPaintTimes(
     "Paint times under Playwright (DevTools' Runtime domain attached, as the figures before were measured):",
-  );
-  console.log(
-    screen.medianMs === undefined
-      ? '  First screen content: nothing shown within 20 s'
-      : `  First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms ` +
-          `(${runs(screen.times)}); static page ${floorScreen.medianMs?.toFixed(0)} ms, ` +
-          `ratio ${paintRatio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(screen.medianMs < 1000 && paintRatio <= 3)})`,
-  );
-  console.log(
-    home.medianMs === undefined
-      ? '  Returning user, home tab week card: not shown within 20 s'
-      : `  Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms (target < 1000 ms: ${verdict(home.medianMs < 1000)}; ${runs(home.times)})`,
+    screen,
+    floorScreen,
+    home,
   );
   const floorRatio = floorList.heapAtEnd / floorList.heapAt100;
   const listLine = (title, figures) =>

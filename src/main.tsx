@@ -2,11 +2,10 @@ import '@fontsource/tajawal/300.css';
 import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/900.css';
-// The icon font's face comes with the page's own styles, so start-up can load it before the first screen.
-import '@fortawesome/fontawesome-free/css/solid.css';
 import { createRoot } from 'react-dom/client';
 import { AppModule } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';
+import { loadIconFont } from './app/components/solid_icon';
 import { reportError } from './platform/crash_reporting';
 import { preloadStartUpPorts } from './platform/start_up_ports';
 import { appStartUpSteps, startUp } from './start_up';
@@ -31,15 +30,6 @@ function runApp(): void {
       </ModularApp>
     </ErrorBoundary>,
   );
-}
-
-/**
- * Icon glyphs lie in the private-use area, which no installed font covers: laid out while the icon font is still
- * loading, each one sends the browser through every installed font in search of it, which makes the first
- * screen's layout several times slower. Loaded at start-up, the font is ready when the first screen is laid out.
- */
-function loadIconFont(): void {
-  document.fonts?.load('900 1em "Font Awesome 7 Free"', '\uf105').catch(() => undefined);
 }
 
 async function main(): Promise<void> {

@@ -26,13 +26,26 @@ export interface SolidIconProps {
   style?: CSSProperties;
 }
 
+const ICON_FONT = '"Font Awesome 7 Free"';
+
+/**
+ * Starts loading the icon font. Its glyphs lie in the private-use area, which no installed font covers: laid out
+ * while the font is still loading, each one sends the browser through every installed font in search of it, which
+ * makes a screen's first layout several times slower. Started at start-up, the font is ready for the first screen.
+ */
+export function loadIconFont(): void {
+  document.fonts
+    ?.load(`900 1em ${ICON_FONT}`, String.fromCodePoint(SolidGlyph.angleRight))
+    .catch(() => undefined);
+}
+
 /** One glyph of the bundled solid icon font, addressed by its code point. */
 export function SolidIcon({ codePoint, size, color, style }: SolidIconProps): ReactNode {
   return (
     <span
       aria-hidden="true"
       style={{
-        fontFamily: '"Font Awesome 7 Free"',
+        fontFamily: ICON_FONT,
         fontWeight: 900,
         fontStyle: 'normal',
         lineHeight: 1,
