@@ -1,4 +1,4 @@
-import { Curves, curveClipperPath, ScrollPosController, type ScrollStrip } from './utils';
+import { afterFirstFrame, Curves, curveClipperPath, ScrollPosController, type ScrollStrip } from './utils';
 
 /** A strip of content 4000 wide in a viewport of 400, laid out right to left. */
 function rtlStrip(): ScrollStrip {
@@ -78,5 +78,36 @@ describe('curves and clip', () => {
     expect(curveClipperPath(400, 200, 1)).toBe(
       'M 0 40 L 0 200 L 400 200 L 400 40 L 250 40 C 250 40 200 -20 150 40 Z',
     );
+  });
+});
+
+describe('afterFirstFrame', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    }),
+  );
+  afterEach(() => vi.useRealTimers());
+
+  it('runs in a task after the frame, not inside the frame callback', () => {
+    const order: string[] = [];
+    afterFirstFrame(() => order.push('after'));
+    requestAnimationFrame(() => order.push('same frame'));
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['same frame']);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['same frame', 'after']);
+  });
+
+  it.each([
+    ['before the frame', 0],
+    ['between the frame and the task', 1],
+  ])('cancelled %s, never runs', (_, frames) => {
+    const callback = vi.fn();
+    const cancel = afterFirstFrame(callback);
+    for (let k = 0; k < frames; k++) vi.advanceTimersToNextFrame();
+    cancel();
+    vi.advanceTimersByTime(100);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

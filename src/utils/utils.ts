@@ -136,6 +136,21 @@ export class ScrollPosController {
 }
 
 /**
+ * Runs `callback` once the next frame has been painted: a frame callback runs before its frame's layout and
+ * paint, so work queued from it (a task) starts only after the frame is on screen. Returns a cancel.
+ */
+export function afterFirstFrame(callback: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
+/**
  * The clip of a panel whose top edge has a bump rising around its middle: as a CSS `path()` for a box of
  * width w and height h; `heightUnit` is the height factor of the screen scale.
  */

@@ -13,7 +13,7 @@ import { Phone } from '../../../../../utils/extensions';
 import { logger } from '../../../../../utils/logger';
 import { useController, useInjector } from '../../../../../utils/modular';
 import { currentScale, h, r, sp, w } from '../../../../../utils/screen_scale';
-import { Curves, ScrollPosController } from '../../../../../utils/utils';
+import { afterFirstFrame, Curves, ScrollPosController } from '../../../../../utils/utils';
 import { AdsSize } from '../../../../components/ads/ads_size';
 import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
 import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
@@ -56,7 +56,8 @@ function useHomeStart(controller: HomeController, strip: ScrollPosController): v
     } catch (error) {
       logger.error('push topics not subscribed', error);
     }
-    const frame = requestAnimationFrame(() => {
+    // Both read the laid-out strip and the store: they wait until the tab is on screen.
+    const cancel = afterFirstFrame(() => {
       void (async () => {
         try {
           await rateMyApp.init();
@@ -71,7 +72,7 @@ function useHomeStart(controller: HomeController, strip: ScrollPosController): v
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [controller, strip, injector]);
 }
