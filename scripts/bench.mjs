@@ -12,6 +12,8 @@ const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
 const RUNS = 5;
 const LIST_SIZE = 1000;
 const BASE = `http://127.0.0.1:${PORT}`;
+/** The floor of the first screen: a static Arabic page of the same screen with the app's fonts. */
+const STATIC_PAGE = `${BASE}/bench-static/e2e/bench.static.html`;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -195,6 +197,20 @@ async function bareLoads(bare, url, scripts, expression) {
   return summarize(times);
 }
 
+/** The first screen, the static page and the home tab, each loaded `RUNS` times as on a phone. */
+async function phonePaintTimes() {
+  const bare = await launchBareChromium(chromiumPath());
+  try {
+    return {
+      screen: await bareLoads(bare, `${BASE}/`, [markFirstContent], 'window.__firstContent'),
+      floor: await bareLoads(bare, STATIC_PAGE, [markFirstContent], 'window.__firstContent'),
+      home: await bareLoads(bare, `${BASE}/`, [seedReturningUser, markWeekCard], 'window.__weekCard'),
+    };
+  } finally {
+    bare.close();
+  }
+}
+
 /** Counts, in the page, the length of every frame in which the list scrolled; nothing in it reads the layout. */
 function recordScrollFrames() {
   const scroller = document.querySelector('[data-testid="virtuoso-scroller"]');
@@ -361,24 +377,9 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const bare = await launchBareChromium(chromiumPath());
-  let phoneScreen;
-  let phoneFloor;
-  let phoneHome;
-  try {
-    phoneScreen = await bareLoads(bare, `${BASE}/`, [markFirstContent], 'window.__firstContent');
-    phoneFloor = await bareLoads(
-      bare,
-      `${BASE}/bench-static/e2e/bench.static.html`,
-      [markFirstContent],
-      'window.__firstContent',
-    );
-    phoneHome = await bareLoads(bare, `${BASE}/`, [seedReturningUser, markWeekCard], 'window.__weekCard');
-  } finally {
-    bare.close();
-  }
+  const phone = await phonePaintTimes();
   const screen = await firstScreen(browser);
-  const floorScreen = await firstScreen(browser, `${BASE}/bench-static/e2e/bench.static.html`);
+  const floorScreen = await firstScreen(browser, STATIC_PAGE);
   const home = await homeTab(browser);
   const list = await longList(browser, 'list');
   const feed = await longList(browser, 'feed');
@@ -393,9 +394,9 @@ try {
   for (const line of screen.scripts) console.log(`  ${line}`);
   printPaintTimes(
     'Paint times as on a phone (no DevTools domain attached but Page):',
-    phoneScreen,
-    phoneFloor,
-    phoneHome,
+    phone.screen,
+    phone.floor,
+    phone.home,
   );
   printPaintTimes(
     "Paint times under Playwright (DevTools' Runtime domain attached, as the figures before were measured):",
