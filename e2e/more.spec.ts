@@ -98,7 +98,10 @@ test.describe('the More tab', () => {
       'خروج',
     ]);
 
-    await request.post('/__control/remote-config', { data: { app_settings: { b_enabled_community: '0' } } });
+    // A phone that fetched within the hour keeps its values at the next start; the change arrives live.
+    await page.evaluate(() =>
+      window.__kelvoraTest?.setRemoteConfig('app_settings', '{"b_enabled_community":"0"}'),
+    );
     await openMore(page);
     await expect.poll(() => tileLabels(page)).toEqual(['الملف الشخصي', 'المحفوظات', ...everyone, 'خروج']);
   });

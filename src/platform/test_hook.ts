@@ -37,8 +37,8 @@ export const testHook = {
     localAppLifecycle.setState(state);
   },
   /** A remote-configuration value changes at the server and reaches the app as a live update. */
-  setRemoteConfig(key: string, value: string): void {
-    localRemoteConfig.pushValue(key, value);
+  setRemoteConfig(key: string, value: string): Promise<void> {
+    return localRemoteConfig.pushValue(key, value);
   },
   setOnline(online: boolean): void {
     localNetwork.setOnline(online);
