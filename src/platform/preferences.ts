@@ -25,7 +25,12 @@ export function memoryPreferences(initial: Record<string, string> = {}): Prefere
 }
 
 async function capacitorPreferences(): Promise<PreferencesPort> {
-  const { Preferences } = await import('@capacitor/preferences');
+  // In a browser the plugin loads its web half at its first call; asked for beside the plugin, both arrive in
+  // start-up's first wave of requests instead of one after the other.
+  const [{ Preferences }] = await Promise.all([
+    import('@capacitor/preferences'),
+    isNativePlatform() ? undefined : import('@capacitor/preferences/dist/esm/web.js'),
+  ]);
   return {
     get: async (key) => (await Preferences.get({ key })).value,
     set: (key, value) => Preferences.set({ key, value }),
