@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Store } from './data/store';
 import { fail, ok } from './envelope';
@@ -9,6 +8,7 @@ import { refuseBlockedWriters } from './http/community_writes';
 import { type Ctx, originOf } from './http/context';
 import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
+import { serveBuiltApp } from './http/static_files';
 import { TestControls } from './http/test_controls';
 import { sniffImageType } from './media/images';
 import { accountRoutes } from './routes/account';
@@ -169,7 +169,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const staticRoot =
     options.staticDir && existsSync(options.staticDir) ? path.resolve(options.staticDir) : null;
-  if (staticRoot) await app.register(fastifyStatic, { root: staticRoot, prefix: '/' });
+  if (staticRoot) await serveBuiltApp(app, staticRoot);
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api')) return reply.code(404).send(fail(MESSAGES.notFound));
     if (staticRoot && request.method === 'GET') return reply.sendFile('index.html');
