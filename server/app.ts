@@ -5,7 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Store } from './data/store';
 import { fail, ok } from './envelope';
 import { refuseBlockedWriters } from './http/community_writes';
-import { type Ctx, originOf } from './http/context';
+import { type Ctx, originOf, viewer } from './http/context';
 import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
 import { serveBuiltApp } from './http/static_files';
@@ -127,7 +127,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         for (const file of files) {
           if (!sniffImageType(file.bytes)) throw invalid(file.name, 'الملف ليس صورة');
         }
-        if (!ctx.store.canHold(files.map((file) => file.bytes.length))) {
+        const sender = viewer(ctx, request)?.id ?? null;
+        if (
+          !ctx.store.canHold(
+            files.map((file) => file.bytes.length),
+            sender,
+          )
+        ) {
           throw new ApiFailure(413, 'حجم الملف أكبر من المسموح');
         }
         request.form = form;
@@ -165,7 +171,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   mediaRoutes(app, ctx);
   standinRoutes(app, ctx);
-  if (controls) controlRoutes(app, ctx, controls);
+  if (controls) await controlRoutes(app, ctx, controls);
 
   const staticRoot =
     options.staticDir && existsSync(options.staticDir) ? path.resolve(options.staticDir) : null;

@@ -33,9 +33,56 @@ describe('control routes', () => {
     expect((await prod.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
 
     const app = await buildServer({ testMode: true });
-    await app.inject({ method: 'POST', url: '/__control/fault', payload: { status: 500, times: 1 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      headers: { host: '127.0.0.1:8787' },
+      payload: { status: 500, times: 1 },
+    });
     expect((await app.inject({ url: '/api/health' })).statusCode).toBe(500);
     expect((await app.inject({ url: '/api/health' })).json().status.success).toBe(true);
+  });
+
+  it.each([
+    { from: 'this machine', headers: {}, allowed: true },
+    { from: 'the app itself', headers: { origin: 'http://127.0.0.1:8787' }, allowed: true },
+    { from: 'a foreign page', headers: { origin: 'https://evil.example' }, allowed: false },
+    { from: 'another local page', headers: { origin: 'http://127.0.0.1:5173' }, allowed: false },
+    { from: 'a sandboxed page', headers: { origin: 'null' }, allowed: false },
+    { from: 'a name resolved here', headers: { host: 'evil.example' }, allowed: false },
+    {
+      from: 'a name resolved here, posing as the app',
+      headers: { host: 'evil.example:8787', origin: 'http://evil.example:8787' },
+      allowed: false,
+    },
+    { from: 'localhost by name', headers: { host: 'localhost:8787' }, allowed: false },
+    { from: 'another port', headers: { host: '127.0.0.1:9999' }, allowed: false },
+  ])('answer requests from $from: $allowed', async ({ headers, allowed }) => {
+    const server = await testServer();
+    const token = await server.signIn(SAMPLE.member.mobile);
+    await server.call({ url: '/api/users/profile', token });
+    const config = (await server.call({ url: '/standin/remote-config' })).json();
+    const sent = (url: string, payload?: string) =>
+      server.call({
+        method: payload === undefined ? 'GET' : 'POST',
+        url,
+        headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+        ...(payload === undefined ? {} : { payload }),
+      });
+    const answers = [
+      await sent('/__control/requests'),
+      await sent('/__control/%72equests'),
+      await sent('/__control/remote-config', 'app_settings=%7B%7D'),
+      await sent('/__control/session', 'user_id=2'),
+      await sent('/__control/fault', 'status=500'),
+      await sent('/__control/reset', ''),
+    ];
+    expect(answers.map((a) => a.statusCode === 403)).toEqual(answers.map(() => !allowed));
+    if (allowed) return;
+    for (const answer of answers) expect(answer.body).not.toContain(token);
+    expect((await server.call({ url: '/standin/remote-config' })).json()).toEqual(config);
+    expect(server.store.sessions.has(token)).toBe(true);
+    expect((await server.call({ url: '/api/health' })).statusCode).toBe(200);
   });
 });
 

@@ -65,13 +65,13 @@ describe('cross-origin reads in test mode', () => {
     { origin: 'null', allowed: false },
   ])('answer $origin: $allowed', async ({ origin, allowed }) => {
     const server = await testServer();
-    for (const url of ['/__control/requests', '/api/posts/list']) {
+    for (const url of ['/api/posts/list', '/api/users/list']) {
       const answer = await server.call({ url, headers: { origin, host: 'localhost:8787' } });
       expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
     }
     const preflight = await server.call({
       method: 'OPTIONS',
-      url: '/__control/session',
+      url: '/api/posts/like',
       headers: { origin, host: 'localhost:8787', 'access-control-request-method': 'POST' },
     });
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);

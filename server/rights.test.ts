@@ -228,27 +228,74 @@ describe('rights', () => {
   });
 });
 
+/** The same route as a client might spell it: as written, percent-encoded, with a doubled slash, in capitals. */
+const SPELLINGS: { form: string; spell: (path: string) => string; routed: boolean }[] = [
+  { form: 'as written', spell: (path) => path, routed: true },
+  {
+    form: 'percent-encoded',
+    spell: (path) =>
+      path.replace(/\/(\w)([^/]*)$/, (_, first, rest) => `/%${first.charCodeAt(0).toString(16)}${rest}`),
+    routed: true,
+  },
+  {
+    form: 'fully encoded',
+    spell: (path) => path.replace(/[a-z]/g, (c) => `%${c.charCodeAt(0).toString(16)}`),
+    routed: true,
+  },
+  { form: 'with a doubled slash', spell: (path) => path.replace('/', '//'), routed: false },
+  {
+    form: 'in other case',
+    spell: (path) => path.replace(/\/(\w)/g, (_, c) => `/${c.toUpperCase()}`),
+    routed: false,
+  },
+];
+
 describe('a blocked member', () => {
-  it.each(COMMUNITY_WRITES)('is refused %s, whatever she sends', async (route) => {
+  const rows = COMMUNITY_WRITES.flatMap((route) => SPELLINGS.map((spelling) => ({ route, ...spelling })));
+
+  it.each(rows)('is refused $route $form, and nothing changes', async ({ route, spell, routed }) => {
     const server = await testServer();
-    const [method, url] = route.split(' ') as ['POST' | 'DELETE', string];
-    expect(server.app.hasRoute({ method, url: `/api${url}` })).toBe(true);
-    const own = [...server.store.data.comments.values()].find((c) => c.userId === SAMPLE.blocked.id);
+    const [method, path] = route.split(' ') as ['POST' | 'DELETE', string];
+    expect(server.app.hasRoute({ method, url: `/api${path}` })).toBe(true);
+    const data = server.store.data;
+    const own = [...data.comments.values()].find((c) => c.userId === SAMPLE.blocked.id);
+    const ownPost = [...data.posts.values()].find((p) => p.userId === SAMPLE.blocked.id);
+    if (!own || !ownPost) throw new Error('the sample data gives the blocked member a topic and a comment');
+    // What each write would change, had it gone through.
+    const state = () =>
+      JSON.stringify([
+        data.comments.get(own.id)?.text,
+        data.comments.get(own.id)?.likes.has(SAMPLE.blocked.id),
+        [...(data.posts.get(ownPost.id)?.likes ?? [])],
+        [...(data.posts.get(ownPost.id)?.saves ?? [])],
+        [...(data.posts.get(ownPost.id)?.flags ?? [])],
+        data.posts.get(ownPost.id)?.details,
+        data.posts.size,
+        data.comments.size,
+        [...(data.follows.get(SAMPLE.blocked.id) ?? [])],
+      ]);
+    const before = state();
     const token = await server.signIn(SAMPLE.blocked.mobile);
+    const query = `?i_post_id=${ownPost.id}&i_comment_id=${own.id}&i_type=2`;
     const answer = await server.call({
       method,
-      url: `/api${url}`,
+      url: `/api${spell(path)}${method === 'DELETE' ? query : ''}`,
       token,
       ...multipart([
-        { name: 'i_comment_id', value: String(own?.id ?? 1) },
-        { name: 'i_post_id', value: String(own?.postId ?? 1) },
+        { name: 'i_comment_id', value: String(own.id) },
+        { name: 'i_post_id', value: String(ownPost.id) },
+        { name: 'i_item_id', value: String(ownPost.id) },
+        { name: 'i_type', value: '2' },
         { name: 'i_user_id', value: '7' },
         { name: 's_comment', value: 'معدل' },
         { name: 's_styled_comment', value: richText('معدل') },
+        { name: 's_details', value: 'معدل\n' },
+        { name: 's_styled_details', value: richText('معدل') },
       ]),
     });
-    expect(answer.statusCode).toBe(403);
-    expect(answer.json().status.message).toBe('تم إيقاف حسابك من المشاركة في المجتمع');
-    if (own) expect(server.store.data.comments.get(own.id)?.text).toBe(own.text);
+    expect(answer.statusCode).toBe(routed ? 403 : 404);
+    expect(answer.json().status.success).toBe(false);
+    if (routed) expect(answer.json().status.message).toBe('تم إيقاف حسابك من المشاركة في المجتمع');
+    expect(state()).toBe(before);
   });
 });

@@ -46,10 +46,11 @@ export interface TestServer {
 export async function testServer(): Promise<TestServer> {
   const store = new Store();
   const app = await buildServer({ testMode: true, store });
+  // Addressed as a client on this machine reaches the server, unless a test names another host.
   const call: TestServer['call'] = ({ token, headers, ...options }) =>
     app.inject({
       ...options,
-      headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      headers: { host: '127.0.0.1:8787', ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
     });
   const signIn = async (mobile: string) => {
     const answer = await call({

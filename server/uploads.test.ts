@@ -1,9 +1,9 @@
 // @vitest-environment node
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { MAX_HELD_BYTES } from './data/store';
-import { SAMPLE } from './fixtures/seed';
-import { multipart, type Part, PNG, type TestServer, testServer } from './testing';
+import { ANONYMOUS_UPLOAD_BYTES, MEMBER_UPLOAD_BYTES } from './data/store';
+import { mobileOf, SAMPLE } from './fixtures/seed';
+import { multipart, type Part, PNG, richText, type TestServer, testServer } from './testing';
 
 /** A whole one-pixel GIF: header, screen, one image, trailer. */
 const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACwAAAAAAQABAAACAkQBADs=', 'base64');
@@ -16,8 +16,8 @@ const WEBP = Buffer.concat([
 ]);
 const HEIC = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic'), Buffer.alloc(16)]);
 
-async function addMotherImage(server: TestServer, token: string, parts: Part[], headers = {}) {
-  const form = multipart([{ name: 'i_pregnancy_week', value: '23' }, ...parts]);
+async function addMotherImage(server: TestServer, token: string, parts: Part[], headers = {}, week = 23) {
+  const form = multipart([{ name: 'i_pregnancy_week', value: String(week) }, ...parts]);
   return server.call({
     method: 'POST',
     url: '/api/images/add',
@@ -51,16 +51,19 @@ describe('uploads', () => {
   });
 
   it.each([
-    { what: 'a JPEG', bytes: JPEG, type: 'image/jpeg' },
-    { what: 'a GIF', bytes: GIF, type: 'image/gif' },
-    { what: 'a WebP', bytes: WEBP, type: 'image/webp' },
-    { what: 'a HEIC', bytes: HEIC, type: 'image/heic' },
-  ])('take $what', async ({ bytes, type }) => {
+    { what: 'a JPEG', bytes: JPEG, type: 'image/jpeg', extension: 'jpg' },
+    { what: 'a PNG', bytes: PNG, type: 'image/png', extension: 'png' },
+    { what: 'a GIF', bytes: GIF, type: 'image/gif', extension: 'gif' },
+    { what: 'a WebP', bytes: WEBP, type: 'image/webp', extension: 'webp' },
+    { what: 'a HEIC', bytes: HEIC, type: 'image/heic', extension: 'heic' },
+  ])('take $what sent as x.html, at an address named by its bytes', async ({ bytes, type, extension }) => {
     const server = await testServer();
     const token = await server.signIn(SAMPLE.member.mobile);
-    const added = await addMotherImage(server, token, [{ name: 's_image', fileName: 'x.bin', bytes }]);
+    const added = await addMotherImage(server, token, [{ name: 's_image', fileName: 'x.html', bytes }]);
     expect(added.statusCode).toBe(200);
-    expect([...server.store.files.values()][0].contentType).toBe(type);
+    const address = new URL(added.json().mother_images[0].s_image).pathname;
+    expect(address).toMatch(new RegExp(`^/uploads/files/[0-9a-f]{32}\\.${extension}$`));
+    expect(server.store.files.get(address)?.contentType).toBe(type);
   });
 
   const big = (n: number) => Buffer.concat([PNG, Buffer.alloc(n)]);
@@ -185,7 +188,7 @@ describe('uploads', () => {
     },
   );
 
-  it('refuse anonymous reports once the kept uploads reach the cap, and free them all on a reset', async () => {
+  it('give anonymous reports their own budget and each member hers, so no sender crowds out another', async () => {
     v8.setFlagsFromString('--expose-gc');
     const gc = vm.runInNewContext('gc') as () => void;
     // Freed buffers are given back by finalisers after a collection, so collect until the figure settles.
@@ -198,33 +201,230 @@ describe('uploads', () => {
     };
     const server = await testServer();
     const fresh = await held();
+    const picture = big(5 * 1024 * 1024);
     const report = () => {
       const form = multipart([
         { name: 's_email', value: 'a@b.co' },
         { name: 's_message', value: 'لا أستطيع الدخول' },
         { name: 'i_type', value: '1' },
-        ...Array.from({ length: 3 }, (_, i) => ({
-          name: `s_images[${i}]`,
-          fileName: 'a.png',
-          bytes: big(9 * 1024 * 1024),
-        })),
+        { name: 's_images[0]', fileName: 'a.png', bytes: picture },
       ]);
-      return server.call({
-        method: 'POST',
-        url: '/api/users/contact',
-        payload: form.payload,
-        headers: form.headers,
-      });
+      return server.call({ method: 'POST', url: '/api/users/contact', ...form });
     };
-    const statuses: number[] = [];
-    for (let i = 0; i < 10; i++) statuses.push((await report()).statusCode);
-    const kept = Math.floor(MAX_HELD_BYTES / (27 * 1024 * 1024));
-    expect(statuses.filter((s) => s === 200)).toHaveLength(kept);
-    expect(statuses.slice(kept).every((s) => s === 413)).toBe(true);
+    const photo = async (token: string, week: number) =>
+      (
+        await addMotherImage(
+          server,
+          token,
+          [{ name: 's_image', fileName: 'a.png', bytes: picture }],
+          {},
+          week,
+        )
+      ).statusCode;
+
+    const reports: number[] = [];
+    for (let i = 0; i < 5; i++) reports.push((await report()).statusCode);
+    const anonymous = Math.floor(ANONYMOUS_UPLOAD_BYTES / picture.length);
+    expect(reports).toEqual([...Array(anonymous).fill(200), ...Array(5 - anonymous).fill(413)]);
+
+    const member = await server.signIn(SAMPLE.member.mobile);
+    const other = await server.signIn(mobileOf(7));
+    const own = Math.floor(MEMBER_UPLOAD_BYTES / picture.length);
+    const photos: number[] = [];
+    for (let week = 1; week <= own + 1; week++) photos.push(await photo(member, week));
+    expect(photos).toEqual([...Array(own).fill(200), 413]);
+    expect(await photo(other, 1)).toBe(200);
+    // Deleting a photo gives its bytes back to her budget.
+    const [first] = (await server.call({ url: '/api/images/list', token: member })).json().mother_images;
+    const url = `/api/images/delete?i_mother_image_id=${first.pk_i_id}`;
+    expect((await server.call({ method: 'DELETE', url, token: member })).statusCode).toBe(200);
+    expect(await photo(member, own + 1)).toBe(200);
 
     await server.call({ method: 'POST', url: '/__control/reset' });
     expect(server.store.files.size).toBe(0);
+    expect(server.store.heldBytes).toBe(0);
     expect(await held()).toBeLessThan(fresh * 1.1 + 1024 * 1024);
     expect((await report()).statusCode).toBe(200);
+  });
+});
+
+interface Sent {
+  /** The answer's JSON. */
+  json: Record<string, { [key: string]: unknown }[]>;
+}
+
+/** A member's pictures, and every way one stops being used. */
+describe('a picture no record uses any more', () => {
+  let server: TestServer;
+  let token: string;
+  let size = 0;
+  /** Each upload a size of its own, so the held count shows which ones left. */
+  const picture = () => {
+    size += 1;
+    return Buffer.concat([PNG, Buffer.alloc(1000 + size)]);
+  };
+  const send = async (method: 'POST' | 'DELETE', url: string, parts: Part[] = []): Promise<Sent> => {
+    const answer = await server.call({ method, url, token, ...(parts.length ? multipart(parts) : {}) });
+    expect(answer.json().status.success).toBe(true);
+    return { json: answer.json() };
+  };
+  const path = (address: unknown) => new URL(String(address)).pathname;
+  const topic = async () => {
+    const { json } = await send('POST', '/api/posts/add', [
+      { name: 's_details', value: 'صور\n' },
+      { name: 's_styled_details', value: richText('صور') },
+      { name: 's_images[0]', fileName: 'a.png', bytes: picture() },
+      { name: 's_images[1]', fileName: 'b.png', bytes: picture() },
+    ]);
+    return json.posts[0] as { pk_i_id: number; resources: { pk_i_id: number; s_name: string }[] };
+  };
+  const comment = async (postId: number) => {
+    const { json } = await send('POST', '/api/comments/add', [
+      { name: 'i_item_id', value: String(postId) },
+      { name: 'i_type', value: '2' },
+      { name: 's_comment', value: 'تعليق' },
+      { name: 's_styled_comment', value: richText('تعليق') },
+      { name: 's_image', fileName: 'c.png', bytes: picture() },
+    ]);
+    return json.comments[0] as { pk_i_id: number; s_image: string };
+  };
+  const motherPhoto = async () => {
+    const { json } = await send('POST', '/api/images/add', [
+      { name: 'i_pregnancy_week', value: '20' },
+      { name: 's_image', fileName: 'm.png', bytes: picture() },
+    ]);
+    return json.mother_images[0] as { pk_i_id: number; s_image: string };
+  };
+  const profile = (image: Buffer) =>
+    send('POST', '/api/users/update_profile', [
+      { name: 's_name', value: 'نورة' },
+      { name: 'dt_birthdate', value: '1995-01-01' },
+      { name: 'i_baby_gender', value: '2' },
+      { name: 'b_first_pregnancy', value: '1' },
+      { name: 'i_measuring_unit', value: '1' },
+      { name: 's_image', fileName: 'p.png', bytes: image },
+    ]);
+
+  /** Each case uploads, then removes; it returns the addresses that must be gone. */
+  const cases: { what: string; remove: () => Promise<string[]> }[] = [
+    {
+      what: 'a deleted mother photo',
+      remove: async () => {
+        const row = await motherPhoto();
+        await send('DELETE', `/api/images/delete?i_mother_image_id=${row.pk_i_id}`);
+        return [path(row.s_image)];
+      },
+    },
+    {
+      what: 'a mother photo replaced through images/update',
+      remove: async () => {
+        const row = await motherPhoto();
+        await send('POST', '/api/images/update', [
+          { name: 'i_mother_image_id', value: String(row.pk_i_id) },
+          { name: 's_image', fileName: 'n.png', bytes: picture() },
+        ]);
+        return [path(row.s_image)];
+      },
+    },
+    {
+      what: "a week's photo replaced by a new one for that week",
+      remove: async () => {
+        const row = await motherPhoto();
+        await motherPhoto();
+        return [path(row.s_image)];
+      },
+    },
+    {
+      what: 'a topic picture taken out in an edit',
+      remove: async () => {
+        const post = await topic();
+        await send('POST', '/api/posts/update', [
+          { name: 'i_post_id', value: String(post.pk_i_id) },
+          { name: 's_details', value: 'صورة\n' },
+          { name: 's_styled_details', value: richText('صورة') },
+          { name: 's_deleted_images', value: String(post.resources[0].pk_i_id) },
+        ]);
+        return [path(post.resources[0].s_name)];
+      },
+    },
+    {
+      what: "a deleted topic's pictures and its comments' pictures",
+      remove: async () => {
+        const post = await topic();
+        const said = await comment(post.pk_i_id);
+        await send('DELETE', `/api/posts/delete?i_post_id=${post.pk_i_id}&i_type=2`);
+        return [...post.resources.map((r) => path(r.s_name)), path(said.s_image)];
+      },
+    },
+    {
+      what: 'a comment picture replaced',
+      remove: async () => {
+        const said = await comment((await topic()).pk_i_id);
+        await send('POST', '/api/comments/update', [
+          { name: 'i_comment_id', value: String(said.pk_i_id) },
+          { name: 's_styled_comment', value: richText('تعليق') },
+          { name: 's_image', fileName: 'd.png', bytes: picture() },
+        ]);
+        return [path(said.s_image)];
+      },
+    },
+    {
+      what: 'a comment picture removed',
+      remove: async () => {
+        const said = await comment((await topic()).pk_i_id);
+        await send('POST', '/api/comments/update', [
+          { name: 'i_comment_id', value: String(said.pk_i_id) },
+          { name: 's_styled_comment', value: richText('تعليق') },
+          { name: 'b_delete_image', value: '1' },
+        ]);
+        return [path(said.s_image)];
+      },
+    },
+    {
+      what: "a deleted comment's picture",
+      remove: async () => {
+        const said = await comment((await topic()).pk_i_id);
+        await send('DELETE', `/api/comments/delete?i_comment_id=${said.pk_i_id}`);
+        return [path(said.s_image)];
+      },
+    },
+    {
+      what: 'a profile picture replaced',
+      remove: async () => {
+        const first = (await profile(picture())).json.users[0].s_image;
+        await profile(picture());
+        return [path(first)];
+      },
+    },
+    {
+      what: 'every picture of a deleted account',
+      remove: async () => {
+        const post = await topic();
+        const gone = [
+          ...post.resources.map((r) => path(r.s_name)),
+          path((await comment(post.pk_i_id)).s_image),
+          path((await motherPhoto()).s_image),
+          path((await profile(picture())).json.users[0].s_image),
+        ];
+        await send('DELETE', '/api/users/delete_my_account');
+        return gone;
+      },
+    },
+  ];
+
+  it.each(cases)('answers 404 and leaves the held count: $what', async ({ remove }) => {
+    server = await testServer();
+    token = await server.signIn(SAMPLE.member.mobile);
+    const gone = await remove();
+    expect(gone.length).toBeGreaterThan(0);
+    for (const address of gone) {
+      expect(server.store.files.has(address)).toBe(false);
+      expect((await server.call({ url: address })).statusCode).toBe(404);
+    }
+    const kept = [...server.store.files.values()].reduce((sum, file) => sum + file.bytes.length, 0);
+    expect(server.store.heldBytes).toBe(kept);
+    for (const address of server.store.files.keys()) {
+      expect((await server.call({ url: address })).statusCode).toBe(200);
+    }
   });
 });

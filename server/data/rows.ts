@@ -171,4 +171,6 @@ export interface StoredFile {
   contentType: string;
   /** The sender's file name, cleaned; only a label, never part of the address. */
   label: string;
+  /** The member whose budget it counts against; null for an upload sent without signing in. */
+  owner: number | null;
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seed } from '../fixtures/seed';
-import { fileExtension, safeFileName } from '../media/images';
+import { extensionOf, safeFileName } from '../media/images';
 import type {
   AppointmentRow,
   ArticleRow,
@@ -50,8 +50,12 @@ interface InstagramGrant {
 }
 
 const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** What all kept uploads may weigh together; a reset frees it all. */
-export const MAX_HELD_BYTES = 200 * 1024 * 1024;
+/** What one member's kept uploads may weigh together, so that no member can crowd out the others. */
+export const MEMBER_UPLOAD_BYTES = 64 * 1024 * 1024;
+/** What all uploads sent without signing in (sign-in problem reports) may weigh together. */
+export const ANONYMOUS_UPLOAD_BYTES = 16 * 1024 * 1024;
+/** What all kept uploads may weigh together, the process's last guard; a reset frees it all. */
+export const MAX_HELD_BYTES = 512 * 1024 * 1024;
 
 export class Store {
   data: Dataset;
@@ -61,7 +65,9 @@ export class Store {
   readonly files = new Map<string, StoredFile>();
   private readonly instagramGrants = new Map<string, InstagramGrant>();
   /** The bytes of every kept upload together, held under `MAX_HELD_BYTES`. */
-  private heldBytes = 0;
+  private held = 0;
+  /** The bytes each uploader keeps, by member id; anonymous uploads under null. */
+  private readonly heldBy = new Map<number | null, number>();
 
   constructor(private readonly clock: () => Date = () => new Date()) {
     this.data = seed(clock());
@@ -75,13 +81,21 @@ export class Store {
     this.data = seed(this.clock());
     this.sessions.clear();
     this.files.clear();
-    this.heldBytes = 0;
+    this.held = 0;
+    this.heldBy.clear();
     this.instagramGrants.clear();
   }
 
-  /** Whether uploads of these sizes still fit in what the server keeps. */
-  canHold(sizes: readonly number[]): boolean {
-    return this.heldBytes + sizes.reduce((sum, size) => sum + size, 0) <= MAX_HELD_BYTES;
+  /** The bytes of every kept upload together. */
+  get heldBytes(): number {
+    return this.held;
+  }
+
+  /** Whether uploads of these sizes still fit in the uploader's own budget and in what the server keeps. */
+  canHold(sizes: readonly number[], owner: number | null): boolean {
+    const adding = sizes.reduce((sum, size) => sum + size, 0);
+    const budget = owner === null ? ANONYMOUS_UPLOAD_BYTES : MEMBER_UPLOAD_BYTES;
+    return (this.heldBy.get(owner) ?? 0) + adding <= budget && this.held + adding <= MAX_HELD_BYTES;
   }
 
   nextId(kind: IdKind): number {
@@ -104,13 +118,27 @@ export class Store {
    * Keeps an upload in memory and returns the address it is served at. Pictures are shown with `<img>`,
    * which carries no token, so the address itself is the key: 128 random bits, never the sender's file name.
    */
-  saveFile(bytes: Buffer, originalName: string, contentType: string): { path: string; extension: string } {
-    const name = safeFileName(originalName);
-    const extension = fileExtension(name);
-    const path = `/uploads/files/${randomBytes(16).toString('hex')}${/^[a-z0-9]{1,5}$/.test(extension) ? `.${extension}` : ''}`;
-    this.files.set(path, { bytes, contentType, label: name });
-    this.heldBytes += bytes.length;
+  saveFile(
+    bytes: Buffer,
+    originalName: string,
+    contentType: string,
+    owner: number | null,
+  ): { path: string; extension: string } {
+    const extension = extensionOf(contentType);
+    const path = `/uploads/files/${randomBytes(16).toString('hex')}.${extension}`;
+    this.files.set(path, { bytes, contentType, label: safeFileName(originalName), owner });
+    this.held += bytes.length;
+    this.heldBy.set(owner, (this.heldBy.get(owner) ?? 0) + bytes.length);
     return { path, extension };
+  }
+
+  /** Forgets an upload no record points to any more: its address answers 404 and its bytes leave the budgets. */
+  dropFile(path: string | null | undefined): void {
+    const file = path ? this.files.get(path) : undefined;
+    if (!path || !file) return;
+    this.files.delete(path);
+    this.held -= file.bytes.length;
+    this.heldBy.set(file.owner, (this.heldBy.get(file.owner) ?? 0) - file.bytes.length);
   }
 
   grantInstagram(account: string): string {
@@ -175,6 +203,9 @@ export class Store {
   /** Removes a member with everything she wrote and every trace of her in others' lists. */
   deleteUser(userId: number): void {
     const d = this.data;
+    const user = d.users.get(userId);
+    this.dropFile(user?.image);
+    this.dropFile(user?.cover);
     d.users.delete(userId);
     for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
     for (const post of [...d.posts.values()]) if (post.userId === userId) this.deletePost(post.id);
@@ -191,21 +222,31 @@ export class Store {
     for (const article of d.articles) article.pins.delete(userId);
     for (const name of d.names) name.favorites.delete(userId);
     for (const [id, row] of d.appointments) if (row.userId === userId) d.appointments.delete(id);
-    for (const [id, row] of d.motherImages) if (row.userId === userId) d.motherImages.delete(id);
+    for (const [id, row] of d.motherImages) {
+      if (row.userId !== userId) continue;
+      this.dropFile(row.image);
+      d.motherImages.delete(id);
+    }
     for (const [id, row] of d.notifications) if (row.userId === userId) d.notifications.delete(id);
   }
 
+  /** Deleting a topic takes its pictures and its comments with it. */
   deletePost(postId: number): void {
+    for (const resource of this.data.posts.get(postId)?.resources ?? []) this.dropFile(resource.path);
     this.data.posts.delete(postId);
-    for (const [id, comment] of this.data.comments)
-      if (comment.postId === postId) this.data.comments.delete(id);
+    for (const [id, comment] of this.data.comments) if (comment.postId === postId) this.removeComment(id);
   }
 
   /** Deleting a comment takes its replies with it. */
   deleteComment(commentId: number): void {
-    this.data.comments.delete(commentId);
+    this.removeComment(commentId);
     for (const [id, comment] of this.data.comments)
-      if (comment.parentId === commentId) this.data.comments.delete(id);
+      if (comment.parentId === commentId) this.removeComment(id);
+  }
+
+  private removeComment(commentId: number): void {
+    this.dropFile(this.data.comments.get(commentId)?.image);
+    this.data.comments.delete(commentId);
   }
 
   isFollowing(followerId: number, followedId: number): boolean {

@@ -16,11 +16,17 @@ export function meAnswer(ctx: Ctx, request: FastifyRequest, user: UserRow, token
   return ok({ users: [wireFor(ctx, request, user).user(user, { token })] }, message);
 }
 
-export function saveUpload(ctx: Ctx, file: FormFile): { path: string; extension: string } {
+/** Keeps an upload against the budget of `owner`, the signed-in sender, or of anonymous senders when null. */
+export function saveUpload(
+  ctx: Ctx,
+  file: FormFile,
+  owner: number | null,
+): { path: string; extension: string } {
   return ctx.store.saveFile(
     file.bytes,
     file.fileName,
     sniffImageType(file.bytes) ?? 'application/octet-stream',
+    owner,
   );
 }
 

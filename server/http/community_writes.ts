@@ -18,13 +18,14 @@ export const COMMUNITY_WRITES: readonly string[] = [
 
 /**
  * A blocked or spam-marked member may read the community but not write in it, on any route; one check here
- * so that no route can forget it.
+ * so that no route can forget it. It goes by the route the router chose, never by the address as sent, so an
+ * encoded or otherwise respelled path reaches no write unchecked.
  */
 export function refuseBlockedWriters(api: FastifyInstance, ctx: Ctx): void {
   const writes = new Set(COMMUNITY_WRITES);
   api.addHook('preHandler', async (request) => {
-    const path = request.url.split('?')[0].replace(/^\/api/, '');
-    if (!writes.has(`${request.method} ${path}`)) return;
+    const route = request.routeOptions.url?.replace(/^\/api/, '');
+    if (route === undefined || !writes.has(`${request.method} ${route}`)) return;
     const user = viewer(ctx, request);
     if (user) requireActiveMember(user);
   });

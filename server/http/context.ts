@@ -53,6 +53,13 @@ export function requireActiveMember(user: UserRow): void {
 }
 
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+/** The port of `npm start`, and of a request injected in-process, which came in on no port at all. */
+const DEFAULT_PORT = 8787;
+
+/** The server's own address as a Host header names it: the loopback address it binds and the port asked. */
+export function ownHost(request: FastifyRequest): string {
+  return `127.0.0.1:${request.socket.localPort ?? DEFAULT_PORT}`;
+}
 
 /**
  * The origin the app reached this server at, for the absolute addresses of pictures and mention links.
@@ -60,6 +67,6 @@ const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
  */
 export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '';
-  const safeHost = HOST.test(host) ? host : `127.0.0.1:${request.socket.localPort ?? 8787}`;
+  const safeHost = HOST.test(host) ? host : ownHost(request);
   return `${request.protocol === 'https' ? 'https' : 'http'}://${safeHost}`;
 }

@@ -131,8 +131,14 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
     const cover = input.file('s_cover');
     user.name = name;
     user.birthdate = birthdate;
-    if (image) user.image = saveUpload(ctx, image).path;
-    if (cover) user.cover = saveUpload(ctx, cover).path;
+    if (image) {
+      store.dropFile(user.image);
+      user.image = saveUpload(ctx, image, user.id).path;
+    }
+    if (cover) {
+      store.dropFile(user.cover);
+      user.cover = saveUpload(ctx, cover, user.id).path;
+    }
     user.newUser = false;
     user.modified = store.now();
     return meAnswer(ctx, request, user, token, 'تم حفظ الملف الشخصي');
@@ -152,14 +158,15 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
     if (!EMAIL.test(email)) throw invalid('s_email', 'البريد الإلكتروني غير صحيح');
     const message = input.requiredText('s_message').trim();
     const type = input.requiredCode('i_type', [1, 2, 3, 4]);
-    const images = input.indexedFiles('s_images').map((file) => saveUpload(ctx, file).path);
+    const sender = viewer(ctx, request)?.id ?? null;
+    const images = input.indexedFiles('s_images').map((file) => saveUpload(ctx, file, sender).path);
     store.data.reports.push({
       email,
       message,
       phone: input.text('s_phone') ?? null,
       type,
       images,
-      userId: viewer(ctx, request)?.id ?? null,
+      userId: sender,
       received: store.now(),
     });
     return ok({}, 'تم استلام رسالتك وسنتواصل معك قريباً');

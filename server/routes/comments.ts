@@ -87,7 +87,7 @@ export function commentRoutes(api: FastifyInstance, ctx: Ctx): void {
       parentId: parent ? (parent.parentId ?? parent.id) : null,
       text,
       styled,
-      image: image ? saveUpload(ctx, image).path : null,
+      image: image ? saveUpload(ctx, image, user.id).path : null,
       likes: new Set(),
       created: now,
       modified: now,
@@ -106,8 +106,10 @@ export function commentRoutes(api: FastifyInstance, ctx: Ctx): void {
     const styled = checkStyled('s_styled_comment', input.requiredText('s_styled_comment'));
     const text = input.has('s_comment') ? input.requiredText('s_comment') : row.text;
     const image = input.file('s_image');
-    if (image) row.image = saveUpload(ctx, image).path;
-    else if (input.bool('b_delete_image') === true) row.image = null;
+    if (image || input.bool('b_delete_image') === true) {
+      store.dropFile(row.image);
+      row.image = image ? saveUpload(ctx, image, user.id).path : null;
+    }
     Object.assign(row, { text, styled, modified: store.now() });
     return answer(request, row, 'تم تعديل التعليق');
   });

@@ -1,13 +1,30 @@
-import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../http/context';
-import { originOf } from '../http/context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { type Ctx, originOf, ownHost } from '../http/context';
 import type { Fault, TestControls } from '../http/test_controls';
 import { Wire } from '../wire';
 
 type ConfigBody = Partial<Record<'app_settings' | 'social_login', unknown>>;
 
+/**
+ * Only the tests on this machine may drive the server: a request must name the server's own loopback address
+ * and port (a page whose name merely resolves here does not), and a browser page sending it must be the app's.
+ */
+async function refuseForeign(request: FastifyRequest, reply: FastifyReply) {
+  const own = ownHost(request);
+  const origin = request.headers.origin;
+  if (request.headers.host === own && (origin === undefined || origin === `http://${own}`)) return;
+  return reply.code(403).send({ ok: false, error: 'control routes answer only this machine' });
+}
+
 /** Control routes of a server started for tests: reset, faults, recorded requests, configuration, sessions. */
-export function controlRoutes(app: FastifyInstance, ctx: Ctx, controls: TestControls): void {
+export async function controlRoutes(root: FastifyInstance, ctx: Ctx, controls: TestControls): Promise<void> {
+  await root.register(async (app) => {
+    app.addHook('onRequest', refuseForeign);
+    routes(app, ctx, controls);
+  });
+}
+
+function routes(app: FastifyInstance, ctx: Ctx, controls: TestControls): void {
   app.post('/__control/reset', async () => {
     ctx.store.reset();
     controls.clear();

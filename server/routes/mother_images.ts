@@ -30,10 +30,11 @@ export function motherImageRoutes(api: FastifyInstance, ctx: Ctx): void {
     const input = Input.form(request);
     const week = input.requiredInt('i_pregnancy_week');
     if (week < 1 || week > 42) throw invalid('i_pregnancy_week', 'أسبوع الحمل غير صحيح');
-    const { path } = saveUpload(ctx, requiredPicture(input));
+    const { path } = saveUpload(ctx, requiredPicture(input), user.id);
     const now = ctx.store.now();
     let row = rowsOf(user.id).find((r) => r.week === week);
     if (row) {
+      ctx.store.dropFile(row.image);
       row.image = path;
       row.modified = now;
     } else {
@@ -53,7 +54,9 @@ export function motherImageRoutes(api: FastifyInstance, ctx: Ctx): void {
     const { user } = requireUser(ctx, request);
     const input = Input.form(request);
     const row = own(user.id, input.requiredInt('i_mother_image_id'));
-    row.image = saveUpload(ctx, requiredPicture(input)).path;
+    const picture = requiredPicture(input);
+    ctx.store.dropFile(row.image);
+    row.image = saveUpload(ctx, picture, user.id).path;
     row.modified = ctx.store.now();
     return ok({ mother_images: [wireFor(ctx, request, user).motherImage(row)] }, 'تم تعديل الصورة');
   });
@@ -62,6 +65,7 @@ export function motherImageRoutes(api: FastifyInstance, ctx: Ctx): void {
     const { user } = requireUser(ctx, request);
     const row = own(user.id, Input.query(request).requiredInt('i_mother_image_id'));
     ctx.store.data.motherImages.delete(row.id);
+    ctx.store.dropFile(row.image);
     return ok({}, 'تم حذف الصورة');
   });
 }

@@ -103,13 +103,13 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
     return ok({}, 'تم حذف الموضوع');
   });
 
-  const pictures = (input: Input, post: PostRow) => {
+  const pictures = (input: Input, post: PostRow, owner: number) => {
     const files = input.indexedFiles('s_images');
     if (post.resources.length + files.length > MAX_PICTURES) {
       throw invalid('s_images', `لا يمكن إرفاق أكثر من ${MAX_PICTURES} صور`);
     }
     for (const file of files) {
-      const saved = saveUpload(ctx, file);
+      const saved = saveUpload(ctx, file, owner);
       post.resources.push({ id: store.nextId('resource'), path: saved.path, extension: saved.extension });
     }
   };
@@ -138,7 +138,7 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
       saves: new Set(),
       flags: new Set(),
     };
-    pictures(input, post);
+    pictures(input, post, user.id);
     post.id = store.nextId('post');
     store.data.posts.set(post.id, post);
     return answer(request, post, 'تم نشر الموضوع');
@@ -157,7 +157,8 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
     const deletedIds = new Set(deleted.map(Number));
     const kept = post.resources.filter((r) => !deletedIds.has(r.id));
     const edited = { ...post, resources: kept };
-    pictures(input, edited);
+    pictures(input, edited, user.id);
+    for (const removed of post.resources) if (deletedIds.has(removed.id)) store.dropFile(removed.path);
     Object.assign(post, { details, styled, resources: edited.resources, modified: store.now() });
     return answer(request, post, 'تم تعديل الموضوع');
   });
