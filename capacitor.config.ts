@@ -16,7 +16,8 @@ const config: CapacitorConfig = {
     // Start-up hides the splash itself once the first screen is ready.
     SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },
-    LocalNotifications: { iconColor: '#f06292' },
+    // The status-bar icon (android/app/src/main/res/drawable); without it Android shows its info icon.
+    LocalNotifications: { smallIcon: 'ic_stat_kelvora', iconColor: '#f06292' },
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
     FirebaseAuthentication: {
       skipNativeAuth: false,

@@ -1,7 +1,23 @@
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotification, LocalNotificationsPort } from './local_notifications';
 
 let iconColor: string | undefined;
+
+/**
+ * Android fires a reminder on time only with exact alarms, which the user may switch off: when they are off she
+ * is taken to the system's "Alarms & reminders" setting. A refusal, or a failure to ask, leaves the reminder
+ * inexact rather than unscheduled.
+ */
+async function exactAlarmsAllowed(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return true;
+  try {
+    if ((await LocalNotifications.checkExactNotificationSetting()).exact_alarm === 'granted') return true;
+    return (await LocalNotifications.changeExactNotificationSetting()).exact_alarm === 'granted';
+  } catch {
+    return false;
+  }
+}
 
 export function capacitorLocalNotifications(): LocalNotificationsPort {
   return {
@@ -22,6 +38,10 @@ export function capacitorLocalNotifications(): LocalNotificationsPort {
     isAllowed: async () => (await LocalNotifications.checkPermissions()).display === 'granted',
     requestPermission: async () => (await LocalNotifications.requestPermissions()).display === 'granted',
     async create(notification: LocalNotification) {
+      // The plugin has no full-screen intent: a reminder is a notification of the maximum-importance channel.
+      // Exactness is told plainly, so that the plugin never opens the alarm setting itself: not a second time after a
+      // refusal, and not for a notification shown at once.
+      const exact = notification.at ? await exactAlarmsAllowed() : false;
       await LocalNotifications.schedule({
         notifications: [
           {
@@ -39,6 +59,7 @@ export function capacitorLocalNotifications(): LocalNotificationsPort {
             interruptionLevel: notification.criticalAlert ? 'critical' : undefined,
             autoCancel: notification.autoDismissible !== false,
             schedule: notification.at ? { at: notification.at, allowWhileIdle: true } : undefined,
+            isExactNotification: exact,
           },
         ],
       });

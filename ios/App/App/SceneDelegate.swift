@@ -14,8 +14,14 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
         SceneDelegateProxy.shared.scene(scene, willConnectTo: session, options: connectionOptions)
     }
 
+    // With scenes, opened URLs arrive here and not at the app delegate: sign-in callbacks are taken first.
     func scene(_ scene: UIScene, openURLContexts URLContexts: Set<UIOpenURLContext>) {
-        SceneDelegateProxy.shared.scene(scene, openURLContexts: URLContexts)
+        let links = URLContexts.filter { context in
+            !AppDelegate.isSignInCallback(context.url, sourceApplication: context.options.sourceApplication, annotation: context.options.annotation)
+        }
+        if !links.isEmpty {
+            SceneDelegateProxy.shared.scene(scene, openURLContexts: links)
+        }
     }
 
     func scene(_ scene: UIScene, continue userActivity: NSUserActivity) {
