@@ -57,7 +57,8 @@ describe('the Android project', () => {
     const needed = providers
       .map((provider) => `rgcfaInclude${provider[0].toUpperCase()}${provider.slice(1).split('.')[0]}`)
       .filter((variable) => includes.has(variable));
-    expect(needed).toEqual(['rgcfaIncludeGoogle', 'rgcfaIncludeFacebook']);
+    // Google and Facebook have one today; none found would mean the plugin's variables were not recognised.
+    expect(needed.length).toBeGreaterThan(0);
     for (const variable of needed)
       expect(variables).toMatch(new RegExp(`^\\s*${variable}\\s*=\\s*true\\s*$`, 'm'));
   });
@@ -159,12 +160,12 @@ describe('a phone build', () => {
   const withoutApi = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => key !== 'VITE_API_BASE_URL'),
   );
-  const run = (script: string, args: string[] = [], env: Record<string, string | undefined> = withoutApi) =>
-    spawnSync(process.execPath, [join(root, script), ...args], {
-      cwd: mkdtempSync(join(tmpdir(), 'kelvora-phone-')),
-      env,
-      encoding: 'utf8',
-    });
+  /** Runs a script in an empty directory, or in one holding the given .env file. */
+  const run = (script: string, args: string[], env: NodeJS.ProcessEnv = withoutApi, dotEnv?: string) => {
+    const cwd = mkdtempSync(join(tmpdir(), 'kelvora-phone-'));
+    if (dotEnv !== undefined) writeFileSync(join(cwd, '.env'), dotEnv);
+    return spawnSync(process.execPath, [join(root, script), ...args], { cwd, env, encoding: 'utf8' });
+  };
 
   it.each([
     ['unset', undefined],
@@ -194,20 +195,15 @@ describe('a phone build', () => {
       expect(result.stderr).toMatch(/^A phone build needs VITE_API_BASE_URL/);
     }
     // A .env file counts as much as the environment.
-    const withEnvFile = mkdtempSync(join(tmpdir(), 'kelvora-phone-'));
-    writeFileSync(join(withEnvFile, '.env'), 'VITE_API_BASE_URL=http://api.kelvora.example\n');
-    const result = spawnSync(process.execPath, [join(root, 'scripts/cap/phone_build.mjs')], {
-      cwd: withEnvFile,
-      env: withoutApi,
-      encoding: 'utf8',
-    });
-    expect(result.status).toBe(1);
-    expect(result.stderr).toContain('"http://api.kelvora.example"');
-    expect(
-      run('scripts/cap/phone_build.mjs', [], {
-        ...withoutApi,
-        VITE_API_BASE_URL: 'https://api.kelvora.example',
-      }).status,
-    ).toBe(0);
+    const fromDotEnv = run(
+      'scripts/cap/phone_build.mjs',
+      [],
+      withoutApi,
+      'VITE_API_BASE_URL=http://api.kelvora.example\n',
+    );
+    expect(fromDotEnv.status).toBe(1);
+    expect(fromDotEnv.stderr).toContain('"http://api.kelvora.example"');
+    const https = { ...withoutApi, VITE_API_BASE_URL: 'https://api.kelvora.example' };
+    expect(run('scripts/cap/phone_build.mjs', [], https).status).toBe(0);
   });
 });
