@@ -81,3 +81,18 @@ test('losing the connection shows the " خطأ " notice and getting it back clos
   await context.setOffline(false);
   await expect(notice).toHaveCount(0);
 });
+
+test('taps on the title bar under the offline notice still land', async ({ page, context }) => {
+  await openApp(page);
+  await page.getByRole('img', { name: 'المزيد' }).click();
+  await page.getByRole('button', { name: 'الاعدادات' }).click();
+  const back = page.getByRole('button', { name: 'رجوع' });
+  await expect(back).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.locator('[role="alert"][data-notice="offline"]')).toBeVisible();
+  // A tap, not a forced click: the element under the pointer must be the back button itself.
+  await back.click({ timeout: 3000 });
+  await expect.poll(async () => (await topRoute(page))?.path).not.toContain('setting');
+  await context.setOffline(false);
+});

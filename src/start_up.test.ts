@@ -1,5 +1,5 @@
 import type { RateMyApp } from './services/rate_my_app';
-import { type StartUpSteps, startUp } from './start_up';
+import { reportWindowError, type StartUpSteps, startUp } from './start_up';
 
 type StepName = Exclude<keyof StartUpSteps, 'report' | 'showRateAfter'>;
 
@@ -87,5 +87,25 @@ describe('startUp', () => {
       remindDays: n,
       remindLaunches: n,
     });
+  });
+});
+
+describe('window errors', () => {
+  const failure = new TypeError('x is undefined');
+  it.each<[string, Pick<ErrorEvent, 'error' | 'message'>, unknown[][]]>([
+    [
+      'a resize observer round put off',
+      { error: null, message: 'ResizeObserver loop completed with undelivered notifications.' },
+      [],
+    ],
+    ['the older resize observer notice', { error: null, message: 'ResizeObserver loop limit exceeded' }, []],
+    ['a thrown error', { error: failure, message: 'Uncaught TypeError: x is undefined' }, [[failure]]],
+    ['a message without its error', { error: null, message: 'Script error.' }, [['Script error.']]],
+  ])('%s', (_case, event, fatal) => {
+    const reports: unknown[][] = [];
+    reportWindowError(event, (error, _reason, isFatal) => {
+      if (isFatal) reports.push([error]);
+    });
+    expect(reports).toEqual(fatal);
   });
 });

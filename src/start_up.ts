@@ -27,10 +27,25 @@ export interface StartUpSteps {
   report(error: unknown, step: string): void;
 }
 
+// Notices the browser raises as window errors although nothing broke: a resize observer deferred a round.
+const BENIGN_WINDOW_ERRORS = [
+  /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/,
+];
+
+/** Reports a window error as a crash, unless it is one of the browser's harmless notices. */
+export function reportWindowError(
+  event: Pick<ErrorEvent, 'error' | 'message'>,
+  report: (error: unknown, reason: string, fatal: boolean) => void = reportError,
+): void {
+  if (!event.error && BENIGN_WINDOW_ERRORS.some((notice) => notice.test(event.message))) {
+    logger.info('browser notice', event.message);
+    return;
+  }
+  report(event.error ?? event.message, 'uncaught error', true);
+}
+
 function reportUncaught(): void {
-  window.addEventListener('error', (event) =>
-    reportError(event.error ?? event.message, 'uncaught error', true),
-  );
+  window.addEventListener('error', (event) => reportWindowError(event));
   window.addEventListener('unhandledrejection', (event) =>
     reportError(event.reason, 'unhandled rejection', true),
   );

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { reportError } from '../platform/crash_reporting';
 import { Modular, ModularApp, ModularRouter, Module, type RouteArgs, route } from '../utils/modular';
 import { showToast } from '../utils/toast';
-import { APP_LINK_DELAY_MS, type AppLinkPorts, AppWidget, openAppLink } from './app_widget';
+import { APP_LINK_DELAY_MS, type AppLinkPorts, AppWidget, LazyToastLayer, openAppLink } from './app_widget';
 import { TOAST_MS, ToastLayer } from './toast_layer';
 
 vi.mock('../platform/crash_reporting', () => ({ reportError: vi.fn() }));
@@ -30,6 +30,21 @@ describe('ToastLayer', () => {
 
     act(() => showToast('خطأ غير معلوم'));
     expect(screen.getByText('خطأ غير معلوم')).toBeInTheDocument();
+  });
+});
+
+describe('LazyToastLayer', () => {
+  it('tries its code again with the next toast when the first load failed', async () => {
+    const load = vi
+      .fn<() => Promise<typeof import('./toast_layer')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./toast_layer'));
+    render(<LazyToastLayer load={load} />);
+    await act(async () => showToast('لا يمكن الاتصال بالسيرفر'));
+    await act(async () => showToast('تم التعديل بنجاح'));
+    expect(await screen.findByText('تم التعديل بنجاح')).toBeInTheDocument();
+    expect(screen.queryByText('لا يمكن الاتصال بالسيرفر')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

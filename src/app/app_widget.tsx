@@ -25,27 +25,35 @@ const loadToastLayer = () => import('./toast_layer');
 
 /**
  * The toast layer, loaded with the first toast: until then the shell keeps the texts, and the layer shows them
- * as soon as it is there.
+ * as soon as it is there. A load that fails (offline, server down) is tried again with the next toast.
  */
-function LazyToastLayer() {
+export function LazyToastLayer({ load = loadToastLayer }: { load?: typeof loadToastLayer }) {
   const [layer, setLayer] = useState<{ ToastLayer: typeof ToastLayerType } | undefined>(undefined);
   const [pending] = useState<string[]>(() => []);
   useEffect(() => {
     let cancelled = false;
-    setToastSink((text) => {
-      pending.push(text);
-      setToastSink((later) => void pending.push(later));
-      loadToastLayer()
-        .then((module) => {
-          if (!cancelled) setLayer(module);
-        })
-        .catch((error: unknown) => reportError(error, 'toast layer'));
-    });
+    const loadWithFirstToast = () =>
+      setToastSink((text) => {
+        pending.push(text);
+        setToastSink((later) => void pending.push(later));
+        load()
+          .then((module) => {
+            if (!cancelled) setLayer(module);
+          })
+          .catch((error: unknown) => {
+            reportError(error, 'toast layer');
+            if (cancelled) return;
+            // The texts kept so far are stale by the time a later toast brings the layer.
+            pending.length = 0;
+            loadWithFirstToast();
+          });
+      });
+    loadWithFirstToast();
     return () => {
       cancelled = true;
       setToastSink(null);
     };
-  }, [pending]);
+  }, [pending, load]);
   return layer ? <layer.ToastLayer pending={pending} /> : null;
 }
 

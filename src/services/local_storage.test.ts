@@ -2,7 +2,13 @@ import { Settings } from '../models/settings';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
 import { DateTime } from '../utils/date_time';
-import { type KeyValueStore, LocalStorage } from './local_storage';
+import {
+  DRAFT_NOT_KEPT_TEXT,
+  type KeyValueStore,
+  LocalStorage,
+  PROFILE_NOT_KEPT_TEXT,
+  SIGN_IN_NOT_KEPT_TEXT,
+} from './local_storage';
 
 // The web store of the preferences plugin keeps each key as "CapacitorStorage.<key>" in localStorage.
 const raw = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -256,5 +262,20 @@ describe('stores', () => {
     expect(storage.fcmToken).toBe('push');
     expect(warn).toHaveBeenCalledWith('LocalStorage: writing "fcmToken" failed', expect.any(Error));
     warn.mockRestore();
+  });
+
+  it.each<[string, (storage: LocalStorage) => void, string[]]>([
+    ['her pregnancy profile', (s) => (s.userPregInfo = UserPregInfo.defaultData()), [PROFILE_NOT_KEPT_TEXT]],
+    ['her sign-in', (s) => (s.currentUser = user), [SIGN_IN_NOT_KEPT_TEXT, SIGN_IN_NOT_KEPT_TEXT]],
+    ['a draft', (s) => (s.drafts = '{}'), [DRAFT_NOT_KEPT_TEXT]],
+    ['the push token', (s) => (s.fcmToken = 'push'), []],
+  ])('a refused write of %s tells her so in Arabic', async (_what, write, told) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reportRefused = vi.fn();
+    const storage = await new LocalStorage({ preferences: memory(true).store, reportRefused }).init();
+    write(storage);
+    await storage.flush();
+    expect(reportRefused.mock.calls.map(([text]) => text)).toEqual(told);
+    vi.restoreAllMocks();
   });
 });

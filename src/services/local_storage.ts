@@ -4,6 +4,7 @@ import { UserPregInfo } from '../models/user_preg_info';
 import { loadPreferences, loadSecretPreferences } from '../platform/preferences';
 import { DecodingError, decodeList } from '../utils/json';
 import { logger } from '../utils/logger';
+import { showToast } from '../utils/toast';
 
 /** The persistent text store under the app's keys (on the web, "CapacitorStorage.<key>" in `localStorage`). */
 export interface KeyValueStore {
@@ -20,7 +21,15 @@ export interface LocalStorageStores {
    * "userPregInfo"), e.g. secure storage.
    */
   secrets?: KeyValueStore;
+  /** Tells her that a write the phone refused (a full store) did not keep what she entered; a toast by default. */
+  reportRefused?: (text: string) => void;
 }
+
+export const PROFILE_NOT_KEPT_TEXT = 'لم يتم حفظ بيانات الحمل على الجهاز، تأكدي من وجود مساحة تخزين كافية';
+export const SIGN_IN_NOT_KEPT_TEXT = 'لم يتم حفظ تسجيل الدخول على الجهاز، تأكدي من وجود مساحة تخزين كافية';
+export const DRAFT_NOT_KEPT_TEXT = 'لم يتم حفظ ما أدخلتِه على الجهاز، تأكدي من وجود مساحة تخزين كافية';
+
+type Stores = Required<Omit<LocalStorageStores, 'reportRefused'>>;
 
 const KEYS = [
   'currentUser',
@@ -33,10 +42,19 @@ const KEYS = [
   'appleName',
   'isNotificationEnabled',
   'remoteSettings',
+  'drafts',
 ] as const;
 type Key = (typeof KEYS)[number];
 
 const SECRET_KEYS: ReadonlySet<Key> = new Set<Key>(['currentUser', 'apiAccessToken', 'userPregInfo']);
+
+// Writes whose loss she must hear of: the next start would otherwise forget them without a word.
+const REFUSAL_TEXTS: Partial<Record<Key, string>> = {
+  userPregInfo: PROFILE_NOT_KEPT_TEXT,
+  currentUser: SIGN_IN_NOT_KEPT_TEXT,
+  apiAccessToken: SIGN_IN_NOT_KEPT_TEXT,
+  drafts: DRAFT_NOT_KEPT_TEXT,
+};
 
 const NO_USER = '';
 const NO_PROFILE = '{}';
@@ -55,7 +73,7 @@ export class LocalStorage {
 
   private readonly values = new Map<Key, string>();
   private readonly given: LocalStorageStores;
-  private stores: Required<LocalStorageStores> | undefined;
+  private stores: Stores | undefined;
   private writes: Promise<void> = Promise.resolve();
   // The stored text last reported as undecodable, per key, so a damaged value is logged once, not on every read.
   private readonly reported = new Map<Key, string>();
@@ -163,6 +181,15 @@ export class LocalStorage {
     return this.readBool('isNotificationEnabled') ?? null;
   }
 
+  /** The forms' unsent entries, as the draft store writes them; null when none is kept. */
+  get drafts(): string | null {
+    return this.values.get('drafts') || null;
+  }
+
+  set drafts(text: string | null | undefined) {
+    this.write('drafts', text ?? '');
+  }
+
   /** The server's settings list in stored order, or null when none was ever stored. */
   get remoteSettings(): Settings[] | null {
     return this.decodeStored('remoteSettings', (text) => decodeList(JSON.parse(text), Settings.fromJson));
@@ -178,7 +205,7 @@ export class LocalStorage {
    * A secret key that an older version kept in the plain store moves to the secrets store on the first start
    * after the update, so nothing she entered is lost and no copy stays in the clear.
    */
-  private static async readMoving(stores: Required<LocalStorageStores>, key: Key): Promise<string | null> {
+  private static async readMoving(stores: Stores, key: Key): Promise<string | null> {
     const store = LocalStorage.storeFor(stores, key);
     const value = await store.get(key);
     if (value !== null || store === stores.preferences) return value;
@@ -193,7 +220,7 @@ export class LocalStorage {
     return plain;
   }
 
-  private static storeFor(stores: Required<LocalStorageStores>, key: Key): KeyValueStore {
+  private static storeFor(stores: Stores, key: Key): KeyValueStore {
     return SECRET_KEYS.has(key) ? stores.secrets : stores.preferences;
   }
 
@@ -204,7 +231,11 @@ export class LocalStorage {
     const store = LocalStorage.storeFor(this.stores, key);
     this.writes = this.writes
       .then(() => store.set(key, value))
-      .catch((error: unknown) => logger.error(`LocalStorage: writing "${key}" failed`, error));
+      .catch((error: unknown) => {
+        logger.error(`LocalStorage: writing "${key}" failed`, error);
+        const text = REFUSAL_TEXTS[key];
+        if (text) (this.given.reportRefused ?? showToast)(text);
+      });
   }
 
   private readBool(key: Key): boolean | undefined {

@@ -19,6 +19,8 @@ export function showOfflineNotice(): () => void {
     color: '#ffffff',
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
     whiteSpace: 'pre-wrap',
+    // It lies over the title bar for up to a minute: taps go through to the back button and "نشر" beneath.
+    pointerEvents: 'none',
   });
   const title = document.createElement('div');
   title.style.fontWeight = '700';

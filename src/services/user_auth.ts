@@ -150,6 +150,7 @@ export class UserAuth {
     storage.fcmToken = null;
     storage.currentUser = null;
     storage.appleName = null;
+    storage.drafts = null;
     await this.ports.navigateTo('/');
     await this.signOutOfProviders();
   }

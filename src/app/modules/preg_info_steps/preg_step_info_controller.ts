@@ -1,4 +1,5 @@
 import { UserPregInfo } from '../../../models/user_preg_info';
+import { DraftStore } from '../../../services/draft_store';
 import { FBA } from '../../../services/fba';
 import { LocalStorage } from '../../../services/local_storage';
 import { Service } from '../../../services/service';
@@ -9,6 +10,7 @@ import { showToast } from '../../../utils/toast';
 
 export const POLICY_NEEDED_TEXT = 'يجب  عليك الموافقة على  سياسة الاستخدام';
 export const EDIT_DONE_TEXT = 'تم التعديل بنجاح';
+const DRAFT_TARGET = 'edit';
 
 /** What the wizard needs of the app; tests pass their own. */
 export interface PregStepInfoPorts {
@@ -27,6 +29,8 @@ export interface PregStepInfoPorts {
   showPlainToast(text: string): void;
   showToast(text: string): void;
   logClickEvent(name: string): void;
+  /** Where an edit refused because her sign-in ran out is kept; the app's draft store when unset. */
+  drafts?: Pick<DraftStore, 'guard' | 'take'>;
 }
 
 /** The app's own ports; the pregnancy update goes through the root module's shared requests. */
@@ -57,8 +61,8 @@ export function appPregStepInfoPorts(
 
 /**
  * The pregnancy-information wizard: two pages that edit one profile in place, finished by `goNext`. On the
- * first entry it needs the consent and stores the profile; in edit mode a signed-in user's profile is kept on
- * the phone and goes to the server, whose answer then becomes the stored one.
+ * first entry it needs the consent and stores the profile; in edit mode a signed-in user's profile goes to the
+ * server, whose answer alone becomes the stored one.
  */
 export class PregStepInfoController extends BaseController {
   /** The terms consent. */
@@ -80,6 +84,8 @@ export class PregStepInfoController extends BaseController {
   override init(): void {
     const stored = this.ports.storedPregInfo();
     if (stored) this.info = stored;
+    // Her edit that a sign-out interrupted comes back here only, never as the stored profile.
+    if (this.isEdit) this.info = this.draftInfo() ?? this.info;
     const read = ++this.policyRead;
     this.ports
       .storedPolicyAccepted()
@@ -106,16 +112,40 @@ export class PregStepInfoController extends BaseController {
       return;
     }
     if (pageIndex === 1 && this.ports.isLoggedIn()) {
-      await this.ports.updatePregInfoRequest(this.info, () => {
-        this.ports.showToast(EDIT_DONE_TEXT);
-        void this.ports.popBack();
-      });
+      const edited = this.info.toJson();
+      let saved = false;
+      await this.drafts.guard(
+        'pregnancy',
+        DRAFT_TARGET,
+        () => edited,
+        () =>
+          this.ports.updatePregInfoRequest(this.info, () => {
+            saved = true;
+            this.ports.showToast(EDIT_DONE_TEXT);
+            void this.ports.popBack();
+          }),
+        () => saved,
+      );
       this.ports.logClickEvent('pregnancy_data_edit');
     } else if (pageIndex === 1) {
       this.ports.storePregInfo(this.info);
       await this.ports.popBack();
     } else {
       this.emit(new NextPageEvent());
+    }
+  }
+
+  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+    return this.ports.drafts ?? DraftStore.instance;
+  }
+
+  private draftInfo(): UserPregInfo | undefined {
+    const draft = this.drafts.take('pregnancy', DRAFT_TARGET);
+    if (typeof draft !== 'string') return undefined;
+    try {
+      return UserPregInfo.fromJson(JSON.parse(draft));
+    } catch {
+      return undefined;
     }
   }
 

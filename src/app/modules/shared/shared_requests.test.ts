@@ -7,7 +7,6 @@ import type { PushMessage } from '../../../platform/push_messaging';
 import { DateTime } from '../../../utils/date_time';
 import { Helper } from '../../../utils/helper';
 import { shownToasts } from '../../../utils/toast';
-import { FailureKind, RequestError } from '../../networking/request_error';
 import type { Event } from './events/base_event';
 import { PostEvent, PostEventType } from './events/post_event';
 import { UserEvent, UserEventType } from './events/user_event';
@@ -56,7 +55,6 @@ function setUp(repo: SharedRequestsRepo | null = fakeRepo().repo) {
     fullScreenLoading: vi.fn((_show: boolean) => {}),
     updateUserData: vi.fn((_user: User) => {}),
     storeRemoteSettings: vi.fn(),
-    storePregInfo: vi.fn((_info: UserPregInfo) => {}),
     logClickEvent: vi.fn((_name: string, _params: Record<string, string>) => {}),
     pushRoot: vi.fn((_route: string, _args: unknown) => {}),
   };
@@ -321,27 +319,6 @@ describe('saving the profile and the pregnancy data', () => {
     expect(response !== undefined).toBe(returned);
     expect([onSuccess.mock.calls.length, ports.updateUserData.mock.calls.length]).toEqual([0, 0]);
     expect(ports.fullScreenLoading.mock.calls).toEqual([[true], [false]]);
-  });
-});
-
-describe('a save the server refuses because the sign-in ran out', () => {
-  const signInAgain = new RequestError(' يجب  عليك تسجيل الدخول', FailureKind.badResponse);
-  const info = () => new UserPregInfo({ babyType: 'girl', isFirstChild: true, unit: 'kg' });
-
-  it.each<[string, (requests: SharedRequests, entered: UserPregInfo) => Promise<unknown>]>([
-    [
-      'of the profile',
-      (r, entered) => r.updateProfileRequest('سارة', null, null, DateTime.local(1995, 3, 7), entered),
-    ],
-    ['of the pregnancy data', (r, entered) => r.updatePregInfoRequest(entered, () => {})],
-  ])('%s keeps the pregnancy profile she entered on the phone', async (_case, save) => {
-    const { requests, ports } = setUp(
-      fakeRepo({ updateProfile: signInAgain, updatePregProfile: signInAgain }).repo,
-    );
-    const entered = info();
-    expect(await save(requests, entered)).toBeUndefined();
-    expect(ports.storePregInfo.mock.calls).toEqual([[entered]]);
-    expect(ports.updateUserData).not.toHaveBeenCalled();
   });
 });
 

@@ -45,8 +45,6 @@ export interface SharedRequestsPorts {
   fullScreenLoading(show: boolean): void;
   updateUserData(user: User): void;
   storeRemoteSettings(settings: Settings[]): void;
-  /** Keeps the pregnancy profile on the phone. */
-  storePregInfo(info: UserPregInfo): void;
   logClickEvent(name: string, params: Record<string, string>): void;
   pushRoot(route: string, args: unknown): void;
 }
@@ -58,9 +56,6 @@ const appPorts: SharedRequestsPorts = {
   updateUserData: (user) => UserAuth.instance.updateUserData(user),
   storeRemoteSettings: (settings) => {
     LocalStorage.instance.remoteSettings = settings;
-  },
-  storePregInfo: (info) => {
-    LocalStorage.instance.userPregInfo = info;
   },
   logClickEvent: (name, params) => FBA.logClickEvent(name, params),
   pushRoot: (route, args) => {
@@ -177,8 +172,6 @@ export class SharedRequests extends BaseController {
         throw new Error('the pregnancy profile does not say whether it is the first');
       const repo = this.ports.remoteRepo();
       if (!repo) return undefined;
-      // On the phone first: a save the server refuses (a sign-in that ran out signs her out) keeps it.
-      this.ports.storePregInfo(pregInfo);
       const response = await repo.updateProfile(
         pregInfo.isFirstChild ? 1 : 0,
         dateText(birthdate) ?? '',
@@ -208,8 +201,6 @@ export class SharedRequests extends BaseController {
         throw new Error('the pregnancy profile does not say whether it is the first');
       const repo = this.ports.remoteRepo();
       if (!repo) return undefined;
-      // On the phone first: a save the server refuses (a sign-in that ran out signs her out) keeps it.
-      this.ports.storePregInfo(info);
       const response = await repo.updatePregProfile(
         dateText(info.pregnancyDate),
         dateText(info.lastCycleDate),

@@ -5,6 +5,7 @@ import type { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
 import type { NameGroup } from '../../../../models/name_group';
 import { UserPregInfo } from '../../../../models/user_preg_info';
+import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../services/draft_store';
 import { FBA } from '../../../../services/fba';
 import { Service } from '../../../../services/service';
 import { InitState } from '../../../../utils/base/base_state';
@@ -73,6 +74,16 @@ export interface BabyPorts {
   currentWeekZeroIndex(): number;
   userName(): string | undefined;
   userImage(): string | undefined;
+  /** Where a save refused because her sign-in ran out is kept; the app's draft store when unset. */
+  drafts?: Pick<DraftStore, 'guard' | 'take'>;
+}
+
+/** A picked photo of the album not yet on the server: shown on its week's page until it is sent or dropped. */
+export interface PendingPhoto {
+  readonly week: number;
+  /** The stored photo it replaces, when it is a replacement. */
+  readonly id?: number;
+  readonly picked: PickedImage;
 }
 
 export const appBabyPorts = (
@@ -115,6 +126,20 @@ export function albumOf(images: readonly MotherImages[] | undefined): Map<number
   return album;
 }
 
+const ALBUM_DRAFT = 'album';
+
+const appointmentTarget = (appointment: Appoimtment | undefined) =>
+  appointment?.pk_i_id === undefined ? 'new' : String(appointment.pk_i_id);
+
+/** The appointment of a draft, as the form held it; none when the draft cannot be read. */
+function appointmentOfDraft(draft: unknown): Appoimtment | undefined {
+  try {
+    return draft === undefined ? undefined : Appoimtment.fromJson(draft);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A copy the form edits, so the list keeps its item as it was until a save succeeds. */
 function editableCopy(appointment: Appoimtment): Appoimtment {
   const { pk_i_id, s_name, s_place, s_details, dt_date_time } = appointment;
@@ -139,6 +164,9 @@ export class BabyController extends BabySizesController {
   readonly babyNamesAdapter: RequestAdapter<BabyName[]>;
   readonly favoriteBabyNamesAdapter: RequestAdapter<BabyName[]>;
 
+  /** The photo whose upload failed, kept on its page so that one tap sends it again. */
+  readonly pendingPhoto = new BehaviorSubject<PendingPhoto | undefined>(undefined);
+
   /** True while an appointment is being saved: a second tap meanwhile does nothing. */
   private saving = false;
 
@@ -162,6 +190,7 @@ export class BabyController extends BabySizesController {
   /** Runs when the module closes: a screen's end leaves the tab listening, since the tab stays open under it. */
   release(): void {
     ProfileUpdateEvent.instance.dispose(this);
+    this.keepPending(undefined);
     for (const adapter of [
       this.validAppointmentsAdapter,
       this.inValidAppointmentsAdapter,
@@ -199,9 +228,14 @@ export class BabyController extends BabySizesController {
     return this.appointmentSubject.value;
   }
 
-  /** Opens the form on a copy of the appointment to edit, or on a new one. */
+  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+    return this.ports.drafts ?? DraftStore.instance;
+  }
+
+  /** Opens the form on a copy of the appointment to edit, or on a new one; a kept draft of it comes first. */
   openAppointment(appointment: Appoimtment | undefined): void {
-    this.appointmentSubject.next(appointment ? editableCopy(appointment) : new Appoimtment());
+    const draft = appointmentOfDraft(this.drafts.take('appointment', appointmentTarget(appointment)));
+    this.appointmentSubject.next(draft ?? (appointment ? editableCopy(appointment) : new Appoimtment()));
   }
 
   refreshList(): void {
@@ -230,8 +264,22 @@ export class BabyController extends BabySizesController {
       }
       const release = this.ports.showLoading();
       let saved = false;
+      const edited = this.appointment;
+      const entry = edited && {
+        pk_i_id: edited.pk_i_id ?? null,
+        s_name: edited.s_name ?? null,
+        s_place: edited.s_place ?? null,
+        s_details: edited.s_details ?? null,
+        dt_date_time: edited.dt_date_time?.toIso() ?? null,
+      };
       try {
-        saved = await this.save(reminders, previousId);
+        saved = await this.drafts.guard(
+          'appointment',
+          appointmentTarget(edited),
+          () => entry,
+          () => this.save(reminders, previousId),
+          (ok) => ok,
+        );
       } catch (error) {
         logger.error('appointment not saved', error);
       } finally {
@@ -312,16 +360,43 @@ export class BabyController extends BabySizesController {
   }
 
   pickImageForMother(week: number): Promise<void> {
-    return this.upload((picture) => this.repo().addMotherImages(String(week), picture));
+    return this.pickAndSend({ week });
   }
 
-  edit(id: number): Promise<void> {
-    return this.upload((picture) => this.repo().updateMotherImages(String(id), picture));
+  edit(id: number, week?: number): Promise<void> {
+    return this.pickAndSend({ id, week: week ?? this.weekOf(id) });
   }
 
-  private async upload(
-    send: (picture: ReturnType<typeof pictureFromBlob>) => Promise<BaseResponse>,
-  ): Promise<void> {
+  /** The album opens: a photo a sign-out kept from an earlier visit waits on its page again. */
+  openAlbum(): void {
+    const draft = this.drafts.take('motherPhoto', ALBUM_DRAFT);
+    if (typeof draft !== 'object' || draft === null) return;
+    const { week, id, picture } = draft as { week?: unknown; id?: unknown; picture?: unknown };
+    const file = fileOfDraftPicture(picture);
+    if (typeof week !== 'number' || !file) return;
+    this.keepPending({
+      week,
+      id: typeof id === 'number' ? id : undefined,
+      picked: { file, path: URL.createObjectURL(file) },
+    });
+  }
+
+  /** Sends the kept photo of its page again. */
+  sendPending(): Promise<void> {
+    const pending = this.pendingPhoto.value;
+    return pending ? this.send(pending) : Promise.resolve();
+  }
+
+  dropPending(): void {
+    this.keepPending(undefined);
+  }
+
+  private weekOf(id: number): number {
+    for (const [week, image] of this.motherImagesAdapter.data ?? []) if (image.pk_i_id === id) return week;
+    return id;
+  }
+
+  private async pickAndSend(target: { week: number; id?: number }): Promise<void> {
     const picked = await this.ports.pickImage();
     if (!picked) return;
     const refusal = await checkPicture(picked.file);
@@ -329,15 +404,39 @@ export class BabyController extends BabySizesController {
       this.ports.showToast(refusal);
       return;
     }
+    await this.send({ ...target, picked });
+  }
+
+  private keepPending(next: PendingPhoto | undefined): void {
+    const previous = this.pendingPhoto.value;
+    if (previous && previous.picked !== next?.picked) URL.revokeObjectURL(previous.picked.path);
+    this.pendingPhoto.next(next);
+  }
+
+  private async send(photo: PendingPhoto): Promise<void> {
+    const { week, id, picked } = photo;
+    const name = picked.file.name || picked.path;
+    // After a failure the photo stays on its page; it goes with the save.
+    this.keepPending(photo);
     try {
-      const answer = await this.ports.uiRequestWrapper(() =>
-        send(pictureFromBlob(picked.file.name || picked.path, picked.file)),
+      const answer = await this.drafts.guard(
+        'motherPhoto',
+        ALBUM_DRAFT,
+        async () => ({ week, id: id ?? null, picture: await draftPicture(picked.file, name) }),
+        () =>
+          this.ports.uiRequestWrapper(() => {
+            const picture = pictureFromBlob(name, picked.file);
+            return id === undefined
+              ? this.repo().addMotherImages(String(week), picture)
+              : this.repo().updateMotherImages(String(id), picture);
+          }),
       );
+      this.keepPending(undefined);
       const stored = answer.mother_images?.[0];
-      const week = stored?.i_pregnancy_week;
+      const storedWeek = stored?.i_pregnancy_week;
       const album = this.motherImagesAdapter.data;
-      if (stored && week !== undefined && album) {
-        album.set(week, stored);
+      if (stored && storedWeek !== undefined && album) {
+        album.set(storedWeek, stored);
         this.motherImagesAdapter.triggerSuccess();
       }
     } catch (error) {

@@ -1,10 +1,11 @@
 import './widgets/album_marks.css';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import type { MotherImages } from '../../../../../models/mother_images';
 import { FBA } from '../../../../../services/fba';
 import { useScreenState } from '../../../../../utils/base';
 import { useHolderState } from '../../../../../utils/base/state_holder';
+import { useSubjectValue } from '../../../../../utils/base/use_subject_value';
 import { logger } from '../../../../../utils/logger';
 import { r } from '../../../../../utils/screen_scale';
 import { NumPicker } from '../../../../components/num_picker';
@@ -19,6 +20,8 @@ import { useLogScreen } from './widgets/use_log_screen';
 export function ScreenMotherImages(): ReactNode {
   const { controller } = useScreenState(BabyController);
   useLogScreen('baby_images');
+  useState(() => controller.openAlbum());
+  const pending = useSubjectValue(controller.pendingPhoto);
   // The marks of the strip and the pages follow every change of the photos.
   useHolderState(controller.motherImagesAdapter);
   const isFirstShow = useRef(true);
@@ -46,7 +49,9 @@ export function ScreenMotherImages(): ReactNode {
     isFirstShow.current = false;
     requestAnimationFrame(() => {
       album.reInit();
-      album.scrollTo(controller.currentWeekZeroIndex(), true);
+      // A kept photo waits on its own week's page.
+      const kept = controller.pendingPhoto.value?.week;
+      album.scrollTo(kept !== undefined ? kept - 1 : controller.currentWeekZeroIndex(), true);
       // Published here too: a pager already on that page reports no change of its own.
       controller.motherImagePage.next(album.selectedScrollSnap());
     });
@@ -102,13 +107,18 @@ export function ScreenMotherImages(): ReactNode {
                   >
                     <MotherImageView
                       motherImage={entry}
+                      pending={
+                        pending && pending.week === entry.i_pregnancy_week ? pending.picked.path : undefined
+                      }
+                      onSend={() => void controller.sendPending()}
+                      onDrop={() => controller.dropPending()}
                       onAdd={(week) => {
                         FBA.logClickEvent('baby_images_upload');
                         void controller.pickImageForMother(week);
                       }}
-                      onEdit={(id) => {
+                      onEdit={(id, week) => {
                         FBA.logClickEvent('baby_images_edit');
-                        void controller.edit(id);
+                        void controller.edit(id, week);
                       }}
                       onDelete={(id, week) => {
                         FBA.logClickEvent('baby_images_delete');

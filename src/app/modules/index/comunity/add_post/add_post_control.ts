@@ -1,7 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import type { BaseResponse } from '../../../../../models/base_response';
 import { Post } from '../../../../../models/post';
+import { type RichTextOperation, readRichTextDocument } from '../../../../../models/rich_text_document';
 import { UploadImage } from '../../../../../models/upload_image';
+import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../../services/draft_store';
 import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { BaseController } from '../../../../../utils/base/base_controller';
@@ -28,7 +30,12 @@ export interface AddPostPorts {
   uiRequestWrapper(request: () => Promise<BaseResponse>): Promise<BaseResponse>;
   topicAdded(post: Post | undefined, response: BaseResponse): void;
   close(): void;
+  /** Where a topic refused because her sign-in ran out is kept; the app's draft store when unset. */
+  drafts?: Pick<DraftStore, 'guard' | 'take'>;
 }
+
+/** A picture of a composer draft: one of the topic's own by its id and address, or a new pick's bytes. */
+type DraftImage = { id: number; s_name: string } | { picture: unknown };
 
 export function appAddPostPorts(crop: AddPostPorts['crop']): AddPostPorts {
   return {
@@ -62,6 +69,8 @@ export class AddPostControl extends BaseController {
   private editing: Post | undefined;
   /** The bytes of each new picture by its path: they are sent as held, never read back from the address. */
   private readonly picked = new Map<string, File>();
+  /** The body of a draft this visit opened on, for the editor to start from. */
+  restoredDocument: RichTextOperation[] | undefined;
 
   constructor(private readonly ports: AddPostPorts) {
     super();
@@ -81,6 +90,52 @@ export class AddPostControl extends BaseController {
   /** The route's argument: the topic to edit, or nothing for a new one. */
   override init(): void {
     this.postToEdit = topicOf(this.args);
+    this.restoreDraft();
+  }
+
+  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+    return this.ports.drafts ?? DraftStore.instance;
+  }
+
+  private get draftTarget(): string {
+    return this.editing ? String(this.editing.pk_i_id) : 'new';
+  }
+
+  private restoreDraft(): void {
+    const draft = this.drafts.take('topic', this.draftTarget);
+    if (typeof draft !== 'object' || draft === null) return;
+    const { styled, images, deleted } = draft as { styled?: unknown; images?: unknown; deleted?: unknown };
+    this.restoredDocument = readRichTextDocument(typeof styled === 'string' ? styled : undefined);
+    const restored: UploadImage[] = [];
+    for (const image of Array.isArray(images) ? (images as DraftImage[]) : []) {
+      if ('id' in image && typeof image.id === 'number' && typeof image.s_name === 'string') {
+        restored.push(new UploadImage(image.id, image.s_name, false));
+      } else if ('picture' in image) {
+        const file = fileOfDraftPicture(image.picture);
+        if (!file) continue;
+        const path = URL.createObjectURL(file);
+        this.picked.set(path, file);
+        restored.push(new UploadImage(undefined, path, true));
+      }
+    }
+    this.images.next(restored);
+    const ids = Array.isArray(deleted) ? deleted.filter((id): id is number => typeof id === 'number') : [];
+    this.deletedImages.next(ids.map((id) => new UploadImage(id, '', false)));
+  }
+
+  /** What the composer holds, as a draft keeps it. */
+  private async draftOf(styledText: string, images: readonly UploadImage[], deleted: readonly UploadImage[]) {
+    const kept: DraftImage[] = [];
+    for (const image of images) {
+      const file = this.picked.get(image.imagePath);
+      if (!image.isNew && image.id !== undefined) kept.push({ id: image.id, s_name: image.imagePath });
+      else if (file) {
+        const picture = await draftPicture(file, file.name || 'picture');
+        if (picture) kept.push({ picture });
+      }
+    }
+    const ids = deleted.filter((i) => !i.isNew && i.id !== undefined).map((i) => i.id);
+    return { styled: styledText, images: kept, deleted: ids };
   }
 
   pickImgFromGal(): Promise<void> {
@@ -121,9 +176,16 @@ export class AddPostControl extends BaseController {
         const file = this.picked.get(i.imagePath);
         return file ? pictureFromBlob(i.imagePath, file) : pictureFromPath(i.imagePath);
       });
+    const images = this.images.value;
+    const deleted = this.deletedImages.value;
     let response: BaseResponse;
     try {
-      response = await this.ports.uiRequestWrapper(() => this.addTopic(plainText, styledText, files));
+      response = await this.drafts.guard(
+        'topic',
+        this.draftTarget,
+        () => this.draftOf(styledText, images, deleted),
+        () => this.ports.uiRequestWrapper(() => this.addTopic(plainText, styledText, files)),
+      );
     } catch (error) {
       // The HTTP layer has already shown the server's message or the failure's own.
       logger.error('the topic was not published', error);

@@ -1,8 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import type { BaseResponse } from '../../../../../models/base_response';
-import type { Comment } from '../../../../../models/comment';
+import { Comment } from '../../../../../models/comment';
 import { Post } from '../../../../../models/post';
+import { type RichTextOperation, readRichTextDocument } from '../../../../../models/rich_text_document';
 import { AdHelper } from '../../../../../services/ad_helper';
+import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../../services/draft_store';
 import { Service } from '../../../../../services/service';
 import { BaseController, BaseState, ReplayedSubject } from '../../../../../utils/base';
 import { Helper, type PickedImage } from '../../../../../utils/helper';
@@ -45,6 +47,17 @@ export interface PostDetailsPorts {
   showCommentAdd(): void;
   /** Opens the editing sheet; `onUpdated` hears the server's new copy of the comment. */
   openEditSheet(comment: Comment, onUpdated: (updated: Comment | undefined) => void): void;
+  /** Where a comment refused because her sign-in ran out is kept; the app's draft store when unset. */
+  drafts?: Pick<DraftStore, 'guard' | 'take'>;
+}
+
+/** The comment being answered, as a draft keeps it: enough to show the reply preview and send the reply. */
+function replyOfDraft(reply: unknown): Comment | undefined {
+  try {
+    return reply ? Comment.fromJson(reply) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const appPorts: PostDetailsPorts = {
@@ -79,6 +92,8 @@ export class PostDetailsControl extends BaseController {
   readonly postMissing = new BehaviorSubject<boolean>(false);
   private commentImage: PickedImage | undefined;
   private started = false;
+  /** The body of a kept comment for the composer to start from; the screen takes it once. */
+  restoredComment: RichTextOperation[] | undefined;
 
   constructor(private readonly ports: PostDetailsPorts = appPorts) {
     super();
@@ -115,7 +130,25 @@ export class PostDetailsControl extends BaseController {
     }
   }
 
+  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+    return this.ports.drafts ?? DraftStore.instance;
+  }
+
+  private restoreDraft(post: Post): void {
+    const draft = this.drafts.take('comment', String(post.pk_i_id));
+    if (typeof draft !== 'object' || draft === null) return;
+    const { styled, reply, picture } = draft as { styled?: unknown; reply?: unknown; picture?: unknown };
+    this.restoredComment = readRichTextDocument(typeof styled === 'string' ? styled : undefined);
+    this.replyComment.next(replyOfDraft(reply));
+    const file = fileOfDraftPicture(picture);
+    if (file) {
+      this.commentImage = { file, path: URL.createObjectURL(file) };
+      this.commentImagePath.next(this.commentImage.path);
+    }
+  }
+
   private start(post: Post): void {
+    this.restoreDraft(post);
     this.commentsRequestAdapter = new RequestAdapter<Comment[]>(() => this.getCommentsList());
     this.postSubject.next(post);
     PostEvent.instance.listen(this, (event) => {
@@ -155,15 +188,32 @@ export class PostDetailsControl extends BaseController {
     this.ports.showCommentAdd();
     const parent = this.replyComment.value;
     const image = this.commentImage;
-    const answer = await this.ports.uiRequestWrapper(() =>
-      this.repo.sendComment(
-        parent?.pk_i_id,
-        this.post?.pk_i_id,
-        TOPIC_ITEM,
-        comment,
-        image ? uploadOf(image) : undefined,
-        styledComment,
-      ),
+    const reply = parent && {
+      pk_i_id: parent.pk_i_id ?? null,
+      s_comment: parent.s_comment ?? null,
+      fk_i_user_id: parent.fk_i_user_id ?? null,
+      s_username: parent.s_username ?? null,
+      s_user_image: parent.s_user_image ?? null,
+    };
+    const answer = await this.drafts.guard(
+      'comment',
+      String(this.post?.pk_i_id),
+      async () => ({
+        styled: styledComment,
+        reply,
+        picture: image && (await draftPicture(image.file, image.file.name || 'picture')),
+      }),
+      () =>
+        this.ports.uiRequestWrapper(() =>
+          this.repo.sendComment(
+            parent?.pk_i_id,
+            this.post?.pk_i_id,
+            TOPIC_ITEM,
+            comment,
+            image ? uploadOf(image) : undefined,
+            styledComment,
+          ),
+        ),
     );
     const adapter = this.commentsRequestAdapter;
     if (!parent) {

@@ -1,6 +1,7 @@
 import type { BaseResponse } from '../../../../../models/base_response';
 import { User } from '../../../../../models/user';
 import type { UserPregInfo } from '../../../../../models/user_preg_info';
+import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../../services/draft_store';
 import { LocalStorage } from '../../../../../services/local_storage';
 import { Service } from '../../../../../services/service';
 import { BaseController, InitState } from '../../../../../utils/base';
@@ -46,7 +47,19 @@ export interface EditProfilePorts {
   ): Promise<BaseResponse | undefined>;
   toast(text: string): void;
   popUntil(): Promise<void>;
+  /** Where a save refused because her sign-in ran out is kept; the app's draft store when unset. */
+  drafts?: Pick<DraftStore, 'guard' | 'take'>;
 }
+
+const DRAFT_TARGET = 'me';
+
+function pickedOfDraft(picture: unknown): PickedImage | undefined {
+  const file = fileOfDraftPicture(picture);
+  return file && { file, path: URL.createObjectURL(file) };
+}
+
+const pictureDraft = (picked: PickedImage | undefined) =>
+  picked ? draftPicture(picked.file, picked.file.name || 'picture') : undefined;
 
 const appPorts: EditProfilePorts = {
   currentUser: () => LocalStorage.instance.currentUser,
@@ -96,6 +109,22 @@ export class EditProfileController extends BaseController {
   override init(): void {
     this.user = this.ports.currentUser() ?? new User({});
     if (!this.user.s_name) this.user.s_name = this.ports.appleName() ?? undefined;
+    this.restoreDraft();
+  }
+
+  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+    return this.ports.drafts ?? DraftStore.instance;
+  }
+
+  private restoreDraft(): void {
+    const draft = this.drafts.take('profile', DRAFT_TARGET);
+    if (typeof draft !== 'object' || draft === null) return;
+    const { name, birthdate, avatar, cover } = draft as Record<string, unknown>;
+    if (typeof name === 'string') this.user.s_name = name;
+    const born = typeof birthdate === 'string' ? DateTime.tryParse(birthdate) : null;
+    if (born) this.user.dt_birthdate = born;
+    this.avatar = pickedOfDraft(avatar) ?? this.avatar;
+    this.cover = pickedOfDraft(cover) ?? this.cover;
   }
 
   async pickAvatarImage(): Promise<void> {
@@ -143,13 +172,26 @@ export class EditProfileController extends BaseController {
     }
     if (this.saving) return;
     this.saving = true;
+    const { avatar, cover } = this;
     try {
-      const response = await this.ports.updateProfile(
-        name,
-        this.avatar && uploadOf(this.avatar),
-        this.cover && uploadOf(this.cover),
-        birthdate,
-        pregInfo,
+      const response = await this.drafts.guard(
+        'profile',
+        DRAFT_TARGET,
+        async () => ({
+          name,
+          birthdate: birthdate.toIso(),
+          avatar: await pictureDraft(avatar),
+          cover: await pictureDraft(cover),
+        }),
+        () =>
+          this.ports.updateProfile(
+            name,
+            avatar && uploadOf(avatar),
+            cover && uploadOf(cover),
+            birthdate,
+            pregInfo,
+          ),
+        (answer) => answer?.isSuccess() === true,
       );
       if (response?.isSuccess() !== true) return;
       this.ports.toast(EditProfileTexts.saved);

@@ -9,6 +9,10 @@ import { BabyGlyph } from './baby_glyphs';
 
 export interface MotherImageViewProps {
   motherImage: MotherImages;
+  /** The address of a picked photo of this week that is not on the server yet (its upload failed). */
+  pending?: string;
+  onSend?(): void;
+  onDrop?(): void;
   onAdd(week: number): void;
   onEdit(id: number, week: number): void;
   onDelete(id: number, week: number): void;
@@ -24,8 +28,31 @@ const darkButton = {
 } as const;
 
 /** One week of the album: the photo with its edit and delete buttons, or an invitation to add one. */
-export function MotherImageView({ motherImage, onAdd, onEdit, onDelete }: MotherImageViewProps): ReactNode {
+export function MotherImageView({
+  motherImage,
+  pending,
+  onSend,
+  onDrop,
+  onAdd,
+  onEdit,
+  onDelete,
+}: MotherImageViewProps): ReactNode {
   const { pk_i_id: id = 0, i_pregnancy_week: week = 0, s_image: image } = motherImage;
+  if (pending !== undefined) {
+    return (
+      <div style={{ position: 'relative', height: '100%', padding: r(15), boxSizing: 'border-box' }}>
+        <RemoteImage url={pending} radius={r(16)} width="100%" height="100%" fit="cover" />
+        <div style={{ position: 'absolute', top: r(25), left: r(25), display: 'flex', gap: r(8) }}>
+          <ButtonBase onClick={onDrop} sx={darkButton}>
+            الغاء
+          </ButtonBase>
+          <ButtonBase onClick={onSend} sx={darkButton}>
+            حفظ الصورة
+          </ButtonBase>
+        </div>
+      </div>
+    );
+  }
   if (image === undefined || image === '') {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -48,7 +48,9 @@ function hidesKeyboard(event: MouseEvent<HTMLElement>): boolean {
 /** The topic composer: a rich-text body with its toolbar, @-mentions and pictures. */
 export function ScreenAddPost(props: Args): ReactNode {
   const { controller } = useScreenState(AddPostControl, props);
-  const { editor, mention, focused } = useMentionEditing(() => documentToEdit(controller.postToEdit));
+  const { editor, mention, focused } = useMentionEditing(
+    () => controller.restoredDocument ?? documentToEdit(controller.postToEdit),
+  );
   const editing = controller.postToEdit !== undefined;
 
   useEffect(() => FBA.logScreenOpenEvent('add_topic'), []);

@@ -21,6 +21,7 @@ import { REQUEST_ERROR_TEXT } from '../../../../../components/request_adapters/l
 import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
 import { RichTextView } from '../../../../../components/rich_text';
 import { RichTextController } from '../../../../../components/rich_text_editor/rich_text_controller';
+import type { DocumentOperation } from '../../../../../components/rich_text_editor/rich_text_writer';
 import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { BlackFontText, LightFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
@@ -226,8 +227,11 @@ function NoComments(): ReactNode {
 }
 
 /** A new, empty composer document with its mention editor; the list of suggestions stays clear of the bar. */
-function newCommentDocument(): { editor: RichTextController; mention: MentionEditor } {
-  const editor = new RichTextController();
+function newCommentDocument(opening?: readonly DocumentOperation[]): {
+  editor: RichTextController;
+  mention: MentionEditor;
+} {
+  const editor = new RichTextController(opening);
   const mention = new MentionEditor(editor);
   mention.bottomOffset = 100;
   return { editor, mention };
@@ -243,7 +247,7 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
   const { controller } = useScreenState(PostDetailsControl, { args });
   const post = useSubjectValue(controller.postSubject);
   const missing = useSubjectValue(controller.postMissing);
-  const [composing, setComposing] = useState(newCommentDocument);
+  const [composing, setComposing] = useState(() => newCommentDocument());
   const editor = useRef(composing.editor);
   editor.current = composing.editor;
   useEffect(() => {
@@ -255,6 +259,13 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
     };
   }, [composing]);
   const [, redraw] = useState(0);
+  // A comment a sign-out kept is written again in the composer, once the topic is there.
+  useEffect(() => {
+    const restored = post && controller.restoredComment;
+    if (!restored) return;
+    controller.restoredComment = undefined;
+    setComposing(newCommentDocument(restored));
+  }, [post, controller]);
 
   useEffect(() => {
     FBA.logScreenOpenEvent('post_details');
