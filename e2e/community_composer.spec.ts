@@ -10,6 +10,7 @@ interface RecordedPart {
   name: string;
   value?: string;
   fileName?: string;
+  contentType?: string;
 }
 
 async function formOf(request: APIRequestContext, path: string): Promise<RecordedPart[]> {
@@ -86,8 +87,7 @@ test('a new topic with a size, bold, a mention and a picture reaches the server 
 
   const form = await formOf(request, '/posts/add');
   expect(form.map((p) => p.name)).toEqual(['s_details', 's_styled_details', 's_images[0]']);
-  // The browser's multipart encoding writes every line break of a text field as CR LF.
-  expect(form[0].value).toBe('مرحبا كبير جدا مع @منى القحطاني شكرا\r\n');
+  expect(form[0].value).toBe('مرحبا كبير جدا مع @منى القحطاني شكرا\n');
   const origin = new URL(page.url()).origin;
   expect(JSON.parse(form[1].value ?? '')).toEqual([
     { insert: 'مرحبا ' },
@@ -99,7 +99,8 @@ test('a new topic with a size, bold, a mention and a picture reaches the server 
     { insert: '\n' },
   ]);
   expect(form[1].value).toContain('"size":24.0');
-  expect(form[2].fileName).toMatch(/^[\w-]+$/);
+  // The cropped picture goes named with its type's extension, under that type.
+  expect([form[2].fileName, form[2].contentType]).toEqual([expect.stringMatching(/\.jpg$/), 'image/jpeg']);
 });
 
 test('editing a topic removes one of its pictures and adds a new one: "s_deleted_images" and the new file go to the update', async ({

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test, tokenOf } from './fixtures';
+import { asReturningUser, expect, type Page, shot, test, tokenOf } from './fixtures';
 
 const MEMBER = 2;
 const OTHER_MEMBER = 6;
@@ -15,6 +16,7 @@ interface Recorded {
   method: string;
   path: string;
   form: RecordedPart[] | null;
+  rawBody: string | null;
 }
 
 const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
@@ -68,6 +70,18 @@ test('an empty topic invites the first comment, which then shows with its pictur
   await openTopic(page, topic);
   await expect(page.getByText('لا توجد تعليقات')).toBeVisible();
   await expect(page.getByText('.كوني أول من يعلق')).toBeVisible();
+  // The notice's picture stands 50 height units under the topic card (past the card's own gap of 14), in view.
+  const notice = page.getByTestId('no-comments');
+  const gapInUnits = () =>
+    notice.evaluate((node) => {
+      const card = document.querySelector('[data-testid="topic-card"]')?.getBoundingClientRect();
+      const picture = node.firstElementChild?.getBoundingClientRect();
+      const unit = Number(getComputedStyle(node).getPropertyValue('--kv-h'));
+      return Math.round(((picture?.top ?? 0) - (card?.bottom ?? 0)) / unit);
+    });
+  await expect.poll(gapInUnits).toBe(14 + 50);
+  await expect(notice).toBeInViewport({ ratio: 1 });
+  await shot(page, 'details_no_comments');
 
   await composer(page).click();
   await page.keyboard.type('أول تعليق هنا');
@@ -168,6 +182,8 @@ test('the author edits her comment in the sheet and deletes it after the confirm
     'b_delete_image',
     's_styled_comment',
   ]);
+  // The text reaches the server as composed: its line break is "\n", not the browser's "\r\n".
+  expect(update?.rawBody).toContain('name="s_comment"\r\n\r\nنومي متقطع كل ليلة\n\r\n--');
 
   await card(page, mine).getByRole('button', { name: 'حذف', exact: true }).click();
   await expect(page.getByText('سيتم  حذف التعليق اضغط موافق للحذف.')).toBeVisible();
@@ -297,4 +313,36 @@ test('a member mentioned in a comment goes as a link in the styled text, and the
     insert: '@نورة العتيبي',
     attributes: { link: expect.stringMatching(new RegExp(`/@user/${MEMBER}$`)) },
   });
+});
+
+test('with the first address missing, a tap on the second picture opens the viewer at the second', async ({
+  page,
+  request,
+}) => {
+  const picture = { name: 'p.png', mimeType: 'image/png', buffer: readFileSync(PICTURE) };
+  const answer = await request.post('/api/posts/add', {
+    headers: { Authorization: `Bearer ${await tokenOf(request, OTHER_MEMBER)}` },
+    multipart: {
+      s_details: 'ثلاث صور\n',
+      s_styled_details: styled('ثلاث صور'),
+      's_images[0]': picture,
+      's_images[1]': picture,
+      's_images[2]': picture,
+    },
+  });
+  const topic = (await answer.json()).posts[0].pk_i_id as number;
+  // The server answers the topic with its first picture's address missing.
+  await page.route(`**/api/posts/list?*i_post_id=${topic}*`, async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.posts[0].resources[0].s_name = null;
+    await route.fulfill({ response, json });
+  });
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+  await page.getByTestId('photo-grid').getByRole('button', { name: 'صورة 2' }).click();
+  const viewer = page.getByTestId('photo-view');
+  await expect(viewer.getByRole('region')).toHaveCount(3);
+  await expect(viewer.getByRole('region', { name: '2 / 3' })).toBeInViewport({ ratio: 0.9 });
+  await expect(viewer.getByRole('region', { name: '3 / 3' })).not.toBeInViewport();
 });

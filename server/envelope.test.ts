@@ -142,17 +142,13 @@ describe('recorded requests', () => {
     const server = await testServer();
     const token = await server.signIn(SAMPLE.member.mobile);
     await server.call({ url: '/api/posts/list?s_key_word=%D8%A3+%D8%A8&i_page_number=1&i_per_page=10' });
-    await server.call({
-      method: 'POST',
-      url: '/api/posts/add',
-      token,
-      ...multipart([
-        { name: 's_details', value: 'صورتان\n' },
-        { name: 's_styled_details', value: richText('صورتان') },
-        { name: 's_images[0]', fileName: 'a.png', bytes: PNG },
-        { name: 's_images[1]', fileName: 'b.png', bytes: PNG.subarray(0, 10) },
-      ]),
-    });
+    const form = multipart([
+      { name: 's_details', value: 'صورتان\n' },
+      { name: 's_styled_details', value: richText('صورتان') },
+      { name: 's_images[0]', fileName: 'a.png', bytes: PNG },
+      { name: 's_images[1]', fileName: 'b.png', bytes: PNG.subarray(0, 10) },
+    ]);
+    await server.call({ method: 'POST', url: '/api/posts/add', token, ...form });
     await server.call({
       method: 'OPTIONS',
       url: '/api/posts/list',
@@ -178,6 +174,8 @@ describe('recorded requests', () => {
       { name: 's_images[0]', fileName: 'a.png', size: PNG.length, contentType: 'application/octet-stream' },
       { name: 's_images[1]', fileName: 'b.png', size: 10, contentType: 'application/octet-stream' },
     ]);
+    expect(upload.rawBody).toBe(form.payload.toString('utf8'));
+    expect(login.rawBody).toBeNull();
   });
 
   it('include requests a fault answered, and a reset clears them with the data', async () => {

@@ -29,9 +29,12 @@ export interface RecordedRequest {
   bodyText: string | null;
   /** The multipart form's parts in the order sent, or null for a request without one. */
   form: RecordedPart[] | null;
+  /** A multipart body's bytes as they arrived, read as UTF-8 (up to 1 MB), or null. */
+  rawBody: string | null;
 }
 
 const MAX_RECORDED = 2000;
+const MAX_RAW_BODY = 1024 * 1024;
 
 /** Recording and fault injection below "/api"; installed only when the server runs for tests. */
 export class TestControls {
@@ -57,10 +60,13 @@ export class TestControls {
         body: null,
         bodyText: null,
         form: null,
+        rawBody: null,
       };
       this.requests.push(record);
       if (this.requests.length > MAX_RECORDED) this.requests.shift();
       this.pending.set(request, record);
+      if (String(request.headers['content-type'] ?? '').startsWith('multipart/'))
+        keepRawBody(request, record);
     });
 
     api.addHook('preHandler', async (request) => {
@@ -96,4 +102,22 @@ export class TestControls {
       return reply.code(fault.status).send(fault.body ?? fail('خطأ من الخادم'));
     });
   }
+}
+
+/** Copies the body's chunks as the form reader pipes them in, so nothing is read ahead of it. */
+function keepRawBody(request: FastifyRequest, record: RecordedRequest): void {
+  const raw = request.raw;
+  const pipe = raw.pipe.bind(raw);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  raw.pipe = ((destination, options) => {
+    raw.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_RAW_BODY) chunks.push(chunk);
+    });
+    raw.on('end', () => {
+      if (size <= MAX_RAW_BODY) record.rawBody = Buffer.concat(chunks).toString('utf8');
+    });
+    return pipe(destination, options);
+  }) as typeof raw.pipe;
 }

@@ -18,7 +18,10 @@ describe('rich text of topics and comments', () => {
     ['a JSON object', ops({ ops: [] }), []],
     ['JSON null', 'null', []],
     ['an element that is not an object', ops([{ insert: 'a' }, 'b']), []],
-    ['attributes that are not an object', ops([{ insert: 'a', attributes: ['bold'] }]), []],
+    ['attributes that are a list', ops([{ insert: 'a' }, { insert: 'b', attributes: ['bold'] }]), []],
+    ['attributes that are null', ops([{ insert: 'a' }, { insert: 'b', attributes: null }]), []],
+    ['attributes that are a text', ops([{ insert: 'a' }, { insert: 'b', attributes: 'bold' }]), []],
+    ['attributes that are a number', ops([{ insert: 'a' }, { insert: 'b', attributes: 1 }]), []],
     ['unset', undefined, []],
   ])('%s', (_label, text, document) => {
     expect(new Post({ s_styled_details: text }).getDocument).toEqual(document);

@@ -23,11 +23,12 @@ export function readRichTextDocument(text: string | undefined): RichTextOperatio
   const operations: RichTextOperation[] = [];
   for (const operation of parsed) {
     if (!isObject(operation)) return [];
-    const attributes = operation.attributes;
-    if (attributes === undefined || attributes === null) {
+    if (!('attributes' in operation)) {
       operations.push({ ...operation });
       continue;
     }
+    // Attributes that are there but not an object (null included) make the whole document unreadable.
+    const attributes = operation.attributes;
     if (!isObject(attributes)) return [];
     const { script: _dropped, ...kept } = attributes;
     operations.push({ ...operation, attributes: kept });

@@ -72,6 +72,37 @@ describe('a request', () => {
     expect(seen).toEqual([{ data: sent, type }]);
   });
 
+  it('writes a form itself: line breaks of a text as composed, each file with its name and type', async () => {
+    const form = new FormData();
+    form.append('s_comment', 'سطر\nسطر ثان\n');
+    form.append('s_"x"', 'a\r\nb');
+    form.append('s_image', new Blob(['JPEG'], { type: 'image/jpeg' }), 'cropped_1.jpg');
+    form.append('s_images[0]', new Blob(['RAW']), 'picture');
+    const seen: Array<{ data: unknown; type: unknown }> = [];
+    await createHttpClient({ adapter: answering(200, '', seen) }).request({
+      method: 'POST',
+      url: '/x',
+      data: form,
+    });
+    const type = String(seen[0].type);
+    expect(type).toMatch(/^multipart\/form-data; boundary=-{4}KelvoraFormBoundary[0-9a-f]{32}$/);
+    const boundary = type.slice(type.indexOf('=') + 1);
+    const part = (headers: string, body: string) => `--${boundary}\r\n${headers}\r\n\r\n${body}\r\n`;
+    expect(await (seen[0].data as Blob).text()).toBe(
+      part('Content-Disposition: form-data; name="s_comment"', 'سطر\nسطر ثان\n') +
+        part('Content-Disposition: form-data; name="s_%22x%22"', 'a\r\nb') +
+        part(
+          'Content-Disposition: form-data; name="s_image"; filename="cropped_1.jpg"\r\nContent-Type: image/jpeg',
+          'JPEG',
+        ) +
+        part(
+          'Content-Disposition: form-data; name="s_images[0]"; filename="picture"\r\nContent-Type: application/octet-stream',
+          'RAW',
+        ) +
+        `--${boundary}--\r\n`,
+    );
+  });
+
   it.each<[string, number, unknown, string | undefined, unknown]>([
     [
       'an answer that is not JSON stays its text',

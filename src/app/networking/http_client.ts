@@ -5,6 +5,8 @@
  * in `timeouts.ts` rely on that); where there is none (Node), through `fetch`.
  */
 
+import { encodeMultipart } from './multipart_body';
+
 export type HeaderValue = string | false | null | undefined;
 
 /** Request headers by name, matched without regard to case; a name keeps the spelling it was first set with. */
@@ -204,11 +206,12 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-/** The body as it goes out: plain objects and lists as JSON; a form sets its own type and boundary. */
+/** The body as it goes out: plain objects and lists as JSON; a form as the app writes it, with its boundary. */
 function requestBody(data: unknown, headers: HttpHeaders): unknown {
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    headers.delete('Content-Type');
-    return data;
+    const { body, contentType } = encodeMultipart(data);
+    headers.set('Content-Type', contentType);
+    return body;
   }
   if (data instanceof URLSearchParams) {
     if (!headers.has('Content-Type'))

@@ -4,12 +4,19 @@ import { Capacitor } from '@capacitor/core';
 export interface PictureFile {
   /** The local path or address; its last "/" segment names the uploaded file. */
   readonly path: string;
+  /** The picture's own type ("image/jpeg"); an upload without one goes as application/octet-stream. */
+  readonly contentType?: string;
   read(): Promise<Blob>;
 }
 
 /** The name an upload gives a picture: the text after the last "/" of its path. */
 export function uploadFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** A picked or cropped picture file: named after the file, so its extension and type go up with it. */
+export function pictureFromFile(file: File): PictureFile {
+  return { path: file.name, contentType: file.type || undefined, read: async () => file };
 }
 
 /** A picture already held in memory (a pick from the browser's file chooser). */

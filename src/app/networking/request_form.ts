@@ -25,7 +25,7 @@ export function buildJsonBody(entries: readonly WireEntry[]): Record<string, str
 
 /**
  * A multipart form with its parts in the given order. Every picture is read before anything is sent, so an
- * unreadable one fails the request up front; it goes as application/octet-stream named after its path.
+ * unreadable one fails the request up front; it goes named after its path, with its own type when it has one.
  */
 export async function buildMultipart(entries: readonly FormEntry[]): Promise<FormData> {
   const parts = await Promise.all(
@@ -47,5 +47,5 @@ export async function buildMultipart(entries: readonly FormEntry[]): Promise<For
 
 async function readPicture(picture: PictureFile): Promise<Blob> {
   const bytes = await (await picture.read()).arrayBuffer();
-  return new Blob([bytes], { type: 'application/octet-stream' });
+  return new Blob([bytes], { type: picture.contentType ?? 'application/octet-stream' });
 }

@@ -36,7 +36,7 @@ export interface RemoteSliverListProps<T> {
   /** An item's identity, so that it keeps its view when items are inserted or removed around it; default its position. */
   itemKey?: (position: number, item: T) => string;
   adapter: RequestAdapter<T[]>;
-  /** Shown when the list is empty; default "عذرا لايوجد بيانات". */
+  /** Shown as it lays itself out when the list is empty; default "عذرا لايوجد بيانات", centred. */
   emptyView?: ReactNode;
   /** One item's loading placeholder; ten of them show while the first page loads. */
   placeholder?: ReactNode;
@@ -291,7 +291,14 @@ function standInFor(
         </MessageBox>
       );
     case 'empty':
-      return <MessageBox>{emptyView ?? <LightFontText text={LIST_EMPTY_TEXT} align="center" />}</MessageBox>;
+      // A list's own empty view places itself (under the list's headers); the default text stands centred.
+      return (
+        emptyView ?? (
+          <MessageBox>
+            <LightFontText text={LIST_EMPTY_TEXT} align="center" />
+          </MessageBox>
+        )
+      );
     default:
       return null;
   }

@@ -94,13 +94,12 @@ describe('adding a comment sends', () => {
 describe('updating a comment sends', () => {
   it.each<{ name: string; picture: EditPicture; expected: (id: number, post: number) => string[] }>([
     {
-      // Multipart forms carry line breaks as CRLF, as every browser writes them.
       name: 'the delete flag and no file for a comment left without a picture',
       picture: { kind: 'none' },
       expected: (id, post) => [
         `i_comment_id=${id}`,
         `i_item_id=${post}`,
-        's_comment=نص\r\n',
+        's_comment=نص\n',
         'b_delete_image=true',
         `s_styled_comment=${styled}`,
       ],
@@ -111,7 +110,7 @@ describe('updating a comment sends', () => {
       expected: (id, post) => [
         `i_comment_id=${id}`,
         `i_item_id=${post}`,
-        's_comment=نص\r\n',
+        's_comment=نص\n',
         `s_styled_comment=${styled}`,
       ],
     },
@@ -122,7 +121,7 @@ describe('updating a comment sends', () => {
         `i_comment_id=${id}`,
         `i_item_id=${post}`,
         's_image@cropped_9.jpg',
-        's_comment=نص\r\n',
+        's_comment=نص\n',
         `s_styled_comment=${styled}`,
       ],
     },

@@ -1,12 +1,12 @@
 import type { BaseResponse } from '../../../../models/base_response';
 import type { Comment } from '../../../../models/comment';
 import type { PickedImage } from '../../../../utils/helper';
-import type { PictureFile } from '../../../networking/picture_file';
+import { type PictureFile, pictureFromFile } from '../../../networking/picture_file';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
 
-/** A cropped picture as an upload sends it: named after the cropped file. */
+/** A cropped picture as an upload sends it: named after the cropped file, with its type. */
 export function uploadOf(image: PickedImage): PictureFile {
-  return { path: image.file.name, read: async () => image.file };
+  return pictureFromFile(image.file);
 }
 
 /** The picture of a comment being edited: none, the one on the server, or one picked in the sheet. */

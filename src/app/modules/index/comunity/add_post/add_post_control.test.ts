@@ -3,7 +3,10 @@ import { BaseResponse } from '../../../../../models/base_response';
 import { Post } from '../../../../../models/post';
 import { AddPostControl, type AddPostPorts, EDIT_TITLE, NEW_TITLE } from './add_post_control';
 
-const picked = (name: string) => ({ path: `blob:local/${name}`, file: new File(['x'], name) });
+const picked = (name: string) => ({
+  path: `blob:local/${name}`,
+  file: new File(['x'], name, { type: 'image/png' }),
+});
 const answer = BaseResponse.fromJson({ status: { success: true }, posts: [{ pk_i_id: 9 }] });
 const topic = Post.fromJson({
   pk_i_id: 77,
@@ -76,8 +79,12 @@ describe('AddPostControl', () => {
       ['i_post_id', '77'],
       ['s_deleted_images', deleted],
     ]);
-    expect(files.map((f) => f.path)).toEqual(
-      ['blob:local/g.png-cropped', 'blob:local/c.png-cropped'].filter((_, i) => !removed.includes(i + 3)),
+    // Each new picture goes named after its file, with the file's type, not after its local address.
+    expect(files.map((f) => [f.path, f.contentType])).toEqual(
+      [
+        ['g.png', 'image/png'],
+        ['c.png', 'image/png'],
+      ].filter((_, i) => !removed.includes(i + 3)),
     );
     expect(ports.topicAdded).toHaveBeenCalledWith(answer.posts?.[0], answer);
     expect(ports.close).toHaveBeenCalled();

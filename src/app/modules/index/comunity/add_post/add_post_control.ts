@@ -9,7 +9,7 @@ import { Service } from '../../../../../services/service';
 import { BaseController } from '../../../../../utils/base/base_controller';
 import { Helper, type PickedImage } from '../../../../../utils/helper';
 import { logger } from '../../../../../utils/logger';
-import { type PictureFile, pictureFromBlob, pictureFromPath } from '../../../../networking/picture_file';
+import { type PictureFile, pictureFromFile, pictureFromPath } from '../../../../networking/picture_file';
 import { PostEvent, PostEventType } from '../../../shared/events/post_event';
 
 export const NEW_TITLE = 'اضافة  موضوع';
@@ -174,7 +174,7 @@ export class AddPostControl extends BaseController {
       .filter((i) => i.isNew)
       .map((i) => {
         const file = this.picked.get(i.imagePath);
-        return file ? pictureFromBlob(i.imagePath, file) : pictureFromPath(i.imagePath);
+        return file ? pictureFromFile(file) : pictureFromPath(i.imagePath);
       });
     const images = this.images.value;
     const deleted = this.deletedImages.value;

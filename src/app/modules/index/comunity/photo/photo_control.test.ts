@@ -7,7 +7,9 @@ describe('PhotoControl', () => {
     [{ images: ['a'], currentIndex: 0 }, ['a'], 0],
     [{ images: ['a', 'b'], currentIndex: 7 }, ['a', 'b'], 1],
     [{ images: ['a', 'b'], currentIndex: -2 }, ['a', 'b'], 0],
-    [{ images: ['a', 4, 'b'], currentIndex: '1' }, ['a', 'b'], 0],
+    [{ images: ['a', 4, 'b'], currentIndex: '1' }, ['a', '', 'b'], 0],
+    [{ images: [undefined, 'b', 'c'], currentIndex: 1 }, ['', 'b', 'c'], 1],
+    [{ images: [null, null, 'c'], currentIndex: 2 }, ['', '', 'c'], 2],
   ])('opens %j at a picture of the list', (args, images, index) => {
     const control = new PhotoControl();
     control.args = args;

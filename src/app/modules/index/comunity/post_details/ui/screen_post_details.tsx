@@ -148,6 +148,7 @@ function TopicCard({ post }: { post: Post }): ReactNode {
   };
   return (
     <div
+      data-testid="topic-card"
       style={{ backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', marginBottom: h(14) }}
     >
       <div data-testid="post-body" style={{ padding: r(12) }}>
@@ -214,9 +215,11 @@ function TopicCard({ post }: { post: Post }): ReactNode {
   );
 }
 
+/** Right under the topic card, so she sees it without scrolling. */
 function NoComments(): ReactNode {
   return (
     <div
+      data-testid="no-comments"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(50), gap: r(8) }}
     >
       {Phone.asImageIcon('ic_no_coment.png', { height: h(80) })}
