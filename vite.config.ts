@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileEntry } from './scripts/build/compile_hints.js';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.js';
+import { prerenderFirstScreen } from './scripts/build/prerender_first_screen.js';
 
 /** Every built page carries the policy, the phone build's included; the dev server's own inline scripts need none. */
 function pagePolicy(mode: string): Plugin {
@@ -18,12 +19,14 @@ function pagePolicy(mode: string): Plugin {
   };
 }
 
+function definesFor(mode: string): Record<string, string> {
+  // Test builds carry the hook object the browser tests drive; production builds never do.
+  return { __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development') };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pagePolicy(mode), eagerCompileEntry()],
-  define: {
-    // Test builds carry the hook object the browser tests drive; production builds never do.
-    __TEST_BUILD__: JSON.stringify(mode === 'test' || mode === 'development'),
-  },
+  plugins: [react(), pagePolicy(mode), eagerCompileEntry(), prerenderFirstScreen(definesFor(mode))],
+  define: definesFor(mode),
   server: {
     host: '127.0.0.1',
     proxy: {

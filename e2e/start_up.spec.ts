@@ -56,3 +56,68 @@ test.describe('remote configuration at start', () => {
     expect(requests).toHaveLength(1);
   });
 });
+
+test.describe('the first screen drawn into the page', () => {
+  /** Holds the intro's own code back, so that only the copy drawn into the page can be on screen. */
+  async function holdIntroCode(page: Page): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/landing_module-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  const copy = (page: Page) => page.locator('#first-screen');
+  const activeDot = (page: Page) =>
+    page
+      .locator('#root [data-active]')
+      .evaluateAll((dots) => dots.findIndex((d) => d.dataset.active === 'true'));
+
+  test('shows when start-up ends, before the intro code is in, and answers its first tap', async ({
+    page,
+  }) => {
+    const release = await holdIntroCode(page);
+    await page.goto('/');
+    await expect(copy(page)).toBeVisible();
+    await expect(copy(page).getByText('مرحبا بكِ في  تطبيق كلفورا')).toBeVisible();
+    await page.getByRole('button', { name: 'التالي' }).click();
+    release();
+    await expect(copy(page)).toHaveCount(0);
+    await expect.poll(() => activeDot(page)).toBe(1);
+    await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstInstall'))).toBe('false');
+  });
+
+  test('a tap on its skip button opens the pregnancy wizard once the app is in', async ({ page }) => {
+    const release = await holdIntroCode(page);
+    await page.goto('/');
+    await copy(page).getByRole('button', { name: 'تخطي' }).click();
+    release();
+    await expect(page).toHaveURL(/#\/stepInfo\/$/);
+    await expect(copy(page)).toHaveCount(0);
+  });
+
+  test('a returning user never sees it: it is gone before the home tab shows', async ({ page }) => {
+    await asReturningUser(page);
+    let shown = false;
+    await page.exposeFunction('__copyShown', () => {
+      shown = true;
+    });
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const holder = document.getElementById('first-screen');
+        if (holder && holder.style.display !== 'none')
+          (window as unknown as { __copyShown(): void }).__copyShown();
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/index\/home\/$/);
+    await expect(page.getByTestId('home-week-card')).toBeVisible();
+    await expect(copy(page)).toHaveCount(0);
+    expect(shown).toBe(false);
+  });
+});

@@ -3,9 +3,10 @@ import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/900.css';
 import { createRoot } from 'react-dom/client';
-import { AppModule } from './app/app_module';
+import { AppModule, LandingGuard } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';
 import { loadIconFont } from './app/components/solid_icon';
+import { handOverFirstScreen } from './app/first_screen';
 import { reportError } from './platform/crash_reporting';
 import { preloadStartUpPorts } from './platform/start_up_ports';
 import { appStartUpSteps, startUp } from './start_up';
@@ -18,6 +19,11 @@ document.documentElement.lang = 'ar';
 function runApp(): void {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('the page has no #root element');
+  const introFirst = new LandingGuard('/index/').canActivate();
+  handOverFirstScreen(rootElement, introFirst, () => renderApp(rootElement));
+}
+
+function renderApp(rootElement: HTMLElement): void {
   createRoot(rootElement, {
     onUncaughtError: (error) => reportError(error, 'uncaught UI error', true),
     // The boundary that caught it has reported it already.

@@ -5,8 +5,11 @@ import { rtlStyles } from './rtl_styles';
 
 export const FONT_FAMILY = '"Avenir Arabic", "Tajawal", sans-serif';
 
+/** How the app's styles are written: under one key, prefixed, flipped for the right-to-left layout. */
+export const rtlCacheOptions = { key: 'muirtl', stylisPlugins: [prefixer, rtlStyles] };
+
 /** Emotion cache that flips every MUI style for the right-to-left layout. */
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlStyles] });
+export const rtlCache = createCache(rtlCacheOptions);
 
 /** Material blue, the app's primary swatch. */
 const BLUE = { light: '#64B5F6', main: '#2196F3', dark: '#1976D2', contrastText: '#FFFFFF' };

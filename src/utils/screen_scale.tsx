@@ -62,6 +62,13 @@ function applyScale(scale: ScreenScale, style: CSSStyleDeclaration): void {
   style.setProperty(VARS.screenHeight, `${scale.screenHeight}px`);
 }
 
+/** Takes the window's size as the scale now in effect, and puts its factors on the document. */
+export function applyWindowScale(): ScreenScale {
+  current = windowScale();
+  applyScale(current, document.documentElement.style);
+  return current;
+}
+
 const ScaleContext = createContext<ScreenScale>(current);
 
 /**
@@ -72,9 +79,7 @@ export function ScreenScaleRoot({ children }: { children: ReactNode }): ReactNod
   const [scale, setScale] = useState(windowScale);
   useLayoutEffect(() => {
     const update = () => {
-      const next = windowScale();
-      current = next;
-      applyScale(next, document.documentElement.style);
+      const next = applyWindowScale();
       setScale((previous) =>
         previous.screenWidth === next.screenWidth && previous.screenHeight === next.screenHeight
           ? previous

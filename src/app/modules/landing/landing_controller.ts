@@ -1,7 +1,8 @@
-import { LandingItem } from '../../../models/landing_item';
+import type { LandingItem } from '../../../models/landing_item';
 import { LocalStorage } from '../../../services/local_storage';
 import { Service } from '../../../services/service';
 import { type BaseState, InitState, ReplayedSubject, StateHolder } from '../../../utils/base';
+import { landingItems } from './landing_items';
 
 /** What the intro slides need of the app; tests pass their own. */
 export interface LandingPorts {
@@ -16,27 +17,6 @@ const appPorts: LandingPorts = {
   },
   navigatePregInfoScreen: () => Service.instance.navigation.navigatePregInfoScreen(),
 };
-
-export const landingItems: readonly LandingItem[] = [
-  new LandingItem(
-    'img_landing_first.png',
-    'مرحبا بكِ في  تطبيق كلفورا',
-    'سيتم المتابعة معك في مسيرة حملك اسبوعيا وسنقدم لك النصائح بشكل دوري',
-    false,
-  ),
-  new LandingItem(
-    'img_landing_last.png',
-    'مقالات توعوية',
-    'سيتم طرح مقالات واخبار متعلقة بالحمل تساعدك على معرفة وضعكي الصحي وتوفير معلومات عن وضع جنينك أسبوعيا',
-    false,
-  ),
-  new LandingItem(
-    'img_landing_first.png',
-    'مجتمع متفاعل',
-    'من خلال تطبيق كلفورا يمكنك التواصل مع العديد من الحوامل حول العالم وتبادل المعرفة والخبرات',
-    false,
-  ),
-];
 
 /**
  * The intro slides' state. Swipes and buttons both go through `index`; the controller's own listener runs first,

@@ -61,7 +61,9 @@ export interface SlidePagerProps {
  * to the right brings in the next one.
  */
 export function SlidePager({ controller, pages, onPageChanged }: SlidePagerProps): ReactNode {
-  const page = useSyncExternalStore(controller.subscribe, () => controller.page);
+  const currentPage = () => controller.page;
+  // The build draws the first page ahead, from the same controller.
+  const page = useSyncExternalStore(controller.subscribe, currentPage, currentPage);
   const [dragOffset, setDragOffset] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
   const box = useRef<HTMLDivElement>(null);

@@ -1,0 +1,47 @@
+import { applyWindowScale } from '../utils/screen_scale';
+import { afterFirstFrame, curveClipperPath } from '../utils/utils';
+import { FIRST_SCREEN_ID } from './first_screen_page';
+
+const CONTROL = 'data-first-screen';
+
+/**
+ * Hands the first screen over from the copy drawn into the page to the app's own screen. `shows` is true when
+ * the intro opens first: the copy shows at once, with the window's scale, and `run` draws the app a frame later.
+ * The copy goes in the same turn in which the app's intro (or a failure in its place) reaches `root`, before that
+ * frame is painted; a tap on one of its buttons meanwhile is made again on the app's button of the same name.
+ * Otherwise the copy goes without ever having been laid out, and the app draws at once.
+ */
+export function handOverFirstScreen(root: HTMLElement, shows: boolean, run: () => void): void {
+  const copy = document.getElementById(FIRST_SCREEN_ID);
+  if (!copy || !shows) {
+    copy?.remove();
+    run();
+    return;
+  }
+  const taps: string[] = [];
+  copy.addEventListener('click', (event) => {
+    const control = (event.target as Element | null)?.closest(`[${CONTROL}]`)?.getAttribute(CONTROL);
+    if (control === 'skip' || control === 'next') taps.push(control);
+  });
+  const scale = applyWindowScale();
+  copy.style.display = 'block';
+  const curve = copy.querySelector<HTMLElement>(`[${CONTROL}="curve"]`);
+  if (curve) {
+    const path = curveClipperPath(curve.clientWidth, curve.clientHeight, scale.heightFactor);
+    curve.style.clipPath = `path('${path}')`;
+  }
+
+  const arrived = new MutationObserver(() => {
+    if (!root.querySelector(`[${CONTROL}="landing"], [role="alert"]`)) return;
+    arrived.disconnect();
+    copy.remove();
+    // The screen's effects, which follow its buttons' state, run before its first frame is painted.
+    if (taps.length > 0) afterFirstFrame(() => replay(root, taps));
+  });
+  arrived.observe(root, { childList: true, subtree: true });
+  afterFirstFrame(run);
+}
+
+function replay(root: HTMLElement, taps: readonly string[]): void {
+  for (const control of taps) root.querySelector<HTMLElement>(`[${CONTROL}="${control}"]`)?.click();
+}
