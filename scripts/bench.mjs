@@ -2,6 +2,7 @@
 // with the CPU slowed four times. A benchmark to read, not a test: it always exits 0 once it has measured.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import os from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -9,7 +10,9 @@ import { launchBareChromium } from './bench_cdp.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8796);
 const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
-const RUNS = 5;
+/** Rounds of the paint loads (each round loads every page once) and of the lists. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const LIST_ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
 const LIST_SIZE = 1000;
 const BASE = `http://127.0.0.1:${PORT}`;
 /** The floor of the first screen: a static Arabic page of the same screen with the app's fonts. */
@@ -28,8 +31,9 @@ async function buildAll() {
   console.log('Building the app and the list page…');
   const common = { configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' };
   await build({ ...common, build: { outDir: OUT_DIR, emptyOutDir: true } });
-  // The app's list and feed pages, and the floors measured beside the app: a plain list and a static first screen.
-  for (const name of ['list', 'feed', 'articles', 'plain', 'static']) {
+  // The app's list pages, and the floors measured beside the app: a plain list, and the first screen as a static
+  // page, as React alone and as React + MUI.
+  for (const name of ['list', 'feed', 'articles', 'plain', 'static', 'react', 'mui']) {
     await build({
       ...common,
       base: `/bench-${name}/`,
@@ -83,55 +87,48 @@ async function phonePage(browser) {
   return { context, page, cdp };
 }
 
-/** Records, in the page, when the root first shows text or a picture (after that frame is painted). */
+/**
+ * Records, in the page, when it first shows text or a picture (after that frame is painted): in the app's root or
+ * in the first screen's copy drawn ahead into the page, which shows once start-up ends.
+ */
 function markFirstContent() {
-  const shows = (root) =>
-    // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts; the root also holds style sheets.
-    root.innerText.trim() !== '' ||
-    [...root.querySelectorAll('img, svg, canvas')].some((e) => e.getBoundingClientRect().width > 0);
+  const shows = (body) =>
+    // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts; hidden markup must not.
+    body.innerText.trim() !== '' ||
+    [...body.querySelectorAll('img, svg, canvas')].some((e) => e.getBoundingClientRect().width > 0);
   const check = () => {
     if (window.__firstContent !== undefined || window.__firstContentPending) return;
-    const root = document.getElementById('root');
-    if (!root || !shows(root)) return;
+    if (!document.body || !shows(document.body)) return;
     window.__firstContentPending = true;
     requestAnimationFrame(() => {
       window.__firstContent = performance.now();
     });
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'hidden'],
+  });
 }
 
-async function firstScreen(browser, url = `${BASE}/`) {
-  const times = [];
-  let scriptBytes = 0;
-  const scripts = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await phonePage(browser);
-    await page.addInitScript(markFirstContent);
-    const bodies = [];
-    if (run === 0) {
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script' && response.url().startsWith(BASE)) {
-          bodies.push(response.body().then((body) => ({ url: response.url(), gzip: gzipSync(body).length })));
-        }
-      });
+/** The first screen's scripts, as one Playwright load fetches them, each with its gzip size. */
+async function firstScreenScripts(browser) {
+  const { context, page } = await phonePage(browser);
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' && response.url().startsWith(BASE)) {
+      bodies.push(response.body().then((body) => ({ url: response.url(), gzip: gzipSync(body).length })));
     }
-    await page.goto(url, { waitUntil: 'commit' });
-    const shown = await page
-      .waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 20_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) times.push(await page.evaluate(() => window.__firstContent));
-    if (run === 0) {
-      await page.waitForLoadState('networkidle');
-      for (const { url, gzip } of await Promise.all(bodies)) {
-        scriptBytes += gzip;
-        scripts.push(`${new URL(url).pathname} ${(gzip / 1024).toFixed(1)} KB`);
-      }
-    }
-    await context.close();
-  }
-  return { scriptKb: scriptBytes / 1024, scripts, ...summarize(times) };
+  });
+  await page.goto(`${BASE}/`, { waitUntil: 'networkidle' });
+  const scripts = await Promise.all(bodies);
+  await context.close();
+  return {
+    kb: scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024,
+    lines: scripts.map(({ url, gzip }) => `${new URL(url).pathname} ${(gzip / 1024).toFixed(1)} KB`),
+  };
 }
 
 /** A returning user's phone: past the intro, with a pregnancy profile, so the app opens on the home tab. */
@@ -147,6 +144,12 @@ function seedReturningUser() {
       pregnancyDate: null,
       expectedBirthDate: new Date(Date.now() + 180 * 86_400_000).toISOString().slice(0, 23),
     }),
+  );
+  // Her last start fetched remote configuration ten minutes ago: as on a phone, this one makes no request.
+  const values = { app_settings: '', social_login: '' };
+  localStorage.setItem(
+    'CapacitorStorage.remoteConfigCache',
+    JSON.stringify({ fetchedAt: Date.now() - 600_000, fetched: values, active: values }),
   );
 }
 
@@ -164,51 +167,71 @@ function markWeekCard() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function homeTab(browser) {
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await phonePage(browser);
-    await page.addInitScript(seedReturningUser);
-    await page.addInitScript(markWeekCard);
-    await page.goto(`${BASE}/`, { waitUntil: 'commit' });
-    const shown = await page
-      .waitForFunction(() => window.__weekCard !== undefined, null, { timeout: 20_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) times.push(await page.evaluate(() => window.__weekCard));
-    await context.close();
+const SLOW_CONFIG_MS = 3000;
+const FIRST_CONTENT = 'window.__firstContent';
+/** The first screen's paint and the moment remote configuration's answer came in. */
+const AFTER_ANSWER = `window.__firstContent === undefined ? undefined : {
+  shownMs: window.__firstContent,
+  answeredMs: performance.getEntriesByType('resource').find((e) => e.name.includes('/standin/remote-config'))?.responseEnd,
+}`;
+
+/** The loads of one round, in the order they run; each round runs them all once. */
+const PAINT_LOADS = [
+  { key: 'static', url: STATIC_PAGE, scripts: [markFirstContent], expression: FIRST_CONTENT },
+  {
+    key: 'react',
+    url: `${BASE}/bench-react/e2e/bench.react.html`,
+    scripts: [markFirstContent],
+    expression: FIRST_CONTENT,
+  },
+  {
+    key: 'mui',
+    url: `${BASE}/bench-mui/e2e/bench.mui.html`,
+    scripts: [markFirstContent],
+    expression: FIRST_CONTENT,
+  },
+  { key: 'intro', url: `${BASE}/`, scripts: [markFirstContent], expression: FIRST_CONTENT },
+  {
+    key: 'home',
+    url: `${BASE}/`,
+    scripts: [seedReturningUser, markWeekCard],
+    expression: 'window.__weekCard',
+  },
+  {
+    key: 'late',
+    url: `${BASE}/`,
+    scripts: [markFirstContent],
+    expression: AFTER_ANSWER,
+    delay: { urlPattern: '*/standin/remote-config*', ms: SLOW_CONFIG_MS },
+  },
+];
+
+/**
+ * Every paint figure as on a phone: a bare DevTools connection with only the Page domain on, the loads of a round
+ * interleaved, `ROUNDS` rounds. Late answers give the time from the answer to the first screen's paint.
+ */
+async function phonePaintTimes() {
+  const bare = await launchBareChromium(chromiumPath());
+  const times = Object.fromEntries(PAINT_LOADS.map((load) => [load.key, []]));
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const { key, url, scripts, expression, delay } of PAINT_LOADS) {
+        const value = await bare.load(url, scripts, expression, { delay });
+        if (value === undefined) continue;
+        if (key !== 'late') times[key].push(value);
+        else if (value.answeredMs !== undefined) times[key].push(value.shownMs - value.answeredMs);
+      }
+    }
+  } finally {
+    bare.close();
   }
-  return summarize(times);
+  return Object.fromEntries(Object.entries(times).map(([key, list]) => [key, summarize(list)]));
 }
 
 /** The median of `times`, and the times in order. */
 function summarize(times) {
   times.sort((a, b) => a - b);
-  return { medianMs: times.length > 0 ? times[Math.floor(times.length / 2)] : undefined, times };
-}
-
-/** Median and sorted times of `RUNS` loads of `url` in the bare browser, as `expression` reports them. */
-async function bareLoads(bare, url, scripts, expression) {
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const ms = await bare.load(url, scripts, expression);
-    if (ms !== undefined) times.push(ms);
-  }
-  return summarize(times);
-}
-
-/** The first screen, the static page and the home tab, each loaded `RUNS` times as on a phone. */
-async function phonePaintTimes() {
-  const bare = await launchBareChromium(chromiumPath());
-  try {
-    return {
-      screen: await bareLoads(bare, `${BASE}/`, [markFirstContent], 'window.__firstContent'),
-      floor: await bareLoads(bare, STATIC_PAGE, [markFirstContent], 'window.__firstContent'),
-      home: await bareLoads(bare, `${BASE}/`, [seedReturningUser, markWeekCard], 'window.__weekCard'),
-    };
-  } finally {
-    bare.close();
-  }
+  return { medianMs: times.length > 0 ? median(times) : undefined, times };
 }
 
 /** Counts, in the page, the length of every frame in which the list scrolled; nothing in it reads the layout. */
@@ -264,12 +287,7 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
-/** `name` is the bench page: "list" (plain cards) or "feed" (the community's own topic list, with pictures). */
+/** `name` is the bench page: "plain" (the floor), "list", "feed" or "articles". */
 async function longList(browser, name) {
   const { context, page, cdp } = await phonePage(browser);
   await page.goto(`${BASE}/bench-${name}/e2e/bench.${name}.html?count=${LIST_SIZE}`);
@@ -284,90 +302,113 @@ async function longList(browser, name) {
   const heapAtEnd = await heapMb(cdp);
   const frames = await page.evaluate(() => window.__scrollFrames);
   await context.close();
-  const slow = frames.filter((f) => f > 20).length / Math.max(frames.length, 1);
-  return {
-    held,
-    frames: frames.length,
-    slow,
-    p50: percentile(frames, 50),
-    p95: percentile(frames, 95),
-    heapAt100,
-    heapAtEnd,
-  };
-}
-
-const SLOW_CONFIG_MS = 3000;
-
-/**
- * The first screen when remote configuration answers late: start-up waits for it (at most 5 s) before it shows
- * the first screen, so what counts is how soon after the answer the screen follows.
- */
-async function slowRemoteConfig(browser) {
-  const runs = [];
-  for (let run = 0; run < 3; run++) {
-    const { context, page } = await phonePage(browser);
-    await page.addInitScript(markFirstContent);
-    await page.route('**/standin/remote-config', async (route) => {
-      const answer = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, SLOW_CONFIG_MS));
-      await route.fulfill({ response: answer });
-    });
-    await page.goto(`${BASE}/`, { waitUntil: 'commit' });
-    const shown = await page
-      .waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 20_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) {
-      runs.push(
-        await page.evaluate(() => ({
-          shownMs: window.__firstContent,
-          answeredMs: performance
-            .getEntriesByType('resource')
-            .find((entry) => entry.name.includes('/standin/remote-config'))?.responseEnd,
-        })),
-      );
-    }
-    await context.close();
-  }
-  runs.sort((a, b) => a.shownMs - b.shownMs);
-  return { delayMs: SLOW_CONFIG_MS, runs, median: runs[Math.floor(runs.length / 2)] };
-}
-
-function printSlowRemoteConfig({ delayMs, runs, median }) {
-  if (!median) {
-    console.log(`Remote configuration answering after ${delayMs} ms: nothing shown within 20 s`);
-    return;
-  }
-  const after = (r) => (r.answeredMs === undefined ? '?' : (r.shownMs - r.answeredMs).toFixed(0));
-  console.log(
-    `Remote configuration answering after ${delayMs} ms: first screen content at ${median.shownMs.toFixed(0)} ms, ${after(median)} ms after the answer (median of ${runs.length}; runs: ${runs.map((r) => `${r.shownMs.toFixed(0)}/${after(r)}`).join(', ')} ms)`,
-  );
+  return { held, frames: frames.length, dropped: droppedPer1000(frames), heap: heapAtEnd / heapAt100 };
 }
 
 /** Frames come in whole screen refreshes; timer jitter puts one refresh anywhere near 16.7 ms (16.6 to 16.9). */
-const refreshes = (ms) => Math.round(ms / (1000 / 60));
+const refreshes = (ms) => Math.max(1, Math.round(ms / (1000 / 60)));
+
+/** The screen refreshes that passed without a new frame, per 1,000 frames drawn. */
+function droppedPer1000(frames) {
+  const dropped = frames.reduce((sum, ms) => sum + refreshes(ms) - 1, 0);
+  return (dropped / Math.max(frames.length, 1)) * 1000;
+}
+
+const LISTS = [
+  ['list', 'List'],
+  ['feed', 'Community feed (topic cards with text and pictures)'],
+  ['articles', 'Article list (article cards with pictures)'],
+];
+
+/** `LIST_ROUNDS` rounds, each the floor, every list, and the floor again, so each list stands between two floors. */
+async function listRounds(browser) {
+  const runs = { plain: [], list: [], feed: [], articles: [] };
+  for (let round = 0; round < LIST_ROUNDS; round++) {
+    for (const name of ['plain', ...LISTS.map(([key]) => key), 'plain'])
+      runs[name].push(await longList(browser, name));
+  }
+  return runs;
+}
+
+/** The middle value, or the mean of the two middle values. */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Lighthouse's mobile performance score of the first screen, when `LIGHTHOUSE_CLI` names its command file. */
+function lighthouseScores() {
+  const cli = process.env.LIGHTHOUSE_CLI;
+  if (!cli) return null;
+  const scores = [];
+  for (let run = 0; run < 3; run++) {
+    const out = execSync(
+      `node ${JSON.stringify(cli)} ${BASE}/ --only-categories=performance --output=json --quiet ` +
+        `--chrome-flags="--headless --no-sandbox --disable-gpu"`,
+      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    scores.push(Math.round(JSON.parse(out).categories.performance.score * 100));
+  }
+  return scores.sort((a, b) => a - b);
+}
 
 const verdict = (ok) => (ok ? 'within target' : 'OVER TARGET');
+const ms = (t) => (t === undefined ? '–' : `${t.toFixed(0)} ms`);
+const runsOf = (summary) => `runs ${summary.times.map((t) => t.toFixed(0)).join(', ')}`;
+const load = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ');
 
-const runsOf = (times) => `runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`;
-
-/** The first screen beside the static page, and the returning user's home tab, measured one way. */
-function printPaintTimes(title, screen, floor, home) {
-  const ratio = screen.medianMs / floor.medianMs;
-  console.log(title);
+function printPaintRows(paint) {
+  const { static: floor, react, mui, intro, home, late } = paint;
   console.log(
-    screen.medianMs === undefined
-      ? '  First screen content: nothing shown within 20 s'
-      : `  First screen content, median of ${screen.times.length} runs: ${screen.medianMs.toFixed(0)} ms ` +
-          `(${runsOf(screen.times)}); static page ${floor.medianMs?.toFixed(0)} ms (${runsOf(floor.times)}), ` +
-          `ratio ${ratio.toFixed(1)}x (target < 1,000 ms and <= 3x: ${verdict(screen.medianMs < 1000 && ratio <= 3)})`,
+    `Paint times as on a phone (bare DevTools connection, Page domain only), ${ROUNDS} interleaved rounds:`,
   );
   console.log(
-    home.medianMs === undefined
-      ? '  Returning user, home tab week card: not shown within 20 s'
-      : `  Returning user, home tab week card, median of ${home.times.length} runs: ${home.medianMs.toFixed(0)} ms ` +
-          `(target < 1000 ms: ${verdict(home.medianMs < 1000)}; ${runsOf(home.times)})`,
+    `  Floors: static page ${ms(floor.medianMs)} (${runsOf(floor)}); React alone ${ms(react.medianMs)} (${runsOf(react)}); React + MUI ${ms(mui.medianMs)} (${runsOf(mui)})`,
   );
+  const ratio = intro.medianMs / mui.medianMs;
+  console.log(
+    `  Intro painted: ${ms(intro.medianMs)} (${runsOf(intro)}), ${ratio.toFixed(2)}x React + MUI, ` +
+      `${(intro.medianMs / floor.medianMs).toFixed(1)}x static; target < 1,000 ms and <= 1.1x React + MUI: ${verdict(intro.medianMs < 1000 && ratio <= 1.1)}`,
+  );
+  console.log(
+    `  Intro after remote configuration answered ${SLOW_CONFIG_MS} ms late: ${ms(late.medianMs)} after the answer (${runsOf(late)}); ` +
+      `target <= 100 ms: ${verdict(late.medianMs <= 100)}`,
+  );
+  console.log(
+    `  Returning user's week card (remote configuration fetched 10 min before): ${ms(home.medianMs)} (${runsOf(home)}); ` +
+      `floor: React + MUI ${ms(mui.medianMs)}; target < 1,000 ms: ${verdict(home.medianMs < 1000)}`,
+  );
+}
+
+function printListRows(runs) {
+  const floors = runs.plain.map((run) => run.dropped);
+  const floor = median(floors);
+  const floorHeap = median(runs.plain.map((run) => run.heap));
+  console.log(
+    `Lists of ${LIST_SIZE.toLocaleString('en')} scrolled to their end, ${LIST_ROUNDS} rounds (floor, each list, floor):`,
+  );
+  console.log(
+    `  Floor, a plain react-virtuoso list of the same rows: ${floor.toFixed(1)} dropped refreshes per 1,000 frames ` +
+      `(spread ${Math.min(...floors).toFixed(1)}–${Math.max(...floors).toFixed(1)}; runs ${floors.map((d) => d.toFixed(1)).join(', ')}); heap ratio ${floorHeap.toFixed(2)}`,
+  );
+  for (const [key, title] of LISTS) {
+    const dropped = runs[key].map((run) => run.dropped);
+    const heap = runs[key].map((run) => run.heap);
+    const ratio = median(dropped) / Math.max(floor, 1);
+    console.log(
+      `  ${title}: ${median(dropped).toFixed(1)} dropped per 1,000 frames (runs ${dropped.map((d) => d.toFixed(1)).join(', ')}; ` +
+        `${runs[key].map((run) => `${run.held} held/${run.frames} frames`).join(', ')}), ${ratio.toFixed(2)}x the floor; target <= 1.5x: ${verdict(ratio <= 1.5)}`,
+    );
+    console.log(
+      `    Heap after ${LIST_SIZE.toLocaleString('en')} items / after 100: ${median(heap).toFixed(2)} (runs ${heap.map((r) => r.toFixed(2)).join(', ')}), ` +
+        `floor ${floorHeap.toFixed(2)}; target <= 1.5: ${verdict(median(heap) <= 1.5)}`,
+    );
+  }
 }
 
 await buildAll();
@@ -377,55 +418,28 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const phone = await phonePaintTimes();
-  const screen = await firstScreen(browser);
-  const floorScreen = await firstScreen(browser, STATIC_PAGE);
-  const home = await homeTab(browser);
-  const list = await longList(browser, 'list');
-  const feed = await longList(browser, 'feed');
-  const articles = await longList(browser, 'articles');
-  const floorList = await longList(browser, 'plain');
-  const slowConfig = await slowRemoteConfig(browser);
-  console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floor measured in the same run');
+  const loads = { start: load() };
+  const scripts = await firstScreenScripts(browser);
+  const paint = await phonePaintTimes();
+  loads.paint = load();
+  const lists = await listRounds(browser);
+  loads.lists = load();
+  const lighthouse = lighthouseScores();
+  console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floors, measured in the same run');
   console.log(
-    `First screen JavaScript (gzip): ${screen.scriptKb.toFixed(1)} KB, floor 0 (static page) ` +
-      `(target < 170 KB: ${verdict(screen.scriptKb < 170)}; older target < 200 KB: ${verdict(screen.scriptKb < 200)})`,
+    `Load average (1 / 5 / 15 min): at the start ${loads.start}; after the paint times ${loads.paint}; after the lists ${loads.lists}`,
   );
-  for (const line of screen.scripts) console.log(`  ${line}`);
-  printPaintTimes(
-    'Paint times as on a phone (no DevTools domain attached but Page):',
-    phone.screen,
-    phone.floor,
-    phone.home,
+  console.log(
+    `First-screen JavaScript (gzip): ${scripts.kb.toFixed(1)} KB, floor 0 (the static page); target < 170 KB: ${verdict(scripts.kb < 170)}`,
   );
-  printPaintTimes(
-    "Paint times under Playwright (DevTools' Runtime domain attached, as the figures before were measured):",
-    screen,
-    floorScreen,
-    home,
+  for (const line of scripts.lines) console.log(`  ${line}`);
+  printPaintRows(paint);
+  printListRows(lists);
+  console.log(
+    lighthouse
+      ? `Lighthouse mobile performance of the first screen: ${median(lighthouse)} (runs ${lighthouse.join(', ')}); target >= 80: ${verdict(median(lighthouse) >= 80)}`
+      : 'Lighthouse mobile performance of the first screen: not measured (set LIGHTHOUSE_CLI to its cli/index.js); target >= 80',
   );
-  const floorRatio = floorList.heapAtEnd / floorList.heapAt100;
-  const listLine = (title, figures) =>
-    `${title} of ${LIST_SIZE.toLocaleString('en')} scrolled to its end (${figures.held} held, ${figures.frames} frames while scrolling): ` +
-    `median frame ${figures.p50.toFixed(1)} ms, p95 frame ${figures.p95.toFixed(1)} ms; ${(figures.slow * 100).toFixed(1)} % of frames over 20 ms`;
-  console.log(`${listLine('Floor: a plain virtuoso list', floorList)}; heap ratio ${floorRatio.toFixed(2)}`);
-  for (const [title, figures] of [
-    ['List', list],
-    ['Community feed (topic cards with text and pictures)', feed],
-    ['Article list (article cards with pictures)', articles],
-  ]) {
-    const ratio = figures.heapAtEnd / figures.heapAt100;
-    console.log(listLine(title, figures));
-    console.log(
-      `  p95 target one refresh (16.7 ms): ${verdict(refreshes(figures.p95) <= 1)}; frames over 20 ms at most the floor's + 1 point: ` +
-        `${verdict(figures.slow <= floorList.slow + 0.01)}; older target p95 < 20 ms: ${verdict(figures.p95 < 20)}`,
-    );
-    console.log(
-      `  JS heap after 100 items ${figures.heapAt100.toFixed(1)} MB, after ${figures.held} items ${figures.heapAtEnd.toFixed(1)} MB: ` +
-        `ratio ${ratio.toFixed(2)}, floor ${floorRatio.toFixed(2)} (target <= 1.5: ${verdict(ratio <= 1.5)})`,
-    );
-  }
-  printSlowRemoteConfig(slowConfig);
 } finally {
   await browser.close();
   stopServer(server);

@@ -22,6 +22,7 @@ export async function launchBareChromium(executablePath) {
   const [, , , toBrowser, fromBrowser] = child.stdio;
   let nextId = 0;
   const pending = new Map();
+  const listeners = new Set();
   let buffered = '';
   fromBrowser.on('data', (chunk) => {
     buffered += chunk.toString('utf8');
@@ -34,6 +35,8 @@ export async function launchBareChromium(executablePath) {
         pending.delete(message.id);
         if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
         else waiting.resolve(message.result);
+      } else if (message.method) {
+        for (const listener of listeners) listener(message);
       }
       end = buffered.indexOf('\0');
     }
@@ -50,10 +53,11 @@ export async function launchBareChromium(executablePath) {
     /**
      * Opens `url` in a fresh phone-sized context with the CPU slowed 4x, runs `scripts` before the page's own,
      * and gives the first value that `expression` turns into in the page other than undefined or null, or
-     * undefined after `timeoutMs`.
+     * undefined after `timeoutMs`. `delay` holds back the requests whose address matches its pattern by its ms.
      */
-    async load(url, scripts, expression, timeoutMs = 20_000) {
+    async load(url, scripts, expression, { timeoutMs = 20_000, delay = undefined } = {}) {
       const { browserContextId } = await send('Target.createBrowserContext');
+      let onEvent;
       try {
         const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
         const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
@@ -67,6 +71,18 @@ export async function launchBareChromium(executablePath) {
         await send('Emulation.setLocaleOverride', { locale: 'ar-SA' }, sessionId);
         await send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Riyadh' }, sessionId);
         await send('Emulation.setCPUThrottlingRate', { rate: 4 }, sessionId);
+        if (delay) {
+          onEvent = (message) => {
+            if (message.sessionId !== sessionId || message.method !== 'Fetch.requestPaused') return;
+            const { requestId } = message.params;
+            setTimeout(
+              () => send('Fetch.continueRequest', { requestId }, sessionId).catch(() => {}),
+              delay.ms,
+            );
+          };
+          listeners.add(onEvent);
+          await send('Fetch.enable', { patterns: [{ urlPattern: delay.urlPattern }] }, sessionId);
+        }
         for (const script of scripts) {
           await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${script})();` }, sessionId);
         }
@@ -80,6 +96,7 @@ export async function launchBareChromium(executablePath) {
         }
         return undefined;
       } finally {
+        if (onEvent) listeners.delete(onEvent);
         await send('Target.disposeBrowserContext', { browserContextId });
       }
     },
