@@ -60,6 +60,40 @@ test('signed out, the photo and appointment tiles ask for sign-in; the others op
   );
 });
 
+test('a long group name stays inside the title bar, clear of the back chevron', async ({ page, request }) => {
+  const name = 'أسماء عربية أصيلة من شبه الجزيرة العربية والخليج وبلاد الشام ومصر والمغرب العربي';
+  await asReturningUser(page);
+  await page.goto('/');
+  await openBabyTab(page);
+  await request.post('/__control/fault', {
+    data: {
+      status: 200,
+      body: {
+        status: { success: true },
+        names_groups: [{ pk_i_id: 1, s_name: name, s_image: '' }],
+        pagination: { i_current_page: 1, i_items_on_page: 1, i_per_pages: 100, i_total_objects: 1 },
+      },
+      path: '/baby_names_group/list',
+      times: 1,
+    },
+  });
+  await tile(page, 'أسماء الأطفال').click();
+  await page.getByText(name).click();
+  await expect(page).toHaveURL(/#\/index\/baby\/babyNameDetails\/$/);
+  const screen = page.locator('[data-route="/index/baby/babyNameDetails/"]');
+  await expect(screen.getByText('عبدالله')).toBeVisible();
+  const bar = await screen.getByTestId('top-back-title').boundingBox();
+  const title = await screen.getByTestId('top-back-title').getByText(name).boundingBox();
+  const back = await screen.getByRole('button', { name: 'رجوع' }).boundingBox();
+  if (!bar || !title || !back) throw new Error('the title bar is not laid out');
+  expect(title.y).toBeGreaterThanOrEqual(bar.y);
+  expect(title.y + title.height).toBeLessThanOrEqual(bar.y + bar.height);
+  // The chevron stands at the right, the start of a right-to-left bar.
+  expect(title.x + title.width).toBeLessThanOrEqual(back.x);
+  expect(title.x).toBeGreaterThanOrEqual(bar.x);
+  await shot(page, 'names_long_group_title');
+});
+
 /** The names searches the stand-in received, in order. */
 async function searches(request: APIRequestContext): Promise<unknown[]> {
   const { requests } = (await (await request.get('/__control/requests')).json()) as {
@@ -121,6 +155,47 @@ test('baby names: a group, a search, and a marked name appearing in "مفضلا�
   await expect(page.getByLabel('ابحث في الأسماء')).toHaveValue('');
   await expect(page.getByText('عبدالله')).toBeVisible();
   await expect(page.getByText('سارة')).toBeVisible();
+});
+
+test('signed out, the names open; "مفضلاتي" and a heart ask for sign-in and send nothing', async ({
+  page,
+  request,
+}) => {
+  await asReturningUser(page);
+  await page.goto('/');
+  await openBabyTab(page);
+  await tile(page, 'أسماء الأطفال').click();
+  await expect(page.getByText('أسماء عربية')).toBeVisible();
+
+  const askedToSignIn = async () => {
+    await expect(page.getByText('تحتاجى تسجيل الدخول')).toBeVisible();
+    await shot(page, 'names_sign_in_asked');
+    await page.getByRole('button', { name: 'الغاء' }).click();
+    await expect(page.getByText('تحتاجى تسجيل الدخول')).toHaveCount(0);
+  };
+  await page.getByRole('tab', { name: 'مفضلاتي' }).click();
+  await askedToSignIn();
+  await expect(page.getByRole('tab', { name: 'الأكثر شهرة' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('أسماء عربية')).toBeVisible();
+
+  await page.getByText('أسماء عربية').click();
+  const sara = page.getByTestId('baby-name').filter({ hasText: 'سارة' });
+  await sara.getByRole('button', { name: 'المفضلة' }).click();
+  await askedToSignIn();
+  await expect(page).toHaveURL(/#\/index\/baby\/babyNameDetails\/$/);
+  await expect(sara.getByRole('button', { name: 'المفضلة' })).toHaveAttribute('aria-pressed', 'false');
+
+  // "موافق" opens the sign-in screen over the names.
+  await sara.getByRole('button', { name: 'المفضلة' }).click();
+  await page.getByRole('button', { name: 'موافق' }).click();
+  await expect(page).toHaveURL(/#\/login\/$/);
+
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string; query: Record<string, unknown> }[];
+  };
+  expect(
+    requests.filter((r) => r.path === '/baby_names/favorite' || r.query.b_favorite !== undefined),
+  ).toEqual([]);
 });
 
 interface Scheduled {
@@ -315,4 +390,25 @@ test('mother photos: the current week added, replaced and deleted; a file that i
   await picker.press('End');
   await expect(picker).toHaveAttribute('aria-valuenow', '42');
   await expect(page.getByRole('region', { name: 'الأسبوع 42' }).getByText('أضيفي صورة')).toBeInViewport();
+});
+
+test('mother photos: after a failed load the album loads again when it is opened', async ({
+  page,
+  request,
+}) => {
+  await signInFromBabyTab(page);
+  await request.post('/__control/fault', { data: { status: 500, path: '/images/list', times: 1 } });
+  await tile(page, 'صور بطن الأم').click();
+  await expect(page.getByText('حدث  خطا حاول مرة اخرى', { exact: true })).toBeVisible();
+  const picker = page.getByRole('slider');
+  // Nothing is known of any week yet, so no week is marked as having no photo.
+  await expect(picker.getByText('22')).toHaveText('22\n\u00a0');
+  await expect(picker.getByText('⎼')).toHaveCount(0);
+  await shot(page, 'album_failed');
+
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await tile(page, 'صور بطن الأم').click();
+  await expect(page.getByRole('region', { name: 'الأسبوع 24' }).getByText('أضيفي صورة')).toBeInViewport();
+  await expect(picker.getByText('22')).toHaveText('22\n✓');
+  await expect(picker.getByText('24')).toHaveText('24\n ⎼');
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, storedProfile, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, storedProfile, test } from './fixtures';
 
 // 100 days after the stored profile's last period (1 March 2024), 180 days before its due date.
 const DAY_100 = new Date('2024-06-09T00:00:00+03:00');
@@ -56,6 +56,39 @@ test('the home tab tells the week, stage, month, due date and fruit, with the se
   await expect(page.getByTestId('article-body')).toContainText('مبارك! أنتِ الآن في الأسبوع 14');
 });
 
+test('the greeting carousel keeps turning after a tap opens a greeting; a move by hand stops it', async ({
+  page,
+}) => {
+  await page.clock.install({ time: DAY_100 });
+  await asReturningUser(page);
+  await page.goto('/');
+  const greetings = page.getByTestId('greetings');
+  const first = greetings.getByText('مبارك! أنتِ الآن في الأسبوع 14', { exact: false });
+  const second = greetings.getByText('أسبوع الرابع عشر سعيد', { exact: false });
+  await expect(first).toBeInViewport({ ratio: 0.9 });
+
+  await first.click();
+  await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/home/articleDetails/');
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/home/');
+  await page.clock.runFor(9_000);
+  await expect(second).toBeInViewport({ ratio: 0.9 });
+
+  // Dragged back to the first greeting by hand, it stays there.
+  const box = await greetings.boundingBox();
+  if (!box) throw new Error('the greetings have no box');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(x, box.y + box.height + 40, { steps: 5 });
+  await page.mouse.up();
+  await page.clock.runFor(2_000);
+  await expect(first).toBeInViewport({ ratio: 0.9 });
+  await page.clock.runFor(17_000);
+  await expect(first).toBeInViewport({ ratio: 0.9 });
+});
+
 test('the week strip picks the week of the card, and the card opens the sonar at that week', async ({
   page,
 }) => {
@@ -86,6 +119,23 @@ test('the week strip picks the week of the card, and the card opens the sonar at
   await page.getByRole('button', { name: 'معلومات الأسبوع' }).click();
   await expect(page.getByTestId('sonar-sheet')).toHaveAttribute('data-fraction', '0.9');
   await expect(page.getByTestId('sonar-info')).toContainText('اكتملت أعضاء جنينك الأساسية');
+  await shot(page, 'sonar_sheet_raised');
+
+  // Under the raised sheet's empty part the week buttons and the picture still take taps.
+  await page
+    .getByTestId('sonar-sheet')
+    .evaluate((sheet) => Promise.all(sheet.getAnimations().map((a) => a.finished)));
+  await page.getByRole('button', { name: 'الأسبوع التالي' }).click();
+  await expect(shown(page, 'الأسبوع العاشر')).toBeVisible();
+  const info = await page.getByTestId('sonar-info').boundingBox();
+  if (!info) throw new Error('the week text has no box');
+  await page.mouse.click(info.x + info.width / 2, info.y + info.height + 40);
+  await expect(page.getByTestId('sonar-sheet')).toHaveAttribute('data-fraction', '0.05');
+  const events = await page.evaluate(() => window.__kelvoraTest?.analyticsEvents().map((e) => e.name));
+  expect(events).toContain('sonar_info_click');
+
+  await page.getByRole('button', { name: 'معلومات الأسبوع' }).click();
+  await expect(page.getByTestId('sonar-sheet')).toHaveAttribute('data-fraction', '0.9');
 
   await page.getByRole('button', { name: 'إغلاق' }).click();
   await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/home/');
@@ -129,6 +179,12 @@ test.describe('the sizes screen', () => {
         'data-week',
         '12',
       );
+      // Each page the carousel passes on its way is logged: 13, then 12.
+      const scrolls = () =>
+        page.evaluate(
+          () => window.__kelvoraTest?.analyticsEvents().filter((e) => e.name === 'baby_size_scroll').length,
+        );
+      await expect.poll(scrolls).toBe(2);
       await page.getByTestId('week-description').click();
       await expect(page.getByRole('dialog')).toContainText('تكتمل ردود الفعل الأولى عند جنينك');
       await page.getByRole('button', { name: 'موافق' }).click();
@@ -173,6 +229,19 @@ test('the article list pages through the server\u2019s articles; details render 
   await page.getByTestId('virtuoso-scroller').evaluate((e) => e.scrollTo(0, 0));
   await page.getByTestId('article-card').filter({ visible: true }).first().click();
   await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/articleDetails/');
+  // Not pinned: the bookmark is the outline, the regular cut of the icon font.
+  const bookmark = page.getByRole('button', { name: 'حفظ', exact: true }).locator('span');
+  await expect(bookmark).toHaveCSS('font-weight', '400');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (f) => f.family.includes('Font Awesome 7 Free') && f.weight === '400' && f.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  await shot(page, 'article_details_not_pinned');
   const body = page.getByTestId('article-body');
   await expect(body).toContainText('اقرئي المزيد على صفحة الأسبوع.');
   await expect(body.locator('script, iframe, style')).toHaveCount(0);

@@ -134,8 +134,9 @@ test('the pregnancy date picked on a Hijri month; the minus button stops at 1', 
   for (let i = 0; i < 28; i++) await minus.click();
   await expect(page.getByTestId('cycle-length')).toHaveText('1');
 
-  // 1 January 2025 − 14 + 280 days, whatever the cycle.
-  await page.getByRole('button', { name: 'أظهر النتيجة' }).click();
+  // 1 January 2025 − 14 + 280 days, whatever the cycle. A quick second tap leaves the one sheet open.
+  await page.getByRole('button', { name: 'أظهر النتيجة' }).dblclick();
+  await expect(sheet(page)).toHaveCount(1);
   await expect(sheet(page).getByTestId('delivery-date')).toHaveText('الأربعاء ربيع الآخر-2-1447');
   await expect(box(page, 'مضى على حملك بالأسابيع')).toHaveText(
     'مضى على حملك بالأسابيع9 أسابيع 5 يوممتبقي28 أسابيع 2 يوم',

@@ -4,6 +4,8 @@ import { screenHeightFraction } from '../../utils/screen_scale';
 import { overlays } from './overlay_layer';
 
 const SHEET_GREY = '#F1F2F7';
+/** A tap on the backdrop this soon after opening is the second tap of a quick double tap on what opened it. */
+const DOUBLE_TAP_MS = 400;
 
 /** A sheet's content, or a builder given the function that closes the sheet with a result. */
 export type SheetView = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
@@ -12,13 +14,17 @@ function open<T>(view: SheetView, color: string, height?: string): Promise<T | u
   return new Promise((resolve) => {
     let id = 0;
     const close = (result?: unknown) => overlays.close(id, result);
+    const openedAt = performance.now();
+    const closeFromBackdrop = () => {
+      if (performance.now() - openedAt >= DOUBLE_TAP_MS) close();
+    };
     const content = typeof view === 'function' ? view(close) : view;
     id = overlays.open(
       'sheet',
       <>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the sheet closes it; the back button does so for keyboards. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
-        <div className="kv-sheet-backdrop" onClick={() => close()} />
+        <div className="kv-sheet-backdrop" onClick={closeFromBackdrop} />
         <div className="kv-sheet" role="dialog" aria-modal="true" style={{ backgroundColor: color, height }}>
           {content}
         </div>

@@ -8,7 +8,7 @@ import { BottomSheetDialog } from './bottom_sheet_dialog';
 import { CircularImageAvatar } from './circular_image_avatar';
 import { CurrentUserAvatar } from './current_user_avatar';
 import { LoadingIcon } from './loading_icon';
-import { OverlayLayer } from './overlay_layer';
+import { OverlayLayer, overlays } from './overlay_layer';
 import { RemoteImage } from './remote_image';
 import { BlackFontText, LightFontText, MediumFontText } from './texts';
 import { TopBackTitle } from './top_back_title';
@@ -143,16 +143,22 @@ describe('BottomSheetDialog', () => {
     expect(router.path).toBe('/details/');
   });
 
-  it('completes with none when its backdrop is tapped', async () => {
+  it.each([
+    ['the second tap of a double tap on what opened it leaves it open', 150, 'open'],
+    ['a later tap closes it with none', 400, 'closed'],
+  ])('its backdrop: %s', async (_name, after, outcome) => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     let result: Promise<unknown> = Promise.resolve('not yet');
     act(() => {
-      result = BottomSheetDialog.showFraction((close) => (
-        <button type="button" onClick={() => close(1)}>
-          one
-        </button>
-      ));
+      result = BottomSheetDialog.showFraction(<p>sheet</p>);
     });
-    fireEvent.click(document.querySelector('.kv-sheet-backdrop') as HTMLElement);
-    await expect(result).resolves.toBeUndefined();
+    now.mockReturnValue(1000 + after);
+    act(() => {
+      fireEvent.click(document.querySelector('.kv-sheet-backdrop') as HTMLElement);
+    });
+    now.mockRestore();
+    expect(screen.queryByText('sheet') ? 'open' : 'closed').toBe(outcome);
+    if (outcome === 'closed') await expect(result).resolves.toBeUndefined();
+    else act(() => overlays.closeAll('sheet'));
   });
 });

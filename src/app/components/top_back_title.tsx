@@ -25,10 +25,15 @@ export function TopBackTitle({
 }: TopBackTitleProps): ReactNode {
   const start = backPadding?.start ?? 15;
   const top = backPadding?.top ?? 15;
+  // The back button's width, kept clear on both sides so that the title stays centred; a long one ends in "…".
+  const clear = `calc(${r(start)} + 16px + ${sp(17)} + ${r(6)})`;
   return (
-    <div style={{ position: 'relative', height: h(50), width: '100%', flexShrink: 0 }}>
-      <div style={{ position: 'absolute', insetInline: 0, top: r(16) }}>
-        <MediumFontText text={title ?? ''} align="center" />
+    <div
+      data-testid="top-back-title"
+      style={{ position: 'relative', height: h(50), width: '100%', flexShrink: 0 }}
+    >
+      <div style={{ position: 'absolute', insetInline: clear, top: r(16) }}>
+        <MediumFontText text={title ?? ''} align="center" maxLines={1} />
       </div>
       <div
         style={{

@@ -68,6 +68,14 @@ function useSettings(fields: Partial<SettingConfig>) {
   };
 }
 
+/** A user scroll of a list `height` px tall in a 683 px screen. */
+function scrollTo(scroller: HTMLElement, top: number, height = 2000) {
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 683 });
+  scroller.scrollTop = top;
+  fireEvent.scroll(scroller);
+}
+
 let headerRenders = 0;
 function Header() {
   headerRenders += 1;
@@ -167,6 +175,20 @@ describe('RemoteSliverList', () => {
   );
 
   it.each([
+    ['opening on a page whose end is drawn', [], 0],
+    ['a scroll that leaves the end 501 px away', [816], 0],
+    ['a scroll that brings the end to 500 px', [400, 817], 1],
+    ['a scroll to the very end', [1317], 1],
+  ])('asks for the next page only when the user scrolls near the end: %s', async (_name, tops, asks) => {
+    const { adapter, calls } = topicsAdapter();
+    renderList(adapter);
+    await calls[0].answer(topics(1, 10), page(1, 10, 25));
+    const scroller = screen.getByTestId('virtuoso-scroller');
+    for (const top of tops) scrollTo(scroller, top);
+    expect(calls.length - 1).toBe(asks);
+  });
+
+  it.each([
     ['while page 1 loads', false],
     ['while a next page loads', true],
   ])('loads page 1 again after a reset %s', async (_name, itemsHeld) => {
@@ -231,7 +253,7 @@ describe('RemoteSliverList', () => {
     });
     built.length = 0;
     await calls[0].answer(topics(1, 10), paging(1));
-    // The whole first page fits on the screen, so its end is drawn and the next page is asked for at once.
+    scrollTo(screen.getByTestId('virtuoso-scroller'), 10, 700);
     expect(calls).toHaveLength(2);
     const loadMore = screen.getByTestId('load-more');
     expect(within(loadMore).getByTestId('next-page-skeleton')).toBeInTheDocument();

@@ -10,7 +10,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { type ListRange, Virtuoso } from 'react-virtuoso';
+import { Virtuoso } from 'react-virtuoso';
 import { screenHeightFraction } from '../../../utils/screen_scale';
 import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../ads/ads_size';
 import { BannerAdsWidget } from '../ads/banner_ads_widget';
@@ -20,9 +20,8 @@ import { PullToRefresh } from './pull_to_refresh';
 import type { RequestAdapter } from './request_adapter';
 import { type RequestState, RequestUiState } from './request_state';
 
-/** Load the next page once the user is this close (in pixels) to the end of the list. */
-/** How many items before the last drawn one a next page is asked for. */
-export const LOAD_MORE_AHEAD = 3;
+/** The next page is asked for once the user scrolls to within this many pixels of the end of the list. */
+export const LOAD_MORE_DISTANCE = 500;
 export const PLACEHOLDER_COUNT = 10;
 const OVERSCAN = { main: 2000, reverse: 600 };
 
@@ -140,27 +139,12 @@ export function RemoteSliverList<T>({
     if (wantsFirstPage && !adapter.isRefresh) void adapter.executeRequest({ isRefresh: true });
   }, [state, adapter]);
 
-  // Asked from the range Virtuoso draws, which runs ahead of the screen by the overscan: a next page is
-  // requested while the items before it are still being drawn, never in the frame that draws a chunk, and
-  // nothing here reads the layout while scrolling.
-  const lastDrawn = useRef(-1);
   const loadMoreIfAtEnd = useCallback(() => {
     const data = adapter.data;
     const total = adapter.paging?.i_total_objects ?? 0;
     if (data === undefined || data.length === 0 || data.length >= total) return;
-    if (lastDrawn.current >= data.length - 1 - LOAD_MORE_AHEAD) adapter.loadMoreRequest();
+    adapter.loadMoreRequest();
   }, [adapter]);
-  const rangeChanged = useCallback(
-    (range: ListRange) => {
-      lastDrawn.current = range.endIndex;
-      loadMoreIfAtEnd();
-    },
-    [loadMoreIfAtEnd],
-  );
-  // A page that added nothing new leaves the drawn range as it was; the list still shows its end, so it asks on.
-  useEffect(() => {
-    if (state.uiState === RequestUiState.success) loadMoreIfAtEnd();
-  }, [state, loadMoreIfAtEnd]);
 
   const scrollerRef = useCallback(
     (element: HTMLElement | Window | null) => {
@@ -177,8 +161,22 @@ export function RemoteSliverList<T>({
     const element = scrollerElement.current;
     if (!element) return;
     const record = () => adapter.scrollController.record(element.scrollTop);
+    // Only a scroll towards the end asks for more, never the opening: the list's own scroll handler has just
+    // read the layout, so these reads cost nothing.
+    let lastTop = element.scrollTop;
+    const nearEnd = () => {
+      const top = element.scrollTop;
+      const forward = top > lastTop;
+      lastTop = top;
+      if (forward && element.scrollHeight - element.clientHeight - top <= LOAD_MORE_DISTANCE)
+        loadMoreIfAtEnd();
+    };
     element.addEventListener('scrollend', record, { passive: true });
-    return () => element.removeEventListener('scrollend', record);
+    element.addEventListener('scroll', nearEnd, { passive: true });
+    return () => {
+      element.removeEventListener('scrollend', record);
+      element.removeEventListener('scroll', nearEnd);
+    };
   });
 
   const every = mediumBannerOffset();
@@ -233,7 +231,6 @@ export function RemoteSliverList<T>({
           initialScrollTop={adapter.scrollController.offset}
           // Items are drawn in chunks ahead of the scroll, not one at a time in every frame.
           overscan={OVERSCAN}
-          rangeChanged={rangeChanged}
           // Re-measuring in the same frame as the resize saves a frame of drawing each time an item grows.
           skipAnimationFrameInResizeObserver
         />

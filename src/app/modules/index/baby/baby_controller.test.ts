@@ -78,6 +78,7 @@ function setUp({
     pickImage: async () => picked,
     popBack: vi.fn(),
     logClickEvent: vi.fn(),
+    checkLogin: (action) => action(),
     currentWeekZeroIndex: () => 11,
     userName: () => undefined,
     userImage: () => undefined,

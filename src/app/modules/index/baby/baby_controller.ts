@@ -71,6 +71,8 @@ export interface BabyPorts {
   pickImage(): Promise<PickedImage | undefined>;
   popBack(): void;
   logClickEvent(name: string, params?: Record<string, string>): void;
+  /** Runs the action when signed in; otherwise asks her to sign in and runs nothing. */
+  checkLogin(action: () => Promise<void>): Promise<void>;
   currentWeekZeroIndex(): number;
   userName(): string | undefined;
   userImage(): string | undefined;
@@ -97,6 +99,7 @@ export const appBabyPorts = (
   pickImage: () => Helper.pickGallaryImage(),
   popBack: () => void Service.instance.navigation.popBack(),
   logClickEvent: (name, params) => FBA.logClickEvent(name, params),
+  checkLogin: (action) => Helper.checkLogin(action),
   currentWeekZeroIndex: () => UserPregInfo.getCurrentBabyWeekZeroIndex(),
   userName: () => user().getUserName(),
   userImage: () => user().getUserImgePath(),
@@ -367,8 +370,13 @@ export class BabyController extends BabySizesController {
     return this.pickAndSend({ id, week: week ?? this.weekOf(id) });
   }
 
-  /** The album opens: a photo a sign-out kept from an earlier visit waits on its page again. */
+  /**
+   * The album opens: after a failed load it holds nothing, so it is fetched again; a photo a sign-out kept
+   * from an earlier visit waits on its page again.
+   */
   openAlbum(): void {
+    const adapter = this.motherImagesAdapter;
+    if (adapter.isEmpty() && !adapter.isRequesting) adapter.triggerLoading();
     const draft = this.drafts.take('motherPhoto', ALBUM_DRAFT);
     if (typeof draft !== 'object' || draft === null) return;
     const { week, id, picture } = draft as { week?: unknown; id?: unknown; picture?: unknown };
@@ -487,15 +495,18 @@ export class BabyController extends BabySizesController {
     });
     const id = name.pk_i_id;
     if (id === undefined) return;
-    let answer: BaseResponse;
-    try {
-      answer = await this.ports.uiRequestWrapper(() => this.repo().addNameToFavorite(id));
-    } catch (error) {
-      logger.error('favourite not changed', error);
-      return;
-    }
-    name.b_favorite = answer.baby_names?.[0]?.b_favorite;
-    this.babyNamesAdapter.triggerSuccess();
-    this.favoriteBabyNamesAdapter.triggerReload();
+    // The names are open to everyone; favourites are kept by the server for a signed-in user only.
+    await this.ports.checkLogin(async () => {
+      let answer: BaseResponse;
+      try {
+        answer = await this.ports.uiRequestWrapper(() => this.repo().addNameToFavorite(id));
+      } catch (error) {
+        logger.error('favourite not changed', error);
+        return;
+      }
+      name.b_favorite = answer.baby_names?.[0]?.b_favorite;
+      this.babyNamesAdapter.triggerSuccess();
+      this.favoriteBabyNamesAdapter.triggerReload();
+    });
   }
 }

@@ -1,3 +1,4 @@
+import '@fortawesome/fontawesome-free/css/regular.css';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
@@ -93,6 +94,8 @@ export function ScreenArticleDetails({ article }: { article: Article | undefined
               codePoint={GLYPH.bookmark}
               size={20}
               color={article?.b_pinned === true ? ACCENT : '#C4C4CF'}
+              // The outline is the regular (400) cut of the same icon font.
+              style={{ fontWeight: article?.b_pinned === true ? 900 : 400 }}
             />
           }
         />

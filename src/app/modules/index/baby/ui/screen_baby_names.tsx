@@ -4,6 +4,7 @@ import type { NameGroup } from '../../../../../models/name_group';
 import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { useScreenState } from '../../../../../utils/base';
+import { Helper } from '../../../../../utils/helper';
 import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
 import { TabStrip } from '../../../../components/tab_strip';
 import { TopBackTitle } from '../../../../components/top_back_title';
@@ -50,7 +51,10 @@ export function ScreenBabyNames(): ReactNode {
         selected={tab}
         onSelect={(value) => {
           FBA.logClickEvent('baby_name_choice', { title: value });
-          controller.selectedNamePage.next(value);
+          const show = () => controller.selectedNamePage.next(value);
+          // Her favourites are kept by the server for a signed-in user only.
+          if (value === SelectedNamePage.fav) void Helper.checkLogin(show);
+          else show();
         }}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

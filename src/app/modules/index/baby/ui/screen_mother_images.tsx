@@ -20,6 +20,7 @@ import { useLogScreen } from './widgets/use_log_screen';
 export function ScreenMotherImages(): ReactNode {
   const { controller } = useScreenState(BabyController);
   useLogScreen('baby_images');
+  // Before its children draw, so that they show the loading album rather than the last failure.
   useState(() => controller.openAlbum());
   const pending = useSubjectValue(controller.pendingPhoto);
   // The marks of the strip and the pages follow every change of the photos.
@@ -58,7 +59,10 @@ export function ScreenMotherImages(): ReactNode {
   }, [album, controller, pageCount]);
   useEffect(() => jumpToCurrentWeek(), [jumpToCurrentWeek]);
 
-  const mapper = (label: string) => `${label}${controller.hasImage(Number(label)) ? '\n✓' : '\n ⎼'}`;
+  // Until the photos are known the strip says nothing of any week; the blank keeps the strip's height.
+  const loaded = !controller.motherImagesAdapter.isEmpty();
+  const mapper = (label: string) =>
+    `${label}${!loaded ? '\n\u00a0' : controller.hasImage(Number(label)) ? '\n✓' : '\n ⎼'}`;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FAFAFC' }}>

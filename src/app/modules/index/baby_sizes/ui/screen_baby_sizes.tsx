@@ -35,11 +35,20 @@ function WeekCarousel({
   useEffect(() => {
     if (!embla) return;
     let dragged = false;
+    let page = embla.selectedScrollSnap();
     const onPointerDown = () => {
       dragged = true;
     };
-    const onSelect = () => {
-      const page = embla.selectedScrollSnap();
+    // Every page that comes to the centre counts, also each one passed on the way to a picked week.
+    const onScroll = () => {
+      const progress = embla.scrollProgress();
+      const snaps = embla.scrollSnapList();
+      let nearest = page;
+      for (let i = 0; i < snaps.length; i += 1) {
+        if (Math.abs(snaps[i] - progress) < Math.abs(snaps[nearest] - progress)) nearest = i;
+      }
+      if (nearest === page) return;
+      page = nearest;
       setCentre(page);
       if (dragged) logger.info('reason>>manual');
       controller.carouselMoved(page, dragged, (name) => FBA.logClickEvent(name));
@@ -48,15 +57,15 @@ function WeekCarousel({
       dragged = false;
     };
     embla.on('pointerDown', onPointerDown);
-    embla.on('select', onSelect);
+    embla.on('scroll', onScroll);
     embla.on('settle', onSettle);
-    ready.current((page) => {
+    ready.current((target) => {
       dragged = false;
-      embla.scrollTo(page);
+      embla.scrollTo(target);
     });
     return () => {
       embla.off('pointerDown', onPointerDown);
-      embla.off('select', onSelect);
+      embla.off('scroll', onScroll);
       embla.off('settle', onSettle);
     };
   }, [embla, controller]);

@@ -10,28 +10,38 @@ const SLIDE_DURATION = 40;
 
 /**
  * The greetings, one page at a time, sliding upwards every 8 s and back to the first after the last;
- * auto-play stops once the user moves it by hand.
+ * auto-play pauses while she touches it and stops once she moves it by hand.
  */
 export function GreetingCarousel({ greetings }: { greetings: readonly Article[] }): ReactNode {
   const [viewport, embla] = useEmblaCarousel({ axis: 'y', loop: false, duration: SLIDE_DURATION });
 
   useEffect(() => {
     if (!embla) return;
-    let touched = false;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const stop = () => {
-      touched = true;
-      clearInterval(timer);
+    // A tap (which opens a greeting) only holds it; a move by hand stops it for good.
+    let held = false;
+    let movedByHand = false;
+    const press = () => {
+      held = true;
     };
-    timer = setInterval(() => {
-      if (touched) return;
+    const release = () => {
+      held = false;
+    };
+    const moved = () => {
+      if (held) movedByHand = true;
+    };
+    const timer = setInterval(() => {
+      if (held || movedByHand) return;
       if (embla.canScrollNext()) embla.scrollNext();
       else embla.scrollTo(0);
     }, AUTO_PLAY_MS);
-    embla.on('pointerDown', stop);
+    embla.on('pointerDown', press);
+    embla.on('pointerUp', release);
+    embla.on('scroll', moved);
     return () => {
       clearInterval(timer);
-      embla.off('pointerDown', stop);
+      embla.off('pointerDown', press);
+      embla.off('pointerUp', release);
+      embla.off('scroll', moved);
     };
   }, [embla]);
 

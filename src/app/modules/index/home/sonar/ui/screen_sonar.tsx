@@ -219,6 +219,8 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
           transition: sheet.ms > 0 ? `height ${sheet.ms}ms ${sheet.curve}` : 'none',
           overflowY: sheet.fraction >= SHEET_HIGH ? 'auto' : 'hidden',
           touchAction: 'none',
+          // Its empty part lets taps through to the picture and the week buttons; its content takes them.
+          pointerEvents: 'none',
         }}
       >
         <ButtonBase
@@ -228,7 +230,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
             if (!wasDrag.current) raise();
             wasDrag.current = false;
           }}
-          sx={{ display: 'block', width: '100%' }}
+          sx={{ display: 'block', width: '100%', pointerEvents: 'auto' }}
         >
           {Phone.asImageIcon('img_sonar_info.png', { width: '100%', height: h(34), fit: 'contain' })}
         </ButtonBase>
@@ -239,6 +241,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
             borderRadius: r(15),
             margin: `0 ${r(12)}`,
             padding: r(18),
+            pointerEvents: 'auto',
           }}
         >
           <LightFontText text={row.info} size={15} />
