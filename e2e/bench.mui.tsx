@@ -8,16 +8,13 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { loadIconFont, SolidGlyph, SolidIcon } from '../src/app/components/solid_icon';
-import { landingItems } from '../src/app/modules/landing/landing_items';
-import { LandingView } from '../src/app/modules/landing/ui/landing_view';
-import { SlidePagerController } from '../src/app/modules/landing/ui/slide_pager';
+import { FirstSlide } from '../src/app/modules/landing/ui/landing_view';
 import { appTheme, rtlCache } from '../src/app/theme';
 import { h, ScreenScaleRoot } from '../src/utils/screen_scale';
 
 loadIconFont();
 document.documentElement.dir = 'rtl';
 const root = document.getElementById('root');
-const noop = () => undefined;
 if (root) {
   createRoot(root).render(
     <CacheProvider value={rtlCache}>
@@ -25,7 +22,7 @@ if (root) {
         <CssBaseline />
         <ScreenScaleRoot>
           <div style={{ position: 'fixed', inset: 0 }}>
-            <LandingView
+            <FirstSlide
               topBar={
                 <div style={{ height: h(50), visibility: 'hidden' }}>
                   <ButtonBase aria-label="رجوع" disabled>
@@ -33,12 +30,6 @@ if (root) {
                   </ButtonBase>
                 </div>
               }
-              items={landingItems}
-              currentIndex={0}
-              pager={new SlidePagerController(0)}
-              onSkip={noop}
-              onNext={noop}
-              onPageChanged={noop}
             />
           </div>
         </ScreenScaleRoot>

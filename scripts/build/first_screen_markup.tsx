@@ -6,9 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { renderToString } from 'react-dom/server';
 import { TopBackTitle } from '../../src/app/components/top_back_title';
-import { landingItems } from '../../src/app/modules/landing/landing_items';
-import { LandingView } from '../../src/app/modules/landing/ui/landing_view';
-import { SlidePagerController } from '../../src/app/modules/landing/ui/slide_pager';
+import { FirstSlide } from '../../src/app/modules/landing/ui/landing_view';
 import { appTheme, rtlCacheOptions } from '../../src/app/theme';
 
 export interface StyleTag {
@@ -21,20 +19,11 @@ export function firstScreenMarkup(): { html: string; styles: StyleTag[] } {
   const cache = createCache(rtlCacheOptions);
   // Collects the rules instead of writing style elements into the markup.
   cache.compat = true;
-  const noop = () => undefined;
   const html = renderToString(
     <CacheProvider value={cache}>
       <ThemeProvider theme={appTheme}>
         <CssBaseline />
-        <LandingView
-          topBar={<TopBackTitle showBack={false} onBack={noop} />}
-          items={landingItems}
-          currentIndex={0}
-          pager={new SlidePagerController(0)}
-          onSkip={noop}
-          onNext={noop}
-          onPageChanged={noop}
-        />
+        <FirstSlide topBar={<TopBackTitle showBack={false} onBack={() => undefined} />} />
       </ThemeProvider>
     </CacheProvider>,
   );

@@ -1,12 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { LandingItem } from '../../../../models/landing_item';
 import { h, r, useScreenScale } from '../../../../utils/screen_scale';
 import { curveClipperPath } from '../../../../utils/utils';
 import { SolidIcon } from '../../../components/solid_icon';
 import { MediumFontText } from '../../../components/texts';
+import { landingItems } from '../landing_items';
 import { SlideDots, SlideItem } from './slide_item';
-import { SlidePager, type SlidePagerController } from './slide_pager';
+import { SlidePager, SlidePagerController } from './slide_pager';
 
 const ANGLES_LEFT = 0xf100;
 const ARROW_LEFT = 0xf060;
@@ -123,5 +124,23 @@ export function LandingView(props: LandingViewProps): ReactNode {
       </div>
       <NextBand onNext={props.onNext} />
     </div>
+  );
+}
+
+const nothing = () => undefined;
+
+/** The intro's first slide as it first shows, with nothing behind its controls: drawn ahead of the app itself. */
+export function FirstSlide({ topBar }: { topBar: ReactNode }): ReactNode {
+  const [pager] = useState(() => new SlidePagerController(0));
+  return (
+    <LandingView
+      topBar={topBar}
+      items={landingItems}
+      currentIndex={0}
+      pager={pager}
+      onSkip={nothing}
+      onNext={nothing}
+      onPageChanged={nothing}
+    />
   );
 }
