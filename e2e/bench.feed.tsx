@@ -2,11 +2,12 @@
 // page by page from memory, as the server would give them.
 import { PostList, PostListType } from '../src/app/modules/shared/lists/post_list';
 import type { PostListPorts } from '../src/app/modules/shared/lists/post_list_adapter';
+import { PostCard } from '../src/app/modules/shared/widgets/post_card';
 import { Post } from '../src/models/post';
 import { Resources } from '../src/models/resources';
 import { User } from '../src/models/user';
 import { DateTime } from '../src/utils/date_time';
-import { benchPageAnswer, benchTotal, mountBenchList } from './bench.page';
+import { benchFloor, benchPageAnswer, benchTotal, mountBenchList, mountFrozenList } from './bench.page';
 import { drawnPhotos } from './bench.photos';
 
 let photos: string[] = [];
@@ -94,9 +95,14 @@ const ports: PostListPorts = {
 };
 
 [photos, avatars] = await Promise.all([drawnPhotos(24, 1024, 768), drawnPhotos(12, 160, 160)]);
-// Every page asked for is held: the pages never overlap.
-mountBenchList(
-  () => served,
-  { backgroundColor: '#F1F3F6' },
-  <PostList type={PostListType.all} ports={ports} />,
-);
+const style = { backgroundColor: '#F1F3F6' };
+if (benchFloor) {
+  await mountFrozenList(
+    Array.from({ length: benchTotal }, (_, i) => topic(i + 1)),
+    (post) => <PostCard post={post} />,
+    style,
+  );
+} else {
+  // Every page asked for is held: the pages never overlap.
+  mountBenchList(() => served, style, <PostList type={PostListType.all} ports={ports} />);
+}

@@ -287,11 +287,14 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-/** `name` is the bench page: "plain" (the floor), "list", "feed" or "articles". */
-async function longList(browser, name) {
+/** `name` is the bench page, "list", "feed" or "articles", or "plain"; `floor` draws the page's floor instead. */
+async function longList(browser, name, floor = false) {
   const { context, page, cdp } = await phonePage(browser);
-  await page.goto(`${BASE}/bench-${name}/e2e/bench.${name}.html?count=${LIST_SIZE}`);
-  await page.waitForFunction(() => window.__benchList?.held() > 0, null, { timeout: 60_000 });
+  await page.goto(`${BASE}/bench-${name}/e2e/bench.${name}.html?count=${LIST_SIZE}${floor ? '&floor' : ''}`, {
+    timeout: 240_000,
+  });
+  // A floor first takes the markup of all its cards, which under the slowed CPU takes a while.
+  await page.waitForFunction(() => window.__benchList?.held() > 0, null, { timeout: 240_000 });
   // Frames count once the fonts are in and one gesture has run the list's code for the first time.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await scrollGesture(cdp);
@@ -314,18 +317,50 @@ function droppedPer1000(frames) {
   return (dropped / Math.max(frames.length, 1)) * 1000;
 }
 
+/** Each list and its floor: a plain react-virtuoso list of the same rows, with the same card markup and overscan. */
 const LISTS = [
-  ['list', 'List'],
-  ['feed', 'Community feed (topic cards with text and pictures)'],
-  ['articles', 'Article list (article cards with pictures)'],
+  {
+    key: 'list',
+    title: 'List',
+    floor: { name: 'plain', floor: false, title: 'a plain list of the same cards, static style sheet' },
+  },
+  {
+    key: 'feed',
+    title: 'Community feed (topic cards with text and pictures)',
+    floor: {
+      name: 'feed',
+      floor: true,
+      title: "a plain list of the feed cards' own markup, styles written once",
+    },
+  },
+  {
+    key: 'articles',
+    title: 'Article list (article cards with pictures)',
+    floor: {
+      name: 'articles',
+      floor: true,
+      title: "a plain list of the article cards' own markup, styles written once",
+    },
+  },
 ];
 
-/** `LIST_ROUNDS` rounds, each the floor, every list, and the floor again, so each list stands between two floors. */
+/** `LIST_ROUNDS` rounds; in each, every list beside its floor, the floor first in one round and second in the next. */
 async function listRounds(browser) {
-  const runs = { plain: [], list: [], feed: [], articles: [] };
+  const runs = Object.fromEntries(
+    LISTS.flatMap(({ key }) => [
+      [key, []],
+      [`${key}Floor`, []],
+    ]),
+  );
   for (let round = 0; round < LIST_ROUNDS; round++) {
-    for (const name of ['plain', ...LISTS.map(([key]) => key), 'plain'])
-      runs[name].push(await longList(browser, name));
+    for (const { key, floor } of LISTS) {
+      const pair = [
+        async () => runs[`${key}Floor`].push(await longList(browser, floor.name, floor.floor)),
+        async () => runs[key].push(await longList(browser, key)),
+      ];
+      if (round % 2 === 1) pair.reverse();
+      for (const run of pair) await run();
+    }
   }
   return runs;
 }
@@ -386,27 +421,29 @@ function printPaintRows(paint) {
 }
 
 function printListRows(runs) {
-  const floors = runs.plain.map((run) => run.dropped);
-  const floor = median(floors);
-  const floorHeap = median(runs.plain.map((run) => run.heap));
+  const runsOf = (values, digits) => values.map((v) => v.toFixed(digits)).join(', ');
   console.log(
-    `Lists of ${LIST_SIZE.toLocaleString('en')} scrolled to their end, ${LIST_ROUNDS} rounds (floor, each list, floor):`,
+    `Lists of ${LIST_SIZE.toLocaleString('en')} scrolled to their end, ${LIST_ROUNDS} rounds, each list beside its floor; ` +
+      'screen refreshes dropped per 1,000 frames:',
   );
-  console.log(
-    `  Floor, a plain react-virtuoso list of the same rows: ${floor.toFixed(1)} dropped refreshes per 1,000 frames ` +
-      `(spread ${Math.min(...floors).toFixed(1)}–${Math.max(...floors).toFixed(1)}; runs ${floors.map((d) => d.toFixed(1)).join(', ')}); heap ratio ${floorHeap.toFixed(2)}`,
-  );
-  for (const [key, title] of LISTS) {
+  for (const { key, title, floor } of LISTS) {
+    const floors = runs[`${key}Floor`].map((run) => run.dropped);
     const dropped = runs[key].map((run) => run.dropped);
     const heap = runs[key].map((run) => run.heap);
-    const ratio = median(dropped) / Math.max(floor, 1);
+    const floorHeap = runs[`${key}Floor`].map((run) => run.heap);
+    const ratio = median(dropped) / Math.max(median(floors), 1);
     console.log(
-      `  ${title}: ${median(dropped).toFixed(1)} dropped per 1,000 frames (runs ${dropped.map((d) => d.toFixed(1)).join(', ')}; ` +
-        `${runs[key].map((run) => `${run.held} held/${run.frames} frames`).join(', ')}), ${ratio.toFixed(2)}x the floor; target <= 1.5x: ${verdict(ratio <= 1.5)}`,
+      `  ${title}: ${median(dropped).toFixed(1)} (runs ${runsOf(dropped, 1)}; ` +
+        `${runs[key].map((run) => `${run.held} held/${run.frames} frames`).join(', ')})`,
     );
     console.log(
-      `    Heap after ${LIST_SIZE.toLocaleString('en')} items / after 100: ${median(heap).toFixed(2)} (runs ${heap.map((r) => r.toFixed(2)).join(', ')}), ` +
-        `floor ${floorHeap.toFixed(2)}; target <= 1.5: ${verdict(median(heap) <= 1.5)}`,
+      `    Floor, ${floor.title}: ${median(floors).toFixed(1)} (runs ${runsOf(floors, 1)}; spread ` +
+        `${Math.min(...floors).toFixed(1)}–${Math.max(...floors).toFixed(1)})`,
+    );
+    console.log(`    ${ratio.toFixed(2)}x the floor; target <= 1.5x: ${verdict(ratio <= 1.5)}`);
+    console.log(
+      `    Heap after ${LIST_SIZE.toLocaleString('en')} items / after 100: ${median(heap).toFixed(2)} (runs ${runsOf(heap, 2)}), ` +
+        `floor ${median(floorHeap).toFixed(2)}; target <= 1.5: ${verdict(median(heap) <= 1.5)}`,
     );
   }
 }
