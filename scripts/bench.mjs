@@ -13,6 +13,8 @@ const OUT_DIR = process.env.BENCH_DIST ?? 'dist-bench';
 /** Rounds of the paint loads (each round loads every page once) and of the lists. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const LIST_ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
+/** What to measure: "paint" (sizes, paint times, Lighthouse), "lists", or both (the default). */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'paint,lists').split(','));
 const LIST_SIZE = 1000;
 const BASE = `http://127.0.0.1:${PORT}`;
 /** The floor of the first screen: a static Arabic page of the same screen with the app's fonts. */
@@ -456,27 +458,29 @@ const browser = await chromium.launch({
 });
 try {
   const loads = { start: load() };
-  const scripts = await firstScreenScripts(browser);
-  const paint = await phonePaintTimes();
+  const scripts = PARTS.has('paint') ? await firstScreenScripts(browser) : null;
+  const paint = PARTS.has('paint') ? await phonePaintTimes() : null;
   loads.paint = load();
-  const lists = await listRounds(browser);
+  const lists = PARTS.has('lists') ? await listRounds(browser) : null;
   loads.lists = load();
-  const lighthouse = lighthouseScores();
+  const lighthouse = PARTS.has('paint') ? lighthouseScores() : null;
   console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floors, measured in the same run');
   console.log(
     `Load average (1 / 5 / 15 min): at the start ${loads.start}; after the paint times ${loads.paint}; after the lists ${loads.lists}`,
   );
-  console.log(
-    `First-screen JavaScript (gzip): ${scripts.kb.toFixed(1)} KB, floor 0 (the static page); target < 170 KB: ${verdict(scripts.kb < 170)}`,
-  );
-  for (const line of scripts.lines) console.log(`  ${line}`);
-  printPaintRows(paint);
-  printListRows(lists);
-  console.log(
-    lighthouse
-      ? `Lighthouse mobile performance of the first screen: ${median(lighthouse)} (runs ${lighthouse.join(', ')}); target >= 80: ${verdict(median(lighthouse) >= 80)}`
-      : 'Lighthouse mobile performance of the first screen: not measured (set LIGHTHOUSE_CLI to its cli/index.js); target >= 80',
-  );
+  if (scripts && paint) {
+    console.log(
+      `First-screen JavaScript (gzip): ${scripts.kb.toFixed(1)} KB, floor 0 (the static page); target < 170 KB: ${verdict(scripts.kb < 170)}`,
+    );
+    for (const line of scripts.lines) console.log(`  ${line}`);
+    printPaintRows(paint);
+    console.log(
+      lighthouse
+        ? `Lighthouse mobile performance of the first screen: ${median(lighthouse)} (runs ${lighthouse.join(', ')}); target >= 80: ${verdict(median(lighthouse) >= 80)}`
+        : 'Lighthouse mobile performance of the first screen: not measured (set LIGHTHOUSE_CLI to its cli/index.js); target >= 80',
+    );
+  }
+  if (lists) printListRows(lists);
 } finally {
   await browser.close();
   stopServer(server);

@@ -35,7 +35,7 @@ export function handOverFirstScreen(root: HTMLElement, shows: boolean, run: () =
     if (!root.querySelector(`[${CONTROL}="landing"], [role="alert"]`)) return;
     arrived.disconnect();
     copy.remove();
-    // The screen's effects, which follow its buttons' state, run before its first frame is painted.
+    // The screen starts following its own state in effects, which have run once its first frame is painted.
     if (taps.length > 0) afterFirstFrame(() => replay(root, taps));
   });
   arrived.observe(root, { childList: true, subtree: true });
