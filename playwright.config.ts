@@ -10,7 +10,16 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT ?? 8797);
+/** A port no other program listens on now, so that two runs on one machine each start their own server. */
+function freePort(): string {
+  const script =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return execSync(`"${process.execPath}" -e "${script}"`, { encoding: 'utf8' }).trim();
+}
+
+// Chosen once by the runner; its workers read the same value from the environment they inherit.
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
 const distDir = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({

@@ -29,11 +29,10 @@ export default defineConfig(({ mode }) => ({
   define: definesFor(mode),
   server: {
     host: '127.0.0.1',
-    proxy: {
-      '/api': 'http://127.0.0.1:8787',
-      '/uploads': 'http://127.0.0.1:8787',
-      '/standin': 'http://127.0.0.1:8787',
-    },
+    // To the stand-in server, started beside it on the same PORT.
+    proxy: Object.fromEntries(
+      ['/api', '/uploads', '/standin'].map((path) => [path, `http://127.0.0.1:${process.env.PORT || 8787}`]),
+    ),
   },
   build: { outDir: mode === 'test' ? (process.env.E2E_DIST ?? 'dist-test') : 'dist', sourcemap: false },
   test: {

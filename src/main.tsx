@@ -2,6 +2,7 @@ import '@fontsource/tajawal/300.css';
 import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/900.css';
+import './app/components/fonts/kelvora_letters.css';
 import { createRoot } from 'react-dom/client';
 import { AppModule, LandingGuard } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';

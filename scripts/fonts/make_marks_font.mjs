@@ -1,25 +1,8 @@
 // Builds the one-glyph font of the album's "no photo" mark (U+23BC, a short low bar), which the
 // bundled Arabic font and most systems lack: node scripts/fonts/make_marks_font.mjs <out.ttf>
 import { writeFileSync } from 'node:fs';
+import { be, cat, cmapOfOne, nameTable, sfnt } from './sfnt.mjs';
 
-const be = {
-  u16: (v) => {
-    const b = Buffer.alloc(2);
-    b.writeUInt16BE(v & 0xffff);
-    return b;
-  },
-  i16: (v) => {
-    const b = Buffer.alloc(2);
-    b.writeInt16BE(v);
-    return b;
-  },
-  u32: (v) => {
-    const b = Buffer.alloc(4);
-    b.writeUInt32BE(v >>> 0);
-    return b;
-  },
-};
-const cat = (...parts) => Buffer.concat(parts.flat());
 const CODE = 0x23bc;
 const [X0, Y0, X1, Y1, ADV] = [60, 230, 540, 300, 600];
 
@@ -101,27 +84,7 @@ let glyph = cat(
 if (glyph.length % 2) glyph = cat(glyph, Buffer.alloc(1));
 const glyf = glyph;
 const loca = cat(be.u16(0), be.u16(0), be.u16(glyph.length / 2));
-// cmap format 4: one segment for the mark and the closing 0xFFFF segment.
-const segX2 = 4;
-const sub = cat(
-  be.u16(4),
-  be.u16(16 + 8 * 2),
-  be.u16(0),
-  be.u16(segX2),
-  be.u16(4),
-  be.u16(1),
-  be.u16(0),
-  be.u16(CODE),
-  be.u16(0xffff),
-  be.u16(0),
-  be.u16(CODE),
-  be.u16(0xffff),
-  be.i16(((1 - CODE) << 16) >> 16),
-  be.i16(1),
-  be.u16(0),
-  be.u16(0),
-);
-const cmap = cat(be.u16(0), be.u16(1), be.u16(3), be.u16(1), be.u32(12), sub);
+const cmap = cmapOfOne(CODE);
 const os2 = cat(
   be.u16(4),
   be.i16(ADV),
@@ -161,20 +124,12 @@ const os2 = cat(
   be.u16(32),
   be.u16(1),
 );
-const names = [
+const name = nameTable([
   [1, 'Kelvora Marks'],
   [2, 'Regular'],
   [4, 'Kelvora Marks'],
   [6, 'KelvoraMarks'],
-];
-const strings = names.map(([, s]) => Buffer.from(s, 'utf16le').swap16());
-let offset = 0;
-const records = names.map(([id], i) => {
-  const r = cat(be.u16(3), be.u16(1), be.u16(0x409), be.u16(id), be.u16(strings[i].length), be.u16(offset));
-  offset += strings[i].length;
-  return r;
-});
-const name = cat(be.u16(0), be.u16(names.length), be.u16(6 + 12 * names.length), records, strings);
+]);
 const post = cat(
   be.u32(0x00030000),
   be.u32(0),
@@ -187,29 +142,6 @@ const post = cat(
   be.u32(0),
 );
 
-const tables = { 'OS/2': os2, cmap, glyf, head, hhea, hmtx, loca, maxp, name, post };
-const tags = Object.keys(tables).sort();
-const sum = (buf) => {
-  const b = cat(buf, Buffer.alloc((4 - (buf.length % 4)) % 4));
-  let s = 0;
-  for (let i = 0; i < b.length; i += 4) s = (s + b.readUInt32BE(i)) >>> 0;
-  return s;
-};
-const n = tags.length;
-const es = Math.floor(Math.log2(n));
-const dir = [be.u32(0x00010000), be.u16(n), be.u16(16 * 2 ** es), be.u16(es), be.u16(n * 16 - 16 * 2 ** es)];
-let at = 12 + 16 * n;
-const bodies = [];
-for (const tag of tags) {
-  const t = tables[tag];
-  dir.push(Buffer.from(tag), be.u32(sum(t)), be.u32(at), be.u32(t.length));
-  const padded = cat(t, Buffer.alloc((4 - (t.length % 4)) % 4));
-  bodies.push(padded);
-  at += padded.length;
-}
-const font = cat(dir, bodies);
-const headAt = font.indexOf(Buffer.from('head'), 12);
-const headOffset = font.readUInt32BE(headAt + 8);
-font.writeUInt32BE((0xb1b0afba - sum(font)) >>> 0, headOffset + 8);
+const font = sfnt({ 'OS/2': os2, cmap, glyf, head, hhea, hmtx, loca, maxp, name, post });
 writeFileSync(process.argv[2], font);
 console.log('bytes', font.length);

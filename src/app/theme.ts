@@ -3,7 +3,8 @@ import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import { rtlStyles } from './rtl_styles';
 
-export const FONT_FAMILY = '"Avenir Arabic", "Tajawal", sans-serif';
+/** The app's own letters come after Tajawal: they serve only the characters it lacks. */
+export const FONT_FAMILY = '"Avenir Arabic", "Tajawal", "Kelvora Letters", sans-serif';
 
 /** How the app's styles are written: under one key, prefixed, flipped for the right-to-left layout. */
 export const rtlCacheOptions = { key: 'muirtl', stylisPlugins: [prefixer, rtlStyles] };

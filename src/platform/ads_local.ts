@@ -39,7 +39,14 @@ class LocalAds implements AdsPort {
       mount(container) {
         const box = document.createElement('div');
         box.setAttribute('data-ad-placeholder', `${dimensions.width}x${dimensions.height}`);
-        box.textContent = `إعلان ${dimensions.width}×${dimensions.height}`;
+        // The size is isolated left to right: after the Arabic word its digits would read 50×320. One line of
+        // its own keeps the blank between them, which the box's flex layout would drop.
+        const size = document.createElement('span');
+        size.dir = 'ltr';
+        size.textContent = `${dimensions.width}×${dimensions.height}`;
+        const label = document.createElement('span');
+        label.append('إعلان ', size);
+        box.append(label);
         Object.assign(box.style, {
           width: `${dimensions.width}px`,
           height: `${dimensions.height}px`,

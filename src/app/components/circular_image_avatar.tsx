@@ -44,6 +44,7 @@ export function CircularImageAvatar({
     flexShrink: 0,
   } as const;
   const blank = source.trim() === '';
+  const diameter = typeof size === 'number' ? `${size}px` : size;
   const isLocal = !source.startsWith('http') && !blank;
   if (isLocal) {
     return (
@@ -73,7 +74,10 @@ export function CircularImageAvatar({
             justifyContent: 'center',
           }}
         >
-          {placeholder ?? <SolidIcon codePoint={SolidGlyph.image} color={TEAL_100} size="50%" />}
+          {/* A percentage font size would follow the page's text, not the circle. */}
+          {placeholder ?? (
+            <SolidIcon codePoint={SolidGlyph.image} color={TEAL_100} size={`calc(${diameter} / 2)`} />
+          )}
         </div>
       )}
       {!blank && load !== 'failed' && (

@@ -1,14 +1,24 @@
 import { useTheme } from '@mui/material/styles';
 import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { NavButton } from './nav_button';
-import { bumpLocation, shapePathData, type TextDirection } from './nav_custom_painter';
+import { BUMP_HEIGHT, bumpLocation, shapePathData, type TextDirection } from './nav_custom_painter';
 
 export const BAR_HEIGHT = 75;
 export const GLIDE_MS = 300;
 const BUTTON_COLOR = '#00C3E0';
 const SHAPE_COLOR = '#FFFFFF';
-/** Room above the bar for the bump, which rises 0.35 of the bar's height. */
+/** Room above the bar for the bump. */
 const BUMP_ROOM = 30;
+
+/**
+ * How far the bar reaches above its own box: the content above scrolls on under the bump, so a scroll area of a
+ * tab ends this much higher (`paddingBottom: ABOVE_TAB_BAR`) for its last item to clear it.
+ */
+export const TAB_BAR_RISE = Math.ceil(BUMP_HEIGHT * BAR_HEIGHT);
+const RISE_VAR = '--kv-tab-bar-rise';
+/** Set by the tabbed screen around its tabs; screens shown elsewhere get no inset. */
+export const tabBarRiseScope = { [RISE_VAR]: `${TAB_BAR_RISE}px` } as const;
+export const ABOVE_TAB_BAR = `var(${RISE_VAR}, 0px)`;
 /** The shape is drawn on a 1000-wide grid stretched to the bar's width. */
 const GRID_WIDTH = 1000;
 
@@ -144,8 +154,9 @@ export function CurvedNavigationBar({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: -10,
-          height: 100,
+          // Centred 40 above the bottom; nothing of the bar may reach below it, or the whole page would scroll.
+          bottom: 0,
+          height: 80,
           display: 'flex',
           alignItems: 'center',
         }}
@@ -166,7 +177,7 @@ export function CurvedNavigationBar({
         aria-hidden="true"
         style={{
           position: 'absolute',
-          bottom: -40,
+          bottom: 40,
           width: `${100 / length}%`,
           ...(textDirection === 'rtl' ? { right: fromStart } : { left: fromStart }),
           display: 'flex',
@@ -177,7 +188,6 @@ export function CurvedNavigationBar({
         <div
           data-testid="nav-floating-button"
           style={{
-            transform: 'translateY(-80px)',
             backgroundColor: BUTTON_COLOR,
             borderRadius: '50%',
             padding: 10,

@@ -5,6 +5,9 @@ export type TextDirection = 'ltr' | 'rtl';
 /** The bump's width as a fraction of the bar's width. */
 export const BUMP_WIDTH = 0.2;
 
+/** How far the bump rises above the bar's top edge, as a fraction of the bar's height. */
+export const BUMP_HEIGHT = 0.35;
+
 /**
  * The bump's left edge as a fraction of the bar's width, for the bar position `startingLoc` (the selected
  * index divided by the number of tabs): centred in the tab's slot, counted from the right in RTL.
@@ -30,8 +33,8 @@ export function shapeCommands(loc: number, w: number, h: number): PathCommand[] 
   return [
     { op: 'M', to: p(0, 0) },
     { op: 'L', to: p(loc - 0.1, 0) },
-    { op: 'C', c1: p(loc + 0.036, -0.02), c2: p(loc, -0.35), to: p(loc + 0.1, -0.35) },
-    { op: 'C', c1: p(loc + 0.2, -0.35), c2: p(loc + 0.16, -0.02), to: p(loc + 0.3, 0) },
+    { op: 'C', c1: p(loc + 0.036, -0.02), c2: p(loc, -BUMP_HEIGHT), to: p(loc + 0.1, -BUMP_HEIGHT) },
+    { op: 'C', c1: p(loc + 0.2, -BUMP_HEIGHT), c2: p(loc + 0.16, -0.02), to: p(loc + 0.3, 0) },
     { op: 'L', to: p(1, 0) },
     { op: 'L', to: p(1, 1) },
     { op: 'L', to: p(0, 1) },

@@ -297,14 +297,14 @@ describe('medium banners', () => {
     const { adapter, calls } = topicsAdapter();
     const first = renderList(adapter);
     await calls[0].answer(topics(0, 12));
-    await screen.findAllByText(/إعلان 300×250/);
+    await screen.findAllByText('300×250');
     const banner = adapter.bannerAds.get(1);
     if (!banner) throw new Error('no banner was kept for position 1');
     const dispose = vi.spyOn(banner, 'dispose');
     first.unmount();
     expect(dispose).not.toHaveBeenCalled();
     renderList(adapter);
-    await screen.findAllByText(/إعلان 300×250/);
+    await screen.findAllByText('300×250');
     expect(adapter.bannerAds.get(1)).toBe(banner);
     adapter.disposeAds();
     expect(dispose).toHaveBeenCalledOnce();
@@ -326,7 +326,7 @@ describe('medium banners', () => {
     expect(above).toEqual(withBanner);
     if (withBanner.length > 0) {
       const column = screen.getByText('1:topic 1').parentElement as HTMLElement;
-      expect(await within(column).findByText(/إعلان 300×250/)).toBeInTheDocument();
+      expect(await within(column).findByText('300×250')).toBeInTheDocument();
     }
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { h, r, sp, w } from '../../../../utils/screen_scale';
 import { LoginColors } from './login_style';
 
@@ -13,6 +13,9 @@ export interface PinCodeFieldProps {
 
 /** Six boxes, laid out left to right, over one digits field that also takes a pasted code. */
 export function PinCodeField({ value, onChange, onCompleted }: PinCodeFieldProps): ReactNode {
+  const input = useRef<HTMLInputElement>(null);
+  // Focused as the page opens, so a phone shows its keyboard; the page is still sliding in, so nothing scrolls.
+  useEffect(() => input.current?.focus({ preventScroll: true }), []);
   const change = (text: string) => {
     const code = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
     onChange(code);
@@ -52,6 +55,7 @@ export function PinCodeField({ value, onChange, onCompleted }: PinCodeFieldProps
         ))}
       </div>
       <input
+        ref={input}
         aria-label="رمز التحقق"
         value={value}
         onChange={(event) => change(event.target.value)}

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AdHelper } from '../../../../../services/ad_helper';
 import { FBA } from '../../../../../services/fba';
 import { useScreenState } from '../../../../../utils/base';
-import { CurvedNavigationBar } from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
+import {
+  CurvedNavigationBar,
+  tabBarRiseScope,
+} from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '../../../../../utils/extensions';
 import { Helper } from '../../../../../utils/helper';
 import { logger } from '../../../../../utils/logger';
@@ -116,7 +119,7 @@ export function IndexScreen() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', ...tabBarRiseScope }}>
         <RouterOutlet style={{ position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' }} />
       </div>
       <nav style={{ flexShrink: 0, position: 'relative', zIndex: 1 }}>{buildBar(bar, index, onTap)}</nav>

@@ -5,6 +5,7 @@ import { Service } from '../../../../../services/service';
 import { UserAuth } from '../../../../../services/user_auth';
 import { useScreenState } from '../../../../../utils/base';
 import { useHolderState } from '../../../../../utils/base/state_holder';
+import { ABOVE_TAB_BAR } from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '../../../../../utils/extensions';
 import { h, r } from '../../../../../utils/screen_scale';
 import { AdsSize } from '../../../../components/ads/ads_size';
@@ -125,7 +126,16 @@ export function ScreenBaby(): ReactNode {
   // A changed profile (a sign-in included) draws the greeting again.
   useHolderState(controller);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FAFAFC' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingBottom: ABOVE_TAB_BAR,
+        backgroundColor: '#FAFAFC',
+      }}
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(15)}` }}>
         <CurrentUserAvatar path={controller.getUserImgePath()} />
         <Greeting name={controller.getUserName()} />

@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect } from 'react';
 import type { Article } from '../../../../../models/article';
-import { r } from '../../../../../utils/screen_scale';
 import { GreetingCard } from '../../articles/ui/article_cards';
+import { GREETING_PLACE } from './greeting_place';
 
 const AUTO_PLAY_MS = 8000;
 /** Embla's speed for a slide of about 800 ms. */
@@ -46,17 +46,7 @@ export function GreetingCarousel({ greetings }: { greetings: readonly Article[] 
   }, [embla]);
 
   return (
-    <div
-      ref={viewport}
-      data-testid="greetings"
-      style={{
-        overflow: 'hidden',
-        // A quarter of its width; an aspect ratio would let the clipped box collapse in the page's grid.
-        height: `calc((var(--kv-screen-w, 100vw) - 2 * ${r(15)}) / 4)`,
-        marginInline: r(15),
-        borderRadius: r(12),
-      }}
-    >
+    <div ref={viewport} data-testid="greetings" style={{ ...GREETING_PLACE, overflow: 'hidden' }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {greetings.map((greeting, i) => (
           <div

@@ -9,6 +9,7 @@ import { RateMyAppEventType, rateMyApp } from '../../../../../services/rate_my_a
 import { Service } from '../../../../../services/service';
 import { UserAuth } from '../../../../../services/user_auth';
 import { useHolderState, useScreenState } from '../../../../../utils/base';
+import { ABOVE_TAB_BAR } from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '../../../../../utils/extensions';
 import { logger } from '../../../../../utils/logger';
 import { useController, useInjector } from '../../../../../utils/modular';
@@ -26,6 +27,7 @@ import { IndexController } from '../../_index/index_controller';
 import { ArticleCard, ArticleCardShimmer } from '../../articles/ui/article_cards';
 import { HomeController } from '../home_controller';
 import { daysIntoWeekText, daysLeftText } from '../home_texts';
+import { GREETING_PLACE } from './greeting_place';
 import { MonthBar } from './month_bar';
 
 // The carousel library loads beside the home answer; the week card does not wait for it.
@@ -293,6 +295,11 @@ function Tiles({ controller }: { controller: HomeController }): ReactNode {
   );
 }
 
+/** The carousel's place while the greetings and the carousel itself are on their way. */
+function GreetingPlace(): ReactNode {
+  return <div aria-hidden="true" style={{ ...GREETING_PLACE, backgroundColor: '#F4F4F8' }} />;
+}
+
 /** The home tab: where the mother stands in her pregnancy, and the server's greetings and articles for her week. */
 export function ScreenHome(): ReactNode {
   const { controller } = useScreenState(HomeController);
@@ -327,13 +334,18 @@ export function ScreenHome(): ReactNode {
             gridTemplateColumns: 'minmax(0, 1fr)',
             alignContent: 'start',
             gap: h(12),
+            paddingBottom: ABOVE_TAB_BAR,
           }}
         >
           <BannerAdsWidget size={AdsSize.small} />
-          {greetings && greetings.length > 0 && (
-            <Suspense fallback={null}>
-              <GreetingCarousel greetings={greetings} />
-            </Suspense>
+          {greetings === undefined ? (
+            <GreetingPlace />
+          ) : (
+            greetings.length > 0 && (
+              <Suspense fallback={<GreetingPlace />}>
+                <GreetingCarousel greetings={greetings} />
+              </Suspense>
+            )
           )}
           <WeekCard controller={controller} index={selected} />
           <WeekStrip controller={controller} strip={strip} selected={selected} />

@@ -1,4 +1,5 @@
 import type { Settings } from '../../../../../models/settings';
+import { FRAME_FONT_STYLE } from '../../../../components/fonts/frame_fonts';
 
 export type AboutPageKind = 'aboutApp' | 'aboutUs';
 
@@ -16,8 +17,9 @@ export function aboutPageText(settings: readonly Settings[] | null | undefined, 
 }
 
 /**
- * The whole document the page's frame shows: the server's HTML unchanged in the body. Its links open outside the
- * app (the frame is sandboxed and has no same-origin access, so a link cannot replace the page in place).
+ * The whole document the page's frame shows: the server's HTML unchanged in the body, in the app's font. Its links
+ * open outside the app (the frame is sandboxed and has no same-origin access, so a link cannot replace the page in
+ * place).
  */
 export function aboutPageDocument(text: string): string {
   return [
@@ -26,6 +28,7 @@ export function aboutPageDocument(text: string): string {
     '  <head>',
     '    <meta name="viewport" content="width=device-width, initial-scale=1.0">',
     '    <base target="_blank">',
+    `    <style>${FRAME_FONT_STYLE}</style>`,
     '  </head>',
     '  <body style="margin: 0; padding: 0;">',
     '    <div dir="auto">',

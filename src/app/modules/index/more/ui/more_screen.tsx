@@ -8,6 +8,7 @@ import { RateMyAppEventType, rateMyApp } from '../../../../../services/rate_my_a
 import { Service } from '../../../../../services/service';
 import { UserAuth } from '../../../../../services/user_auth';
 import { useHolderState, useScreenState } from '../../../../../utils/base';
+import { ABOVE_TAB_BAR } from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '../../../../../utils/extensions';
 import { Helper } from '../../../../../utils/helper';
 import { logger } from '../../../../../utils/logger';
@@ -161,6 +162,7 @@ export function MoreScreen(): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
+        paddingBottom: ABOVE_TAB_BAR,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${r(10)} ${r(20)} 0`, gap: w(10) }}>
