@@ -110,6 +110,22 @@ test.describe('signed out', () => {
     await page.mouse.up();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
   });
+
+  test('a failed third page shows its error text in view', async ({ page, request }) => {
+    await asReturningUser(page);
+    await request.post('/__control/fault', {
+      data: { status: 500, path: '/posts/list?i_page_number=3', times: 1 },
+    });
+    await openCommunity(page);
+    const error = page.getByText('حدث خطا حاول مرة اخرى');
+    const scroller = top(page).getByTestId('virtuoso-scroller');
+    for (let i = 0; i < 60 && (await error.count()) === 0; i++) {
+      await scroller.evaluate((list) => list.scrollBy(0, 800));
+      await page.waitForTimeout(100);
+    }
+    await expect(error).toBeInViewport();
+    await shot(page, 'feed-third-page-failed');
+  });
 });
 
 test.describe('signed in', () => {

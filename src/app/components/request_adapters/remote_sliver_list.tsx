@@ -6,6 +6,7 @@ import {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
@@ -99,8 +100,24 @@ function ListFooter({ context }: { context: ListContext }) {
 const listComponents = { Header: ListHeader, Footer: ListFooter };
 
 function MessageBox({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  // A message that replaces items scrolled far down would stand above the top once they are gone.
+  useLayoutEffect(() => {
+    const element = box.current;
+    const scroller = element?.closest<HTMLElement>('[data-virtuoso-scroller]');
+    if (!element || !scroller) return;
+    const bringIntoView = () => {
+      const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      if (scroller.scrollTop > top) scroller.scrollTop = top;
+    };
+    bringIntoView();
+    // The list takes its items out in a pass of its own; the view is checked again once that is drawn.
+    const frame = requestAnimationFrame(bringIntoView);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <div
+      ref={box}
       style={{
         height: screenHeightFraction(0.7),
         display: 'flex',
