@@ -253,7 +253,7 @@ const FAULTS: [string, Fault][] = [
   [
     'a reset connection',
     (page, _request, path) =>
-      page.route(`**/api${path}*`, (route) => route.abort('connectionreset'), { times: 1 }),
+      page.route(`**/api${path}*`, (route) => route.abort('connectionreset'), { times: 1 }).then(),
   ],
   [
     'a 200 that is not JSON',

@@ -107,7 +107,8 @@ function MessageBox({ children }: { children: ReactNode }) {
     const scroller = element?.closest<HTMLElement>('[data-virtuoso-scroller]');
     if (!element || !scroller) return;
     const bringIntoView = () => {
-      const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top =
+        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       if (scroller.scrollTop > top) scroller.scrollTop = top;
     };
     bringIntoView();
