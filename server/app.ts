@@ -10,6 +10,7 @@ import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
 import { serveBuiltApp } from './http/static_files';
 import { TestControls } from './http/test_controls';
+import { JSON_BODY_LIMIT } from './http/text_caps';
 import { sniffImageType } from './media/images';
 import { accountRoutes } from './routes/account';
 import { appDataRoutes } from './routes/app_data';
@@ -37,7 +38,7 @@ export interface ServerOptions {
 }
 
 function failureMessage(status: number): string {
-  if (status === 413) return 'حجم الملف أكبر من المسموح';
+  if (status === 413) return 'حجم البيانات المرسلة أكبر من المسموح';
   if (status === 415) return 'نوع المحتوى غير مدعوم';
   return status >= 500 ? MESSAGES.serverError : MESSAGES.invalidData;
 }
@@ -58,7 +59,8 @@ export function allowedOrigin(origin: string, own: string): boolean {
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Files travel as multipart forms, read under their own limits; every other body is one text at the most.
+  const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
   const ctx: Ctx = { store: options.store ?? new Store(options.clock) };
   const controls = options.testMode ? new TestControls() : null;
 

@@ -4,8 +4,9 @@ import { ok } from '../envelope';
 import { sniffImageType } from '../media/images';
 import { Wire } from '../wire';
 import { type Ctx, originOf, viewer } from './context';
-import { invalid } from './failure';
+import { invalid, tooLong } from './failure';
 import type { FormFile } from './form';
+import { TEXT_CAPS } from './text_caps';
 
 export function wireFor(ctx: Ctx, request: FastifyRequest, asUser?: UserRow | null): Wire {
   return new Wire(ctx.store, asUser === undefined ? viewer(ctx, request) : asUser, originOf(request));
@@ -30,7 +31,10 @@ export function saveUpload(
   );
 }
 
-/** Rich text is stored as the app sends it, once it is known to be an operation list. */
+/**
+ * Rich text is stored as the app sends it, once it is known to be an operation list whose text is no longer
+ * than a plain text may be.
+ */
 export function checkStyled(field: string, text: string): string {
   let ops: unknown;
   try {
@@ -38,10 +42,12 @@ export function checkStyled(field: string, text: string): string {
   } catch {
     throw invalid(field, 'صيغة النص المنسق غير صحيحة');
   }
-  const valid =
-    Array.isArray(ops) &&
-    ops.every((op) => op !== null && typeof op === 'object' && !Array.isArray(op) && 'insert' in op);
-  if (!valid) throw invalid(field, 'صيغة النص المنسق غير صحيحة');
+  const isOp = (op: unknown): op is { insert: unknown } =>
+    op !== null && typeof op === 'object' && !Array.isArray(op) && 'insert' in op;
+  if (!Array.isArray(ops) || !ops.every(isOp)) throw invalid(field, 'صيغة النص المنسق غير صحيحة');
+  // An embed counts as one character, as the editor counts it.
+  const length = ops.reduce((sum, op) => sum + (typeof op.insert === 'string' ? op.insert.length : 1), 0);
+  if (length > TEXT_CAPS.text) throw tooLong(field, TEXT_CAPS.text);
   return text;
 }
 

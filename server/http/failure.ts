@@ -27,6 +27,9 @@ export const MESSAGES = {
 export const unauthorized = (message: string = MESSAGES.signInNeeded) => new ApiFailure(401, message);
 export const forbidden = (message: string) => new ApiFailure(403, message);
 export const notFound = (message: string = MESSAGES.notFound) => new ApiFailure(404, message);
+/** A text longer than its field takes: refused whole, never cut. */
+export const tooLong = (field: string, cap: number) =>
+  new ApiFailure(413, 'النص أطول من المسموح', { [field]: [`الحد الأقصى ${cap} حرف`] });
 export const invalid = (field: string, message: string) =>
   new ApiFailure(422, MESSAGES.invalidData, { [field]: [message] });
 /** A refusal about the request as a whole rather than one field. */

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { ApiFailure, MESSAGES } from './failure';
+import { ApiFailure, MESSAGES, tooLong } from './failure';
+import { LONGEST_TEXT_BYTES, TEXT_CAPS } from './text_caps';
 
 export interface FormField {
   name: string;
@@ -18,7 +19,12 @@ export interface Form {
   parts: (({ kind: 'field' } & FormField) | ({ kind: 'file' } & FormFile))[];
 }
 
-export const UPLOAD_LIMITS = { fileSize: 10 * 1024 * 1024, files: 10, fields: 50, fieldSize: 1024 * 1024 };
+export const UPLOAD_LIMITS = {
+  fileSize: 10 * 1024 * 1024,
+  files: 10,
+  fields: 50,
+  fieldSize: LONGEST_TEXT_BYTES,
+};
 /** The bytes of all files of one request together. */
 export const MAX_FORM_FILE_BYTES = 30 * 1024 * 1024;
 
@@ -62,7 +68,7 @@ async function readParts(request: FastifyRequest): Promise<Form> {
         bytes,
       });
     } else {
-      if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge();
+      if (part.valueTruncated || part.fieldnameTruncated) throw tooLong(part.fieldname, TEXT_CAPS.styled);
       form.parts.push({ kind: 'field', name: part.fieldname, value: String(part.value ?? '') });
     }
   }

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { invalid, MESSAGES } from './failure';
+import { invalid, MESSAGES, tooLong } from './failure';
 import type { FormFile } from './form';
+import { TEXT_CAPS } from './text_caps';
 
 /**
  * Typed reads of one place of a request (its query, its JSON body or its multipart form). A value of the wrong
@@ -53,15 +54,17 @@ export class Input {
     return this.values.has(key);
   }
 
-  text(key: string): string | undefined {
+  /** A text of at most `cap` characters; a longer one is refused, so nothing over a cap is ever kept. */
+  text(key: string, cap: number = TEXT_CAPS.short): string | undefined {
     const value = this.values.get(key);
     if (value === undefined) return undefined;
-    if (typeof value === 'string') return value;
-    throw invalid(key, MESSAGES.notText);
+    if (typeof value !== 'string') throw invalid(key, MESSAGES.notText);
+    if (value.length > cap) throw tooLong(key, cap);
+    return value;
   }
 
-  requiredText(key: string): string {
-    const value = this.text(key);
+  requiredText(key: string, cap: number = TEXT_CAPS.short): string {
+    const value = this.text(key, cap);
     if (value === undefined || value.trim() === '') throw invalid(key, MESSAGES.required);
     return value;
   }

@@ -7,12 +7,13 @@ import { meAnswer, saveUpload } from '../http/answers';
 import { type Ctx, requireUser, viewer } from '../http/context';
 import { forbidden, invalid, notFound, refused } from '../http/failure';
 import { Input } from '../http/input';
+import { TEXT_CAPS } from '../http/text_caps';
 
 const E164 = /^\+[1-9]\d{7,14}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
 
 function mobileOf(input: Input): string {
-  const mobile = input.requiredText('s_mobile_number').trim();
+  const mobile = input.requiredText('s_mobile_number', TEXT_CAPS.phone).trim();
   if (!E164.test(mobile)) throw invalid('s_mobile_number', 'رقم الجوال غير صحيح');
   return mobile;
 }
@@ -70,9 +71,10 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   const verifiedSocial = (input: Input): { service: number; account: string } => {
     const service = serviceOf(input);
-    const token = input.requiredText('s_provider_access_token');
+    const token = input.requiredText('s_provider_access_token', TEXT_CAPS.token);
     // Twitter's OAuth 1.0a token is only usable together with its secret.
-    if (service === 5 && !input.text('s_provider_secret')) throw invalid('s_provider_secret', 'الحقل مطلوب');
+    if (service === 5 && !input.text('s_provider_secret', TEXT_CAPS.token))
+      throw invalid('s_provider_secret', 'الحقل مطلوب');
     return { service, account: socialAccount(service, token) };
   };
 
@@ -85,7 +87,7 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.post('/users/login', async (request) => {
     const input = Input.body(request);
     const mobile = mobileOf(input);
-    const token = input.requiredText('s_firebase_token');
+    const token = input.requiredText('s_firebase_token', TEXT_CAPS.token);
     if (token !== standinTokens.phone(mobile)) throw forbidden('تعذر التحقق من رقم الجوال');
     return signIn(request, store.findUserByMobile(mobile) ?? store.createUser({ mobile }));
   });
@@ -123,7 +125,7 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.post('/users/update_profile', async (request) => {
     const { user, token } = requireUser(ctx, request);
     const input = Input.form(request);
-    const name = input.requiredText('s_name').trim();
+    const name = input.requiredText('s_name', TEXT_CAPS.name).trim();
     const birthdate = dateOf(input, 'dt_birthdate');
     if (!birthdate) throw invalid('dt_birthdate', 'الحقل مطلوب');
     applyPregnancy(user, input);
@@ -154,16 +156,17 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
   /** A message to the team: the contact form as JSON, or the sign-in problem report as a form with pictures. */
   api.post('/users/contact', async (request) => {
     const input = Input.bodyOrForm(request);
-    const email = input.requiredText('s_email').trim();
+    const email = input.requiredText('s_email', TEXT_CAPS.email).trim();
     if (!EMAIL.test(email)) throw invalid('s_email', 'البريد الإلكتروني غير صحيح');
-    const message = input.requiredText('s_message').trim();
+    const message = input.requiredText('s_message', TEXT_CAPS.message).trim();
     const type = input.requiredCode('i_type', [1, 2, 3, 4]);
+    const phone = input.text('s_phone', TEXT_CAPS.phone) ?? null;
     const sender = viewer(ctx, request)?.id ?? null;
     const images = input.indexedFiles('s_images').map((file) => saveUpload(ctx, file, sender).path);
     store.data.reports.push({
       email,
       message,
-      phone: input.text('s_phone') ?? null,
+      phone,
       type,
       images,
       userId: sender,

@@ -6,6 +6,7 @@ import { wireFor } from '../http/answers';
 import { type Ctx, requireUser } from '../http/context';
 import { invalid, notFound } from '../http/failure';
 import { Input } from '../http/input';
+import { TEXT_CAPS } from '../http/text_caps';
 import { appointmentStatus } from '../wire';
 
 const NO_APPOINTMENT = 'الموعد غير موجود';
@@ -42,9 +43,9 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.post('/appointments/add', async (request) => {
     const { user } = requireUser(ctx, request);
     const input = Input.body(request);
-    const name = input.requiredText('s_name');
-    const place = input.text('s_place') ?? null;
-    const details = input.text('s_details') ?? null;
+    const name = input.requiredText('s_name', TEXT_CAPS.title);
+    const place = input.text('s_place', TEXT_CAPS.place) ?? null;
+    const details = input.text('s_details', TEXT_CAPS.note) ?? null;
     const dateTime = dateTimeOf(input);
     if (!dateTime) throw invalid('dt_date_time', 'الحقل مطلوب');
     const now = ctx.store.now();
@@ -66,10 +67,12 @@ export function appointmentRoutes(api: FastifyInstance, ctx: Ctx): void {
     const { user } = requireUser(ctx, request);
     const input = Input.body(request);
     const row = own(user.id, input.requiredInt('i_appointment_id'));
-    if (input.has('s_name')) row.name = input.requiredText('s_name');
-    if (input.has('s_place')) row.place = input.text('s_place') ?? null;
-    if (input.has('s_details')) row.details = input.text('s_details') ?? null;
-    row.dateTime = dateTimeOf(input) ?? row.dateTime;
+    const name = input.has('s_name') ? input.requiredText('s_name', TEXT_CAPS.title) : row.name;
+    const place = input.has('s_place') ? (input.text('s_place', TEXT_CAPS.place) ?? null) : row.place;
+    const details = input.has('s_details') ? (input.text('s_details', TEXT_CAPS.note) ?? null) : row.details;
+    const dateTime = dateTimeOf(input) ?? row.dateTime;
+    // Every value is read before any is kept, so a refused request changes nothing.
+    Object.assign(row, { name, place, details, dateTime });
     row.modified = ctx.store.now();
     return ok({ appointments: [wireFor(ctx, request, user).appointment(row)] }, 'تم تعديل الموعد');
   });

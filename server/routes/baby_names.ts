@@ -4,6 +4,7 @@ import { matchesKeyword, wireFor } from '../http/answers';
 import { type Ctx, requireUser } from '../http/context';
 import { notFound } from '../http/failure';
 import { Input, paging } from '../http/input';
+import { TEXT_CAPS } from '../http/text_caps';
 
 export function babyNameRoutes(api: FastifyInstance, ctx: Ctx): void {
   api.get('/baby_names_group/list', async (request) => {
@@ -18,7 +19,7 @@ export function babyNameRoutes(api: FastifyInstance, ctx: Ctx): void {
     const input = Input.query(request);
     const groupId = input.int('fk_i_baby_name_group_id');
     const favorites = input.int('b_favorite') === 1;
-    const search = input.text('s_name');
+    const search = input.text('s_name', TEXT_CAPS.keyword);
     let names = ctx.store.data.names;
     if (favorites) {
       const { user } = requireUser(ctx, request);

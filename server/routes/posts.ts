@@ -13,6 +13,7 @@ import {
 } from '../http/context';
 import { invalid, notFound } from '../http/failure';
 import { Input, paging } from '../http/input';
+import { TEXT_CAPS } from '../http/text_caps';
 
 const NO_TOPIC = 'الموضوع غير موجود';
 const MAX_PICTURES = 10;
@@ -38,7 +39,7 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
     const userId = input.int('i_user_id');
     const saved = input.bool('b_saved') === true;
     const liked = input.bool('b_liked') === true;
-    const keyword = input.text('s_key_word');
+    const keyword = input.text('s_key_word', TEXT_CAPS.keyword);
     const me = saved || liked ? requireUser(ctx, request).user : viewer(ctx, request);
     const feed = userId === undefined && !saved && !liked && !keyword?.trim();
     const posts = [...store.data.posts.values()]
@@ -115,8 +116,8 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
   };
 
   const texts = (input: Input) => ({
-    details: input.requiredText('s_details'),
-    styled: checkStyled('s_styled_details', input.requiredText('s_styled_details')),
+    details: input.requiredText('s_details', TEXT_CAPS.text),
+    styled: checkStyled('s_styled_details', input.requiredText('s_styled_details', TEXT_CAPS.styled)),
   });
 
   api.post('/posts/add', async (request) => {

@@ -5,6 +5,7 @@ import { matchesKeyword, wireFor } from '../http/answers';
 import { type Ctx, isModerator, requireModerator, requireUser } from '../http/context';
 import { forbidden, invalid, notFound, refused } from '../http/failure';
 import { Input, paging } from '../http/input';
+import { TEXT_CAPS } from '../http/text_caps';
 
 const NO_MEMBER = 'العضوة غير موجودة';
 
@@ -18,7 +19,9 @@ export function userRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   const listAnswer = (request: Parameters<typeof wireFor>[1], users: UserRow[], input: Input, size = 10) => {
     const { page: n, perPage } = paging(input, size);
-    const matching = users.filter((u) => matchesKeyword(input.text('s_key_word'), u.name, u.username));
+    const matching = users.filter((u) =>
+      matchesKeyword(input.text('s_key_word', TEXT_CAPS.keyword), u.name, u.username),
+    );
     const { items, pagination } = page(matching, n, perPage);
     const wire = wireFor(ctx, request);
     return ok({ users: items.map((u) => wire.user(u)), pagination });
