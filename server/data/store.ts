@@ -200,6 +200,33 @@ export class Store {
     return user;
   }
 
+  /** A new topic of `userId` without pictures, not kept yet. */
+  draftPost(userId: number, details: string, styled: string): PostRow {
+    const now = this.clock();
+    return {
+      id: 0,
+      userId,
+      details,
+      styled,
+      pinned: false,
+      blocked: false,
+      views: 0,
+      created: now,
+      modified: now,
+      resources: [],
+      likes: new Set(),
+      saves: new Set(),
+      flags: new Set(),
+    };
+  }
+
+  /** Keeps a drafted topic under a new id, newest of all. */
+  keepPost(post: PostRow): PostRow {
+    post.id = this.nextId('post');
+    this.data.posts.set(post.id, post);
+    return post;
+  }
+
   /** Removes a member with everything she wrote and every trace of her in others' lists. */
   deleteUser(userId: number): void {
     const d = this.data;

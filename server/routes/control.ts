@@ -52,6 +52,18 @@ function routes(app: FastifyInstance, ctx: Ctx, controls: TestControls): void {
     return { ok: true, ...config };
   });
 
+  /** Writes a topic as given, past the API's caps: the data a server may hold from before them. */
+  app.post<{ Body: { user_id?: number; s_details?: string; s_styled_details?: string } }>(
+    '/__control/topic',
+    async (request, reply) => {
+      const { user_id, s_details, s_styled_details } = request.body ?? {};
+      if (!ctx.store.data.users.has(Number(user_id)) || typeof s_details !== 'string')
+        return reply.code(400).send({ ok: false, error: 'user_id and s_details needed' });
+      const styled = s_styled_details ?? JSON.stringify([{ insert: s_details }]);
+      return { ok: true, id: ctx.store.keepPost(ctx.store.draftPost(Number(user_id), s_details, styled)).id };
+    },
+  );
+
   /** Signs a sample member in without the sign-in screens: a token and her record as a sign-in returns it. */
   app.post<{ Body: { user_id?: number } }>('/__control/session', async (request, reply) => {
     const user = ctx.store.data.users.get(Number(request.body?.user_id));

@@ -124,25 +124,10 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
     const { user } = requireUser(ctx, request);
     requireActiveMember(user);
     const input = Input.form(request);
-    const now = store.now();
-    const post: PostRow = {
-      id: 0,
-      userId: user.id,
-      ...texts(input),
-      pinned: false,
-      blocked: false,
-      views: 0,
-      created: now,
-      modified: now,
-      resources: [],
-      likes: new Set(),
-      saves: new Set(),
-      flags: new Set(),
-    };
+    const { details, styled } = texts(input);
+    const post = store.draftPost(user.id, details, styled);
     pictures(input, post, user.id);
-    post.id = store.nextId('post');
-    store.data.posts.set(post.id, post);
-    return answer(request, post, 'تم نشر الموضوع');
+    return answer(request, store.keepPost(post), 'تم نشر الموضوع');
   });
 
   api.post('/posts/update', async (request) => {

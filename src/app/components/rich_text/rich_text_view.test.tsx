@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readRichTextDocument } from '../../../models/rich_text_document';
 import { sp } from '../../../utils/screen_scale';
 import { cssColor, inlineStyle, lineFormat } from './rich_text_attributes';
-import { documentLines } from './rich_text_lines';
+import { documentLines, drawnPieces, leadingLines, PIECE_LENGTH } from './rich_text_lines';
 import { RichTextView } from './rich_text_view';
 
 const lines = (operations: object[]) => documentLines(operations as Record<string, unknown>[]);
@@ -20,6 +20,86 @@ describe('stored operations become lines', () => {
     ['embeds are skipped', [{ insert: { image: 'x' } }, { insert: 'أ\n' }], [{ runs: [{ text: 'أ' }] }]],
   ])('%s', (_case, operations, expected) => {
     expect(lines(operations)).toEqual(expected.map((line) => ({ attributes: undefined, ...line })));
+  });
+});
+
+describe('long texts', () => {
+  const text = (lines: { runs: { text: string }[] }[]) =>
+    lines.map((l) => l.runs.map((r) => r.text).join(''));
+
+  it.each([
+    ['a short text stays whole', [{ insert: 'أب\nجد\n' }], 10, ['أب', 'جد']],
+    ['the last kept line is cut', [{ insert: 'أبجد\nهوز\n' }], 7, ['أبجد', 'هو']],
+    ['a line break counts', [{ insert: '\n\n\n\nأ\n' }], 3, ['', '', '']],
+    [
+      'cuts across runs and keeps the line attributes',
+      [
+        { insert: 'أب' },
+        { insert: 'جد', attributes: { bold: true } },
+        { insert: '\n', attributes: { header: 1 } },
+      ],
+      3,
+      ['أبج'],
+    ],
+  ])('the beginning of a text: %s', (_case, operations, characters, expected) => {
+    const kept = leadingLines(lines(operations), characters);
+    expect(text(kept)).toEqual(expected);
+    if (operations.length === 3) expect(kept[0]).toMatchObject({ attributes: { header: 1 } });
+  });
+
+  it('cuts a long line into pieces between words, and leaves short lines whole', () => {
+    const word = 'كلمة ';
+    const long = word.repeat(PIECE_LENGTH);
+    const pieces = drawnPieces(lines([{ insert: `قصير\n${long}\n` }]));
+    expect(pieces[0]).toEqual({ line: 0, first: true, runs: [{ text: 'قصير' }] });
+    const rest = pieces.slice(1);
+    expect(rest.map((piece) => piece.first)).toEqual(rest.map((_, i) => i === 0));
+    expect(rest.every((piece) => piece.line === 1)).toBe(true);
+    for (const piece of rest) {
+      const joined = piece.runs.map((run) => run.text).join('');
+      expect(joined.length).toBeLessThanOrEqual(PIECE_LENGTH);
+      expect(joined.startsWith('كلمة')).toBe(true);
+    }
+    expect(rest.map((piece) => piece.runs.map((run) => run.text).join('')).join('')).toBe(long);
+  });
+
+  it('cuts a line without blanks, and a run that fills a piece exactly', () => {
+    const solid = 'ب'.repeat(PIECE_LENGTH * 2 + 5);
+    const pieces = drawnPieces(lines([{ insert: 'ا'.repeat(PIECE_LENGTH) }, { insert: `${solid}\n` }]));
+    expect(pieces.map((piece) => piece.runs.map((run) => run.text.length))).toEqual([
+      [PIECE_LENGTH],
+      [PIECE_LENGTH],
+      [PIECE_LENGTH],
+      [5],
+    ]);
+  });
+
+  it('draws a long text a frame at a time until all of it shows, keeping what a new copy would redraw', async () => {
+    const long = 'نص طويل جدا '.repeat(20_000);
+    const operations = [{ insert: `${long}\n` }];
+    const { rerender } = render(<RichTextView operations={operations} />);
+    const shown = () => screen.getByTestId('rich-text').textContent?.length ?? 0;
+    const first = shown();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(long.length / 10);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const second = shown();
+    expect(second).toBeGreaterThan(first);
+    rerender(<RichTextView operations={[...operations]} />);
+    expect(shown()).toBe(second);
+    await vi.waitFor(() => expect(shown()).toBe(long.length), { timeout: 5000, interval: 20 });
+    // Where the browser can, pieces out of sight are not laid out at all.
+    const pieces = [...screen.getByTestId('rich-text').children] as HTMLElement[];
+    expect(pieces.every((piece) => piece.style.contentVisibility === 'auto')).toBe(true);
+  });
+
+  it('leaves a short text to be laid out as usual', () => {
+    render(<RichTextView operations={[{ insert: 'قصير\nجدا\n' }]} />);
+    const lines = [...screen.getByTestId('rich-text').children] as HTMLElement[];
+    expect(lines.map((line) => [line.textContent, line.style.contentVisibility])).toEqual([
+      ['قصير', ''],
+      ['جدا', ''],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { RichTextOperation } from '../../../models/rich_text_document';
 import {
   type Attributes,
@@ -8,7 +8,14 @@ import {
   lineStyle,
   linkOf,
 } from './rich_text_attributes';
-import { type DocumentLine, documentLines } from './rich_text_lines';
+import {
+  type DocumentLine,
+  type DrawnPiece,
+  documentLines,
+  drawnPieces,
+  leadingLines,
+  PIECE_LENGTH,
+} from './rich_text_lines';
 
 export interface RichTextViewProps {
   /** The stored operation list (`Post.getDocument`, `Comment.getDocument`). */
@@ -17,6 +24,8 @@ export interface RichTextViewProps {
   onLinkTap?: (address: string) => void;
   /** The base text style (family, size, weight, colour, line height). */
   style?: CSSProperties;
+  /** Draws only the first this many characters: for a view cut to a height that can never show more. */
+  maxCharacters?: number;
 }
 
 function Run({
@@ -73,27 +82,42 @@ function marker(format: LineFormat, number: number): ReactNode {
   );
 }
 
-function Line({
+const pieceLength = (piece: DrawnPiece) => piece.runs.reduce((sum, run) => sum + run.text.length, 0);
+
+/**
+ * Where a text is long, a piece out of sight is not laid out at all; until it first is, it stands in with
+ * a height guessed from its length (a phone line holds some 45 characters).
+ */
+function offscreenStyle(piece: DrawnPiece): CSSProperties {
+  const lines = Math.max(1, Math.ceil(pieceLength(piece) / 45));
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${(lines * 1.3).toFixed(1)}em` };
+}
+
+const Piece = memo(function Piece({
+  piece,
   line,
   number,
   onLinkTap,
+  long,
 }: {
+  piece: DrawnPiece;
   line: DocumentLine;
   number: number;
   onLinkTap?: (a: string) => void;
+  long: boolean;
 }) {
   const format = lineFormat(line.attributes);
   return (
-    <div style={lineStyle(format)}>
-      {marker(format, number)}
-      {line.runs.map((run, index) => (
+    <div style={long ? { ...lineStyle(format), ...offscreenStyle(piece) } : lineStyle(format)}>
+      {piece.first && marker(format, number)}
+      {piece.runs.map((run, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a stored document never move.
         <Run key={index} text={run.text} attributes={run.attributes} onLinkTap={onLinkTap} />
       ))}
-      {line.runs.length === 0 && '\u200b'}
+      {piece.runs.length === 0 && '\u200b'}
     </div>
   );
-}
+});
 
 /** Numbers of ordered-list lines: counted per indent level, restarted by any line that is not in the list. */
 function listNumbers(lines: readonly DocumentLine[]): number[] {
@@ -110,15 +134,70 @@ function listNumbers(lines: readonly DocumentLine[]): number[] {
   });
 }
 
+/** How many characters the view lays out at once: about what a phone's frame has time for. */
+const CHARACTERS_PER_FRAME = 3 * PIECE_LENGTH;
+
+/** How many of the pieces to draw after `drawn`: at least one, then as many as one frame lays out. */
+function nextCount(pieces: readonly DrawnPiece[], drawn: number): number {
+  let count = drawn;
+  let characters = 0;
+  while (count < pieces.length && (count === drawn || characters < CHARACTERS_PER_FRAME)) {
+    characters += pieceLength(pieces[count]) + 1;
+    count += 1;
+  }
+  return count;
+}
+
+/** A browser that leaves pieces out of sight unlaid takes a long text whole at once. */
+const SKIPS_HIDDEN_PIECES =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('content-visibility', 'auto');
+
+/**
+ * The pieces drawn so far. Where the browser would lay out every piece, a long text comes a frame's worth at
+ * a time, so it never stops the page; a new copy of the same text keeps what is drawn.
+ */
+function useDrawnCount(pieces: readonly DrawnPiece[]): number {
+  const [drawn, setDrawn] = useState(() => nextCount(pieces, 0));
+  const count = SKIPS_HIDDEN_PIECES
+    ? pieces.length
+    : Math.min(Math.max(drawn, nextCount(pieces, 0)), pieces.length);
+  useEffect(() => {
+    if (count >= pieces.length) return;
+    const frame = requestAnimationFrame(() => setDrawn(nextCount(pieces, count)));
+    return () => cancelAnimationFrame(frame);
+  }, [count, pieces]);
+  return count;
+}
+
 /** A read-only view of stored rich text, drawn as React elements (never as HTML markup). */
-export const RichTextView = memo(function RichTextView({ operations, onLinkTap, style }: RichTextViewProps) {
-  const lines = documentLines(operations);
-  const numbers = listNumbers(lines);
+export const RichTextView = memo(function RichTextView({
+  operations,
+  onLinkTap,
+  style,
+  maxCharacters,
+}: RichTextViewProps) {
+  const lines = useMemo(() => {
+    const all = documentLines(operations);
+    return maxCharacters === undefined ? all : leadingLines(all, maxCharacters);
+  }, [operations, maxCharacters]);
+  const numbers = useMemo(() => listNumbers(lines), [lines]);
+  const pieces = useMemo(() => drawnPieces(lines), [lines]);
+  const long = useMemo(() => pieces.length > nextCount(pieces, 0), [pieces]);
+  const drawn = useDrawnCount(pieces);
   return (
     <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }} data-testid="rich-text">
-      {lines.map((line, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a stored document never move.
-        <Line key={index} line={line} number={numbers[index]} onLinkTap={onLinkTap} />
+      {pieces.slice(0, drawn).map((piece, index) => (
+        <Piece
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of a stored document never move.
+          key={index}
+          piece={piece}
+          line={lines[piece.line]}
+          number={numbers[piece.line]}
+          onLinkTap={onLinkTap}
+          long={long}
+        />
       ))}
     </div>
   );

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { providerFor, type Standin, startStandin } from '../test_support';
+import { logLines } from './request_logger';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -47,4 +48,13 @@ it('prints requests and answers in lines of at most 90 characters, with every se
     expect(printed).not.toContain(secret);
   }
   expect(lines.every((line) => line.length <= 90)).toBe(true);
+});
+
+it('logs a long answer by its beginning, in a few lines', () => {
+  const body = { posts: [{ s_details: 'نص طويل '.repeat(50_000) }] };
+  const lines = logLines('<-- 200 GET /posts/list', { body });
+  expect(lines.length).toBeLessThan(60);
+  expect(lines.join('')).toMatch(
+    /^<-- 200 GET \/posts\/listbody: \{"posts":\[\{"s_details":"نص طويل .* … \d+ more$/,
+  );
 });

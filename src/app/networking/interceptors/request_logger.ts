@@ -2,6 +2,8 @@ import { logger } from '../../../utils/logger';
 import type { HttpResponse, RequestConfig } from '../http_client';
 
 const WIDTH = 90;
+/** A longer part is logged by its beginning: printing a whole long topic line by line stops the page. */
+const MAX_PART = 4_000;
 const MASK = '***';
 const SECRET_KEYS = new Set([
   'authorization',
@@ -49,8 +51,10 @@ export function logLines(title: string, parts: Record<string, unknown>): string[
   const lines = [title];
   for (const [label, part] of Object.entries(parts)) {
     if (part === undefined) continue;
-    const text = typeof part === 'string' ? part : JSON.stringify(maskSecrets(part));
-    lines.push(`${label}: ${text}`);
+    const text = typeof part === 'string' ? part : (JSON.stringify(maskSecrets(part)) ?? '');
+    const shown =
+      text.length > MAX_PART ? `${text.slice(0, MAX_PART)} … ${text.length - MAX_PART} more` : text;
+    lines.push(`${label}: ${shown}`);
   }
   return lines.flatMap((line) => {
     const pieces: string[] = [];

@@ -15,7 +15,7 @@ import { RemoteImage } from '../../../components/remote_image';
 import { RichTextView } from '../../../components/rich_text';
 import { ShimmerEffect } from '../../../components/shimmer_effect';
 import { SolidIcon } from '../../../components/solid_icon';
-import { LightFontText, MediumFontText } from '../../../components/texts';
+import { LightFontText } from '../../../components/texts';
 import { BLOCKED_MARK } from '../widgets/post_card';
 import { UserAvatar } from '../widgets/user_avatar';
 
@@ -195,19 +195,15 @@ function CommentRow(props: RowProps): ReactNode {
             marginBottom: likes > 0 ? r(8) : 0,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: r(6), minWidth: 0 }}>
-            <div style={{ flexShrink: 0 }}>
-              <MediumFontText text={comment.s_username ?? ''} size={14} maxLines={1} />
-            </div>
-            <div style={{ minWidth: 0, flex: 1 }}>
-              <LightFontText
-                text={comment.lastActivity}
-                size={11}
-                color="#B1B1C5"
-                maxLines={1}
-                overflow="ellipsis"
-              />
-            </div>
+          {/* One line, however long her name: what does not fit ends in an ellipsis. */}
+          <div
+            data-testid="comment-author"
+            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+          >
+            <span style={{ fontWeight: 500, fontSize: sp(14) }}>{comment.s_username ?? ''}</span>
+            <span style={{ fontWeight: 300, fontSize: sp(11), color: '#B1B1C5', marginInlineStart: r(6) }}>
+              {comment.lastActivity}
+            </span>
           </div>
           {showsBlockedMark(comment) && (
             <LightFontText text={BLOCKED_MARK} size={12} color="#F44336" maxLines={2} />

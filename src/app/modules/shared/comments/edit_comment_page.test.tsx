@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '../../../../models/base_response';
 import { Comment } from '../../../../models/comment';
+import { MAX_TEXT_LENGTH } from '../../../../models/rich_text_document';
 import type { PickedImage } from '../../../../utils/helper';
+import { TEXT_TOO_LONG } from '../text_length';
 import { EditCommentPage, type EditCommentPorts } from './edit_comment_page';
 
 // jsdom lays nothing out; the editor measures its selection when it takes the focus.
@@ -54,6 +56,15 @@ describe('the comment editing sheet', () => {
     const sheet = open(aComment('   \n  '));
     save();
     await waitFor(() => expect(sheet.toasts).toEqual(['النص  مطلوب']));
+    expect(sheet.updateComment).not.toHaveBeenCalled();
+    expect(sheet.close).not.toHaveBeenCalled();
+  });
+
+  it('refuses a text longer than the server takes, in Arabic, and keeps the sheet open', async () => {
+    const sheet = open(aComment('ب'.repeat(MAX_TEXT_LENGTH)));
+    save();
+    await waitFor(() => expect(sheet.toasts).toEqual([TEXT_TOO_LONG]));
+    expect(TEXT_TOO_LONG).toBe('النص أطول من المسموح، الحد الأقصى 20000 حرف');
     expect(sheet.updateComment).not.toHaveBeenCalled();
     expect(sheet.close).not.toHaveBeenCalled();
   });

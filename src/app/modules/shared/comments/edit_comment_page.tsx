@@ -17,6 +17,7 @@ import { RichTextEditor } from '../../../components/rich_text_editor/rich_text_e
 import { useMentionEditing } from '../../../components/rich_text_editor/use_mention_editing';
 import { LightFontText } from '../../../components/texts';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
+import { isTextTooLong, TEXT_TOO_LONG } from '../text_length';
 import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './comment_picture';
 
 export const TEXT_REQUIRED = 'النص  مطلوب';
@@ -83,6 +84,10 @@ export function EditCommentPage({
     const plain = editor.plainText();
     if (plain.trim() === '') {
       ports.showToast(TEXT_REQUIRED);
+      return;
+    }
+    if (isTextTooLong(plain)) {
+      ports.showToast(TEXT_TOO_LONG);
       return;
     }
     const repo = ports.remoteRepo();

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { Post } from '../../../../models/post';
 import { Resources } from '../../../../models/resources';
 import { User } from '../../../../models/user';
-import { BLOCKED_MARK, CLOSED_TEXT, isBlockedAuthor, PINNED_TEXT, PostCard } from './post_card';
+import {
+  BLOCKED_MARK,
+  CARD_TEXT_CHARACTERS,
+  CLOSED_TEXT,
+  isBlockedAuthor,
+  PINNED_TEXT,
+  PostCard,
+} from './post_card';
 
 const aPost = (fields: Partial<Post> = {}) =>
   new Post({
@@ -36,6 +43,18 @@ describe('topic card', () => {
       expect(screen.queryByText('نص عادي')).toBeNull();
     },
   );
+
+  it.each([
+    ['one long paragraph', `${'بداية الموضوع '.repeat(15_000)}\n`],
+    ['many lines', 'سطر\n'.repeat(50_000)],
+  ])('a 200,000-character topic in %s lays out only the beginning its card can show', (_case, text) => {
+    render(<PostCard post={aPost({ s_styled_details: JSON.stringify([{ insert: text }]) })} />);
+    const shown = screen.getByTestId('rich-text').textContent ?? '';
+    expect(text.length).toBeGreaterThanOrEqual(200_000);
+    expect(shown.length).toBeGreaterThan(CARD_TEXT_CHARACTERS / 2);
+    expect(shown.length).toBeLessThanOrEqual(CARD_TEXT_CHARACTERS);
+    expect(text.replaceAll('\n', '').startsWith(shown)).toBe(true);
+  });
 
   it('shows the counters, and the likes picture only above 0', () => {
     const { container, rerender } = render(<PostCard post={aPost()} />);

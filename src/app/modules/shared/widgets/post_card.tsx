@@ -29,6 +29,8 @@ const GREY_TEXT = '#9E9E9E';
 const BAND = '#F1F3F6';
 const RED = '#F44336';
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
+/** More than the body's 100 units of height show on any phone, at the smallest size: the rest is never laid out. */
+export const CARD_TEXT_CHARACTERS = 1_500;
 
 const Glyph = { heart: 0xf004, bookmark: 0xf02e, lock: 0xf023, dots: 0xf141 } as const;
 
@@ -230,6 +232,7 @@ export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactN
         <div style={{ padding: `${r(8)} ${r(12)}`, pointerEvents: 'none' }}>
           <RichTextView
             operations={document.length > 0 ? document : EMPTY_DOCUMENT}
+            maxCharacters={CARD_TEXT_CHARACTERS}
             style={{ ...bodyText, maxHeight: h(100), overflow: 'hidden' }}
           />
         </div>

@@ -15,6 +15,7 @@ import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
 import { TEXT_REQUIRED } from '../../../../shared/comments/edit_comment_page';
+import { isTextTooLong, TEXT_TOO_LONG } from '../../../../shared/text_length';
 import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import type { PostDetailsControl } from '../post_details_control';
 
@@ -92,9 +93,14 @@ export function CommentComposer({ controller, editor }: CommentComposerProps): R
 
   const send = async () => {
     FBA.logClickEvent('post_details_send_comment');
-    const text = editor.plainText().trim();
+    const whole = editor.plainText();
+    const text = whole.trim();
     if (text === '') {
       Helper.showToast(TEXT_REQUIRED);
+      return;
+    }
+    if (isTextTooLong(whole)) {
+      Helper.showToast(TEXT_TOO_LONG);
       return;
     }
     await Helper.checkLogin(async () => {

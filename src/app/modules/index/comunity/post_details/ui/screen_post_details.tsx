@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Comment } from '../../../../../../models/comment';
 import type { Post } from '../../../../../../models/post';
+import { readRichTextDocument } from '../../../../../../models/rich_text_document';
 import { signInSettings } from '../../../../../../platform/social_sign_in/sign_in_settings';
 import { FBA } from '../../../../../../services/fba';
 import { Service } from '../../../../../../services/service';
@@ -139,7 +140,9 @@ function TopicCard({ post }: { post: Post }): ReactNode {
   const liked = post.b_liked === true;
   const likes = post.i_likes_count ?? 0;
   const pictures = post.resources ?? [];
-  const document = post.getDocument;
+  // Read again only when the text changes: every new copy of the topic (a like, a save) keeps what is drawn.
+  const styled = post.s_styled_details;
+  const document = useMemo(() => readRichTextDocument(styled), [styled]);
   const share = () => {
     FBA.logClickEvent('post_details_share');
     const link = topicLink(post.pk_i_id);
