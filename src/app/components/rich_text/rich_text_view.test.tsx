@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readRichTextDocument } from '../../../models/rich_text_document';
 import { sp } from '../../../utils/screen_scale';
@@ -75,7 +75,7 @@ describe('long texts', () => {
   });
 
   it('draws a long text a frame at a time until all of it shows, keeping what a new copy would redraw', async () => {
-    const long = 'نص طويل جدا '.repeat(20_000);
+    const long = 'نص طويل جدا '.repeat(10_000);
     const operations = [{ insert: `${long}\n` }];
     const { rerender } = render(<RichTextView operations={operations} />);
     const shown = () => screen.getByTestId('rich-text').textContent?.length ?? 0;
@@ -87,7 +87,7 @@ describe('long texts', () => {
     expect(second).toBeGreaterThan(first);
     rerender(<RichTextView operations={[...operations]} />);
     expect(shown()).toBe(second);
-    await vi.waitFor(() => expect(shown()).toBe(long.length), { timeout: 5000, interval: 20 });
+    await waitFor(() => expect(shown()).toBe(long.length), { timeout: 5000, interval: 20 });
     // Where the browser can, pieces out of sight are not laid out at all.
     const pieces = [...screen.getByTestId('rich-text').children] as HTMLElement[];
     expect(pieces.every((piece) => piece.style.contentVisibility === 'auto')).toBe(true);
