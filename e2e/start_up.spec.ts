@@ -92,6 +92,25 @@ test.describe('the first screen drawn into the page', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstInstall'))).toBe('false');
   });
 
+  test('is laid out while remote configuration is on its way, and shows only once it has been applied', async ({
+    page,
+  }) => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/standin/remote-config', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect.poll(() => copy(page).evaluate((e) => getComputedStyle(e).display)).toBe('block');
+    expect((await copy(page).boundingBox())?.height).toBeGreaterThan(600);
+    await expect(copy(page)).toBeHidden();
+    answer();
+    await expect(copy(page).getByRole('button', { name: 'التالي' })).toBeVisible();
+  });
+
   test('a tap on its skip button opens the pregnancy wizard once the app is in', async ({ page }) => {
     const release = await holdIntroCode(page);
     await page.goto('/');

@@ -1,4 +1,5 @@
-import { preloadFirstScreen } from './app/app_module';
+import { LandingGuard, preloadFirstScreen } from './app/app_module';
+import { layOutFirstScreen } from './app/first_screen';
 import { loadAds } from './platform/ads';
 import { buildSettings } from './platform/build_settings';
 import { reportError } from './platform/crash_reporting';
@@ -61,7 +62,11 @@ export function appStartUpSteps(runApp: () => void): StartUpSteps {
     startFirebase: initFirebaseApp,
     routeErrorsToCrashReporting: reportUncaught,
     preserveSplash: async () => (await loadSplashScreen()).preserve(),
-    initServices: () => Service.instance.initServices(() => preloadFirstScreen()),
+    initServices: () =>
+      Service.instance.initServices(() => {
+        preloadFirstScreen();
+        layOutFirstScreen(new LandingGuard('/index/').canActivate());
+      }),
     showRateAfter: () => Service.instance.fbc.settingConfig.i_show_rate_after,
     setRateMyApp,
     removeSplash: async () => (await loadSplashScreen()).remove(),

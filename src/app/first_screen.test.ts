@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { handOverFirstScreen } from './first_screen';
+import { handOverFirstScreen, layOutFirstScreen } from './first_screen';
 
 /** The page as the build writes it: the hidden copy of the intro beside the app's empty root. */
 function page(): { root: HTMLElement; copy: HTMLElement } {
@@ -54,6 +54,16 @@ describe('handOverFirstScreen', () => {
     expect(copy.isConnected).toBe(true);
     drawIntro(root, []);
     await waitFor(() => expect(copy.isConnected).toBe(false));
+  });
+
+  it('lays the copy out unseen ahead, and only shows it at the hand-over', () => {
+    const { root, copy } = page();
+    layOutFirstScreen(false);
+    expect(copy.style.display).toBe('none');
+    layOutFirstScreen(true);
+    expect([copy.style.display, copy.style.visibility]).toEqual(['block', 'hidden']);
+    handOverFirstScreen(root, true, () => undefined);
+    expect([copy.style.display, copy.style.visibility]).toEqual(['block', 'visible']);
   });
 
   it('makes each tap on the copy again, in order, on the intro of the app', async () => {
