@@ -124,7 +124,10 @@ async function firstScreenScripts(browser) {
       bodies.push(response.body().then((body) => ({ url: response.url(), gzip: gzipSync(body).length })));
     }
   });
-  await page.goto(`${BASE}/`, { waitUntil: 'networkidle' });
+  await page.goto(`${BASE}/`);
+  // The intro's own code is the last the first screen needs.
+  await page.locator('#root [data-first-screen="landing"]').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
   const scripts = await Promise.all(bodies);
   await context.close();
   return {
