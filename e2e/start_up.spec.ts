@@ -103,12 +103,17 @@ test.describe('the first screen drawn into the page', () => {
       await answered;
       await route.continue();
     });
+    // Only the copy can be on screen until the intro's own code is let in.
+    const release = await holdIntroCode(page);
     await page.goto('/');
     await expect.poll(() => copy(page).evaluate((e) => getComputedStyle(e).display)).toBe('block');
     expect((await copy(page).boundingBox())?.height).toBeGreaterThan(600);
     await expect(copy(page)).toBeHidden();
     answer();
     await expect(copy(page).getByRole('button', { name: 'التالي' })).toBeVisible();
+    release();
+    await expect(copy(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'التالي' })).toBeVisible();
   });
 
   test('a tap on its skip button opens the pregnancy wizard once the app is in', async ({ page }) => {
