@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, shot, test } from './fixtures';
+import { asReturningUser, expect, mentionListOverCaretLine, type Page, shot, test } from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -181,4 +181,17 @@ test('the composer comes in without scrolling the screens under it to its caret'
     return offsets;
   });
   expect(frameScroll.every((offset) => offset === 0)).toBe(true);
+});
+
+test('the mention suggestions stand clear of the line being typed, low in a long topic', async ({
+  page,
+  request,
+}) => {
+  await openComposer(page, request);
+  await page.keyboard.type(Array.from({ length: 22 }, (_, i) => `سطر ${i + 1}`).join('\n'));
+  await page.keyboard.type('\n@من');
+  await expect.poll(() => mentionListOverCaretLine(page)).toBe(0);
+  await shot(page, 'composer_mention');
+  await page.getByRole('option', { name: /منى القحطاني/ }).click();
+  await expect(editor(page)).toContainText('@منى القحطاني');
 });

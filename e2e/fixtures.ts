@@ -106,3 +106,21 @@ export async function tokenOf(request: APIRequestContext, userId: number): Promi
   const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
   return session.token as string;
 }
+
+/**
+ * How far the mention suggestions reach over the line with the caret, in pixels (0 when clear of it), once they
+ * are shown. The caret's line is read from the page's selection.
+ */
+export async function mentionListOverCaretLine(page: Page): Promise<number> {
+  const list = page.getByRole('listbox', { name: 'اقتراحات الإشارة' });
+  await expect(list.getByRole('option').first()).toBeVisible();
+  return list.evaluate((node) => {
+    const listBox = node.getBoundingClientRect();
+    const selection = getSelection();
+    const caret = selection?.rangeCount ? selection.getRangeAt(0) : undefined;
+    const block = caret?.startContainer.parentElement?.closest('p, li, h1, h2, h3, pre, blockquote');
+    const line = (caret?.getClientRects()[0] ?? block?.getBoundingClientRect()) as DOMRect | undefined;
+    if (!line) return Number.NaN;
+    return Math.max(0, Math.min(listBox.bottom, line.bottom) - Math.max(listBox.top, line.top));
+  });
+}

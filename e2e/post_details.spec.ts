@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, shot, test, tokenOf } from './fixtures';
+import {
+  asReturningUser,
+  expect,
+  mentionListOverCaretLine,
+  type Page,
+  shot,
+  test,
+  tokenOf,
+} from './fixtures';
 
 const MEMBER = 2;
 const OTHER_MEMBER = 6;
@@ -345,4 +353,21 @@ test('with the first address missing, a tap on the second picture opens the view
   await expect(viewer.getByRole('region')).toHaveCount(3);
   await expect(viewer.getByRole('region', { name: '2 / 3' })).toBeInViewport({ ratio: 0.9 });
   await expect(viewer.getByRole('region', { name: '3 / 3' })).not.toBeInViewport();
+});
+
+test('the mention suggestions stand clear of the line being typed, also on the first line of a long comment', async ({
+  page,
+  request,
+}) => {
+  const topic = await newTopic(request, OTHER_MEMBER, 'موضوع للإشارة');
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openTopic(page, topic);
+  await composer(page).click();
+  await page.keyboard.type('سطر\nسطر\nسطر\nسطر\nسطر @من');
+  await expect.poll(() => mentionListOverCaretLine(page)).toBe(0);
+  await shot(page, 'details_mention');
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('@من');
+  await expect.poll(() => mentionListOverCaretLine(page)).toBe(0);
+  await shot(page, 'details_mention_first_line');
 });

@@ -129,6 +129,16 @@ export class MentionEditor {
     this.queries.next(typed.replaceAll('\n', '').toLowerCase());
   }
 
+  /** The line being typed, where the suggestion list must not stand. */
+  caretLine(): { top: number; bottom: number } | undefined {
+    return this.controller.caretLine();
+  }
+
+  /** Calls `listener` after every change of the editor's text or selection; returns the function that stops it. */
+  onEditorChange(listener: () => void): () => void {
+    return this.controller.addChangeListener(listener);
+  }
+
   /** Called when the editor gains or loses the focus. */
   readonly advanceTextFocusListener = (focused: boolean): void => {
     if (!focused && this.overlayShown.value) this.removeOverlay();

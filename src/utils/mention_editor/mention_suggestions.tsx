@@ -1,10 +1,36 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CircularImageAvatar } from '../../app/components/circular_image_avatar';
 import { useSubjectValue } from '../base/use_subject_value';
 import { Phone } from '../extensions';
 import { r, sp } from '../screen_scale';
 import type { MentionEditor } from './mention_editor';
+
+const MAX_HEIGHT = 250;
+
+interface Edges {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * Where the list stands in its screen: `bottomOffset` above the screen's bottom edge, unless it would then cover
+ * the line being typed; it then stands right above that line, as high as the room there allows.
+ */
+export function suggestionPlacement(
+  bottomOffset: number,
+  listHeight: number,
+  screen: Edges | undefined,
+  line: Edges | undefined,
+): { bottom: number; maxHeight: number } {
+  const usual = { bottom: bottomOffset, maxHeight: MAX_HEIGHT };
+  if (!screen || !line) return usual;
+  const listBottom = screen.bottom - bottomOffset;
+  const listTop = listBottom - Math.min(listHeight, MAX_HEIGHT);
+  if (line.bottom <= listTop || line.top >= listBottom) return usual;
+  const bottom = screen.bottom - line.top;
+  return { bottom, maxHeight: Math.max(0, Math.min(MAX_HEIGHT, line.top - screen.top)) };
+}
 
 /**
  * The floating list of members matching the mention being typed. The owner places it in its screen, whose
@@ -13,9 +39,38 @@ import type { MentionEditor } from './mention_editor';
 export function MentionSuggestions({ editor }: { editor: MentionEditor }): ReactNode {
   const shown = useSubjectValue(editor.overlayShown);
   const suggestions = useSubjectValue(editor.suggestions);
-  if (!shown || suggestions.length === 0) return null;
+  const rows = suggestions.length;
+  const list = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState({ bottom: editor.bottomOffset, maxHeight: MAX_HEIGHT });
+  // Follows the line being typed, as the rows arrive, the text grows, the editor scrolls or the screen resizes.
+  useLayoutEffect(() => {
+    if (!shown || rows === 0) return;
+    const measure = () => {
+      const element = list.current;
+      const next = suggestionPlacement(
+        editor.bottomOffset,
+        element?.scrollHeight ?? 0,
+        element?.offsetParent?.getBoundingClientRect(),
+        editor.caretLine(),
+      );
+      setPlace((previous) =>
+        previous.bottom === next.bottom && previous.maxHeight === next.maxHeight ? previous : next,
+      );
+    };
+    measure();
+    const stopChanges = editor.onEditorChange(measure);
+    window.addEventListener('resize', measure);
+    document.addEventListener('scroll', measure, true);
+    return () => {
+      stopChanges();
+      window.removeEventListener('resize', measure);
+      document.removeEventListener('scroll', measure, true);
+    };
+  }, [editor, shown, rows]);
+  if (!shown || rows === 0) return null;
   return (
     <div
+      ref={list}
       role="listbox"
       aria-label="اقتراحات الإشارة"
       // Keeps the editor focused, so the tap reaches the row instead of closing the list.
@@ -23,8 +78,8 @@ export function MentionSuggestions({ editor }: { editor: MentionEditor }): React
       style={{
         position: 'absolute',
         insetInline: 0,
-        bottom: editor.bottomOffset,
-        maxHeight: 250,
+        bottom: place.bottom,
+        maxHeight: place.maxHeight,
         overflowY: 'auto',
         backgroundColor: '#FFFFFF',
         boxShadow:

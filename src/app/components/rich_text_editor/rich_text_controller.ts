@@ -102,6 +102,16 @@ export class RichTextController {
     this.quill?.focus(options);
   }
 
+  /** Where the line with the caret stands on the page, while the editor has a selection. */
+  caretLine(): { top: number; bottom: number } | undefined {
+    const quill = this.quill;
+    const range = quill?.getSelection();
+    const bounds = range && quill?.getBounds(range.index, 0);
+    if (!quill || !bounds) return undefined;
+    const box = quill.container.getBoundingClientRect();
+    return { top: box.top + bounds.top, bottom: box.top + bounds.bottom };
+  }
+
   /** Called after every change of the text or the selection. */
   addChangeListener(listener: Listener): () => void {
     this.changeListeners.add(listener);
