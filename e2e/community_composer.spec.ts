@@ -1,5 +1,13 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, mentionListOverCaretLine, type Page, shot, test } from './fixtures';
+import {
+  asReturningUser,
+  expect,
+  labelInkOffset,
+  mentionListOverCaretLine,
+  type Page,
+  shot,
+  test,
+} from './fixtures';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -59,6 +67,7 @@ test('a new topic with a size, bold, a mention and a picture reaches the server 
   await expect(page).toHaveURL(/#\/index\/addPost\/$/);
   await expect(page.getByText('اضافة  موضوع', { exact: true })).toBeVisible();
   await expect(editor(page)).toBeFocused();
+  expect(Math.abs(await labelInkOffset(page.getByRole('button', { name: 'نشر' })))).toBeLessThan(1.5);
 
   await page.getByRole('button', { name: 'نشر' }).click();
   await expect(page.getByText('النص  مطلوب', { exact: true })).toBeVisible();
@@ -125,6 +134,9 @@ test('editing a topic removes one of its pictures and adds a new one: "s_deleted
 
   await expect(page.getByText(' تعديل موضوع ', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تعديل', exact: true })).toBeVisible();
+  expect(
+    Math.abs(await labelInkOffset(page.getByRole('button', { name: 'تعديل', exact: true }))),
+  ).toBeLessThan(1.5);
   await expect(editor(page)).toContainText(topic.s_details.trim().split('\n')[0]);
   await expect(page.getByTestId('upload-image-group').getByRole('img')).toHaveCount(topic.resources.length);
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Lines the browser itself prints that are not the app's errors: a failed HTTP answer (the tests that provoke
@@ -122,5 +122,53 @@ export async function mentionListOverCaretLine(page: Page): Promise<number> {
     const line = (caret?.getClientRects()[0] ?? block?.getBoundingClientRect()) as DOMRect | undefined;
     if (!line) return Number.NaN;
     return Math.max(0, Math.min(listBox.bottom, line.bottom) - Math.max(listBox.top, line.top));
+  });
+}
+
+/**
+ * How far the ink of a button's label stands below the middle of the button, in pixels (negative: above). The
+ * ink is measured by drawing the label in its own font; the baseline is where the page laid the text out.
+ */
+export function labelInkOffset(button: Locator): Promise<number> {
+  return button.evaluate((control) => {
+    const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !node.textContent?.trim()) node = walker.nextNode();
+    const text = node?.textContent ?? '';
+    const element = node?.parentElement;
+    if (!node || !element) return Number.NaN;
+    const style = getComputedStyle(element);
+    const size = Number.parseFloat(style.fontSize);
+    const scale = 8;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(size * scale * (text.length + 2));
+    canvas.height = Math.ceil(size * scale * 3);
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) return Number.NaN;
+    const font = (px: number) => `${style.fontWeight} ${px}px ${style.fontFamily}`;
+    context.font = font(size * scale);
+    context.direction = 'rtl';
+    const baselineAt = size * scale * 2;
+    context.fillText(text, canvas.width - size * scale, baselineAt);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let top = -1;
+    let bottom = -1;
+    for (let y = 0; y < canvas.height; y++) {
+      for (let x = 0; x < canvas.width; x++) {
+        if (pixels[(y * canvas.width + x) * 4 + 3] > 127) {
+          if (top < 0) top = y;
+          bottom = y + 1;
+          break;
+        }
+      }
+    }
+    context.font = font(size);
+    const ascent = context.measureText(text).fontBoundingBoxAscent;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const baseline = range.getBoundingClientRect().top + ascent;
+    const inkMiddle = baseline + ((top + bottom) / 2 - baselineAt) / scale;
+    const box = control.getBoundingClientRect();
+    return inkMiddle - (box.top + box.height / 2);
   });
 }

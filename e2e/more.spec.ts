@@ -1,5 +1,15 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, expectToast, type Page, signInByPhone, storedKey, test } from './fixtures';
+import {
+  asReturningUser,
+  expect,
+  expectToast,
+  labelInkOffset,
+  type Page,
+  shot,
+  signInByPhone,
+  storedKey,
+  test,
+} from './fixtures';
 
 interface Recorded {
   method: string;
@@ -370,4 +380,20 @@ test.describe('deleting the account', () => {
     await expect(page).toHaveURL(/#\/index\/more\/settingsScreen\/$/);
     expect(await storedKey(page, 'currentUser')).toContain('نورة');
   });
+});
+
+test('the labels of the linking pills and buttons sit centred in them', async ({ page, request }) => {
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await openSettings(page);
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).first();
+  await expect(button('حذف')).toBeVisible();
+  // Within a pixel and a half of the middle; the app's font alone draws Arabic letters two or three pixels high.
+  for (const name of ['+إضافة', 'حذف'])
+    expect(Math.abs(await labelInkOffset(button(name))), name).toBeLessThan(1.5);
+  await button('+إضافة').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button')).toHaveText(['تويتر', 'إنستجرام']);
+  for (const name of ['تويتر', 'إنستجرام'])
+    expect(Math.abs(await labelInkOffset(button(name))), name).toBeLessThan(1.5);
+  await shot(page, 'settings_link_sheet');
 });

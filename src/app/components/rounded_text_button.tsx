@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { r } from '../../utils/screen_scale';
-import { MediumFontText } from './texts';
+import { ButtonLabel } from './button_label';
 
 export interface RoundedTextButtonProps {
   text: string;
@@ -49,7 +49,7 @@ export function RoundedTextButton({
         '&:hover': { backgroundColor },
       }}
     >
-      <MediumFontText text={text} size={fontSize} color={textColor} align="center" />
+      <ButtonLabel text={text} size={fontSize} weight={500} color={textColor} />
     </Button>
   );
 }

@@ -5,7 +5,8 @@ import { FBA } from '../../../../services/fba';
 import { FBC } from '../../../../services/fbc';
 import { usePageState } from '../../../../utils/base';
 import { Phone } from '../../../../utils/extensions';
-import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { h, r, w } from '../../../../utils/screen_scale';
+import { ButtonLabel } from '../../../components/button_label';
 import { LoginController } from '../login_controller';
 import { LoginColors } from './login_style';
 import { useLoginScreenWithSocialConfig } from './use_social_config';
@@ -120,7 +121,7 @@ export function SocialBtns(): ReactNode {
             <span style={{ position: 'absolute', insetInlineStart: w(14), display: 'flex' }}>
               {button.icon}
             </span>
-            <span style={{ fontWeight: 500, fontSize: sp(16), color: LoginColors.text }}>{button.label}</span>
+            <ButtonLabel text={button.label} size={16} weight={500} color={LoginColors.text} />
           </ButtonBase>
         </div>
       ))}

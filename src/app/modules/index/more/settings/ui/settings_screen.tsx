@@ -7,6 +7,7 @@ import { useScreenState } from '../../../../../../utils/base';
 import { Helper } from '../../../../../../utils/helper';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
 import { BottomSheetDialog } from '../../../../../components/bottom_sheet_dialog';
+import { ButtonLabel } from '../../../../../components/button_label';
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
@@ -81,10 +82,9 @@ function LinkedAccounts({
             backgroundColor: '#27C3E0',
             color: '#FFFFFF',
             fontFamily: 'inherit',
-            fontSize: sp(12),
           }}
         >
-          +إضافة
+          <ButtonLabel text="+إضافة" size={12} />
         </ButtonBase>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: r(2), paddingInline: r(18) }}>
@@ -108,7 +108,7 @@ function LinkedAccounts({
               onClick={() => onUnlink(link.pk_i_id)}
               sx={{ color: RED, fontFamily: 'inherit', padding: r(6) }}
             >
-              حذف
+              <ButtonLabel text="حذف" />
             </ButtonBase>
           </div>
         ))}

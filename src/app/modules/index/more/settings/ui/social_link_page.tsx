@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type SocialLinks, SocialService } from '../../../../../../models/social_links';
 import { Helper } from '../../../../../../utils/helper';
 import { h, r, screenWidthFraction, w } from '../../../../../../utils/screen_scale';
+import { ButtonLabel } from '../../../../../components/button_label';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { isListedProvider } from '../settings_controller';
 import { ProviderIcon } from './provider_icon';
@@ -69,7 +70,7 @@ export function SocialLinkPage({ socialAccounts, onLink, close }: SocialLinkPage
             }}
           >
             <ProviderIcon type={link.i_type} />
-            <MediumFontText text={link.s_provider_name ?? ''} size={16} align="center" />
+            <ButtonLabel text={link.s_provider_name ?? ''} size={16} weight={500} />
             <span style={{ width: w(25) }} />
           </ButtonBase>
         ),
