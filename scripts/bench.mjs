@@ -91,13 +91,16 @@ async function phonePage(browser) {
 
 /**
  * Records, in the page, when it first shows text or a picture (after that frame is painted): in the app's root or
- * in the first screen's copy drawn ahead into the page, which shows once start-up ends.
+ * in the first screen's copy drawn ahead into the page, which is laid out unseen during start-up and shows once it
+ * ends.
  */
 function markFirstContent() {
   const shows = (body) =>
     // biome-ignore lint/performance/useDomNodeTextContent: only rendered text counts; hidden markup must not.
     body.innerText.trim() !== '' ||
-    [...body.querySelectorAll('img, svg, canvas')].some((e) => e.getBoundingClientRect().width > 0);
+    [...body.querySelectorAll('img, svg, canvas')].some(
+      (e) => e.getBoundingClientRect().width > 0 && getComputedStyle(e).visibility === 'visible',
+    );
   const check = () => {
     if (window.__firstContent !== undefined || window.__firstContentPending) return;
     if (!document.body || !shows(document.body)) return;
