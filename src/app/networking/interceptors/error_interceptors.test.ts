@@ -307,11 +307,18 @@ describe('the time-outs', () => {
       'answered',
     ],
   ])('%s', async (_name, data, script, expected) => {
-    const adapter = withTimeouts(scripted(script), { connectMs: 70, receiveMs: 70 });
-    const result = await adapter({ data, headers: {} } as RequestConfig).then(
-      () => 'answered' as const,
-      (error: unknown) => failureKindOf(error),
-    );
-    expect(result).toBe(expected);
+    // A fake clock: on a loaded machine a real 40 ms wait can outlast the 70 ms limit.
+    vi.useFakeTimers();
+    try {
+      const adapter = withTimeouts(scripted(script), { connectMs: 70, receiveMs: 70 });
+      const result = adapter({ data, headers: {} } as RequestConfig).then(
+        () => 'answered' as const,
+        (error: unknown) => failureKindOf(error),
+      );
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await result).toBe(expected);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
