@@ -70,7 +70,7 @@ test.describe('signed out', () => {
     await page.getByRole('button', { name: 'الغاء' }).click();
     await expect(page).toHaveURL(/#\/index\/community\/$/);
 
-    await card(page, first.pk_i_id).getByRole('button', { name: 'اعجاب' }).click();
+    await card(page, first.pk_i_id).getByRole('button', { name: 'اعجاب', exact: true }).click();
     await expect(page.getByText(LOGIN_NEEDED)).toBeVisible();
     await page.getByRole('button', { name: 'الغاء' }).click();
     const sent = await (await request.get('/__control/requests')).json();
@@ -147,7 +147,7 @@ test.describe('signed in', () => {
     const feedCard = card(page, topic.pk_i_id);
     await feedCard.scrollIntoViewIfNeeded();
     await expect(feedCard.getByText(`اعجاب ${likes}`)).toBeVisible();
-    await feedCard.getByRole('button', { name: 'اعجاب' }).click();
+    await feedCard.getByRole('button', { name: 'اعجاب', exact: true }).click();
     await expect(feedCard.getByText(`اعجاب ${liked}`)).toBeVisible();
     await shot(page, 'feed-signed-in');
 
@@ -158,7 +158,7 @@ test.describe('signed in', () => {
     await page.getByRole('textbox', { name: 'كلمة البحث' }).press('Enter');
     const result = card(page, topic.pk_i_id);
     await expect(result.getByText(`اعجاب ${liked}`)).toBeVisible();
-    await result.getByRole('button', { name: 'اعجاب' }).click();
+    await result.getByRole('button', { name: 'اعجاب', exact: true }).click();
     await expect
       .poll(
         async () =>

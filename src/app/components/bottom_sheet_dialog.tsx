@@ -10,7 +10,17 @@ const DOUBLE_TAP_MS = 400;
 /** A sheet's content, or a builder given the function that closes the sheet with a result. */
 export type SheetView = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
 
-function open<T>(view: SheetView, color: string, height?: string): Promise<T | undefined> {
+export interface SheetOptions {
+  /** The sheet's name for a screen reader: its title as drawn, or what it holds when it draws none. */
+  label: string;
+  color?: string;
+}
+
+function open<T>(
+  view: SheetView,
+  { color = SHEET_GREY, label }: SheetOptions,
+  height?: string,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     let id = 0;
     const close = (result?: unknown) => overlays.close(id, result);
@@ -25,7 +35,13 @@ function open<T>(view: SheetView, color: string, height?: string): Promise<T | u
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the sheet closes it; the back button does so for keyboards. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
         <div className="kv-sheet-backdrop" onClick={closeFromBackdrop} />
-        <div className="kv-sheet" role="dialog" aria-modal="true" style={{ backgroundColor: color, height }}>
+        <div
+          className="kv-sheet"
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          style={{ backgroundColor: color, height }}
+        >
           {content}
         </div>
       </>,
@@ -37,15 +53,12 @@ function open<T>(view: SheetView, color: string, height?: string): Promise<T | u
 /** Modal bottom sheets; `pop` (or the back button) closes the newest one with the result it is given. */
 export const BottomSheetDialog = {
   /** A sheet as high as its content (up to the full screen). Completes with the value it is closed with. */
-  show<T = unknown>(
-    view: SheetView,
-    { color = SHEET_GREY }: { color?: string } = {},
-  ): Promise<T | undefined> {
-    return open<T>(view, color);
+  show<T = unknown>(view: SheetView, options: SheetOptions): Promise<T | undefined> {
+    return open<T>(view, options);
   },
 
   /** A sheet of three quarters of the screen height. */
-  showFraction<T = unknown>(view: SheetView): Promise<T | undefined> {
-    return open<T>(view, SHEET_GREY, screenHeightFraction(0.75));
+  showFraction<T = unknown>(view: SheetView, options: SheetOptions): Promise<T | undefined> {
+    return open<T>(view, options, screenHeightFraction(0.75));
   },
 };

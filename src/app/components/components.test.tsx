@@ -134,7 +134,7 @@ describe('BottomSheetDialog', () => {
     });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = BottomSheetDialog.show(<p>sheet</p>);
+      result = BottomSheetDialog.show(<p>sheet</p>, { label: 'ورقة' });
     });
     expect(screen.getByText('sheet')).toBeInTheDocument();
     await act(() => router.pop('picked'));
@@ -150,7 +150,7 @@ describe('BottomSheetDialog', () => {
     const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     let result: Promise<unknown> = Promise.resolve('not yet');
     act(() => {
-      result = BottomSheetDialog.showFraction(<p>sheet</p>);
+      result = BottomSheetDialog.showFraction(<p>sheet</p>, { label: 'ورقة' });
     });
     now.mockReturnValue(1000 + after);
     act(() => {

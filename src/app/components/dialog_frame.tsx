@@ -1,5 +1,5 @@
 import './overlays.css';
-import type { MouseEvent, ReactNode } from 'react';
+import { type MouseEvent, type ReactNode, useId } from 'react';
 import { r } from '../../utils/screen_scale';
 import { CustomOffsetAnimation } from './custom_offset_animation';
 import { FlatButton } from './flat_button';
@@ -28,6 +28,7 @@ export function DialogFrame({
   onBackdrop,
   closeOnAnyTap = false,
 }: DialogFrameProps): ReactNode {
+  const titleId = useId();
   const onBox = (event: MouseEvent) => {
     if (!closeOnAnyTap) event.stopPropagation();
   };
@@ -41,6 +42,7 @@ export function DialogFrame({
           <div
             role="dialog"
             aria-modal="true"
+            aria-labelledby={titleId}
             onClick={onBox}
             style={{
               backgroundColor: '#FFFFFF',
@@ -48,7 +50,9 @@ export function DialogFrame({
               boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
             }}
           >
-            <div style={{ padding: '24px 24px 0' }}>{title}</div>
+            <div id={titleId} style={{ padding: '24px 24px 0' }}>
+              {title}
+            </div>
             <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
               {actions.map((action) => (
                 <FlatButton

@@ -1,8 +1,8 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { sp, useScreenScale } from '../../utils/screen_scale';
+import { ACCENT, TextColors } from './colors';
 
-const ACCENT = '#27C3E0';
 const VISIBLE = 9;
 const ITEM_WIDTH = 40;
 const ITEM_HEIGHT = 50;
@@ -23,6 +23,8 @@ export interface NumPickerProps {
   /** The first and last numbers; 1 and 40 (the pregnancy weeks) when unset. */
   min?: number;
   max?: number;
+  /** What the numbers count, the picker's name for a screen reader; the weeks when unset. */
+  name?: string;
 }
 
 const label = (n: number) => String(n).padStart(2, '0');
@@ -38,6 +40,7 @@ export function NumPicker({
   indexStream,
   notifyStreamChanges,
   textMapper,
+  name = 'الأسبوع',
   min = 1,
   max = 40,
 }: NumPickerProps): ReactNode {
@@ -129,6 +132,7 @@ export function NumPicker({
       ref={box}
       role="slider"
       tabIndex={0}
+      aria-label={name}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
@@ -189,7 +193,7 @@ export function NumPicker({
                 whiteSpace: 'pre-line',
                 textAlign: 'center',
                 lineHeight: 1.1,
-                color: selected ? ACCENT : '#BDBDBD',
+                color: selected ? ACCENT : TextColors.grey,
                 fontSize: selected ? sp(18) : sp(14),
                 fontWeight: selected ? 500 : 300,
               }}

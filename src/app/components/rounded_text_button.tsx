@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { r } from '../../utils/screen_scale';
 import { ButtonLabel } from './button_label';
+import { ACCENT, TextColors } from './colors';
 
 export interface RoundedTextButtonProps {
   text: string;
@@ -21,8 +22,8 @@ export interface RoundedTextButtonProps {
 
 export function RoundedTextButton({
   text,
-  textColor = '#FFFFFF',
-  backgroundColor = '#27C3E0',
+  textColor = TextColors.onAccent,
+  backgroundColor = ACCENT,
   radius = 12,
   width,
   height,

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { h, r, sp } from '../../utils/screen_scale';
+import { TextColors } from './colors';
 
 export interface SegmentOption<T> {
   readonly value: T;
@@ -73,7 +74,7 @@ export function SlidingSegmentedControl<T>({
             fontFamily: 'inherit',
             fontSize: sp(15),
             fontWeight: i === index ? 500 : 300,
-            color: i === index ? '#27C3E0' : '#707070',
+            color: i === index ? TextColors.accent : '#666666',
             transition: `color ${duration}ms ease-in-out`,
           }}
         >

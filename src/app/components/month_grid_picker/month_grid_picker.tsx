@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '../../../utils/date_time';
 import { type CalendarKind, calendars, weekdayName } from '../../../utils/hijri_date';
 import { h, r, sp } from '../../../utils/screen_scale';
+import { ACCENT, TextColors } from '../colors';
 import { SolidGlyph, SolidIcon } from '../solid_icon';
 import {
   addMonths,
@@ -15,7 +16,6 @@ import {
   narrowWeekdays,
 } from './month_grid';
 
-const ACCENT = '#27C3E0';
 const TEXT = '#4E4E53';
 const MUTED = '#B1B1C5';
 const DISABLED = '#D5D5DF';
@@ -187,7 +187,13 @@ function DayGrid({
                   fontFamily: 'inherit',
                   fontSize: sp(14),
                   fontWeight: chosen ? 500 : 400,
-                  color: chosen ? '#FFFFFF' : !enabled ? DISABLED : isToday ? ACCENT : TEXT,
+                  color: chosen
+                    ? TextColors.onAccent
+                    : !enabled
+                      ? DISABLED
+                      : isToday
+                        ? TextColors.accent
+                        : TEXT,
                   backgroundColor: chosen ? ACCENT : 'transparent',
                   border: `1px solid ${isToday && !chosen && enabled ? ACCENT : 'transparent'}`,
                   '&:hover': { backgroundColor: chosen ? ACCENT : undefined },
@@ -252,7 +258,7 @@ function YearList({
               borderRadius: r(19),
               fontFamily: 'inherit',
               fontSize: sp(15),
-              color: year === shown ? '#FFFFFF' : TEXT,
+              color: year === shown ? TextColors.onAccent : TEXT,
               backgroundColor: year === shown ? ACCENT : 'transparent',
               '&:hover': { backgroundColor: year === shown ? ACCENT : undefined },
             }}

@@ -9,7 +9,7 @@ export interface RichTextEditorProps {
   style?: CSSProperties;
   /** Asks for the focus once the editor is built, so the keyboard opens. */
   autoFocus?: boolean;
-  /** The editing area's accessible name. */
+  /** The editing area's accessible name; the hint text when unset. */
   label?: string;
 }
 
@@ -34,7 +34,8 @@ export function RichTextEditor({
       root.setAttribute('role', 'textbox');
       root.setAttribute('aria-multiline', 'true');
       root.setAttribute('autocapitalize', 'sentences');
-      if (options.current.label) root.setAttribute('aria-label', options.current.label);
+      const name = options.current.label ?? options.current.placeholder?.trim();
+      if (name) root.setAttribute('aria-label', name);
     }
     // The screen is still sliding in: scrolling to the caret now would scroll the screens under it too.
     if (options.current.autoFocus) controller.focus({ preventScroll: true });

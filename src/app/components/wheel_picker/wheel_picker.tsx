@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
+import { TextColors } from '../colors';
 
 /** How long the wheel must rest before its position counts as chosen. */
 const SETTLE_MS = 120;
@@ -120,7 +121,7 @@ export function WheelPicker({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: i === index ? '#4E4E53' : '#B1B1C5',
+            color: i === index ? '#4E4E53' : TextColors.grey,
             fontWeight: i === index ? 500 : 300,
             cursor: 'pointer',
             userSelect: 'none',

@@ -72,6 +72,7 @@ export function InstagramPage({ onDone }: InstagramPageProps): ReactNode {
 /** Shows the authorisation page in a white sheet; completes with the code, or with none when closed by hand. */
 export function showInstagramPage(): Promise<string | undefined> {
   return BottomSheetDialog.show<string>((close) => <InstagramPage onDone={(code) => close(code)} />, {
+    label: 'إنستجرام',
     color: '#FFFFFF',
   });
 }

@@ -94,9 +94,10 @@ export function CountryPicker({ initialIsoCode, onCountry }: CountryPickerProps)
   }, [initialIsoCode]);
 
   const open = async () => {
-    const picked = await BottomSheetDialog.show<Country>((close) => (
-      <CountrySearch countries={countries} onPick={(country) => close(country)} />
-    ));
+    const picked = await BottomSheetDialog.show<Country>(
+      (close) => <CountrySearch countries={countries} onPick={(country) => close(country)} />,
+      { label: 'اختيار الدولة' },
+    );
     if (!picked) return;
     setSelected(picked);
     report.current(picked);
@@ -104,7 +105,8 @@ export function CountryPicker({ initialIsoCode, onCountry }: CountryPickerProps)
 
   return (
     <ButtonBase
-      aria-label="رمز الدولة"
+      // The name keeps the code the button shows ("SA+966"), so a spoken command for it finds the button.
+      aria-label={`رمز الدولة ${selected?.flag ?? ''}${selected?.dialCode ?? ''}`.trim()}
       onClick={() => void open()}
       disabled={countries.length === 0}
       dir="ltr"
@@ -117,7 +119,12 @@ export function CountryPicker({ initialIsoCode, onCountry }: CountryPickerProps)
       }}
     >
       <span
-        style={{ width: w(27), fontSize: sp(selected?.flag === selected?.isoCode ? 13 : 18), lineHeight: 1 }}
+        style={{
+          width: w(27),
+          fontSize: sp(selected?.flag === selected?.isoCode ? 13 : 18),
+          lineHeight: 1,
+          color: LoginColors.text,
+        }}
       >
         {selected?.flag ?? ''}
       </span>

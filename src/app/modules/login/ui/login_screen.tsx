@@ -81,7 +81,7 @@ function SwitchLink({ controller, page }: { controller: LoginController; page: L
         }}
       >
         {lead}
-        <span style={{ color: LoginColors.pink, fontWeight: 500 }}>ادخل هنا</span>
+        <span style={{ color: LoginColors.link, fontWeight: 500 }}>ادخل هنا</span>
       </span>
     </ButtonBase>
   );
@@ -99,7 +99,10 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
 
   useHolderListener(controller, (state) => {
     if (state instanceof ShowSuccessLoginEvent) {
-      void BottomSheetDialog.show(<PostProblemSuccessPage />, { color: '#FFFFFF' });
+      void BottomSheetDialog.show(<PostProblemSuccessPage />, {
+        label: 'شكراً لك تم ارسال طلبك بنجاح',
+        color: '#FFFFFF',
+      });
     }
   });
 
@@ -119,7 +122,7 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
         images={controller.problemImages}
         onSend={(email, message) => void controller.uploadProblem(email, message)}
       />,
-      { color: '#FFFFFF' },
+      { label: 'مشكلة بالتسجيل', color: '#FFFFFF' },
     );
   };
 
@@ -133,7 +136,7 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
           }}
           sx={{ padding: `${r(2)} ${r(6)}`, fontFamily: 'inherit' }}
         >
-          <span style={{ fontSize: sp(13), color: LoginColors.pink, fontWeight: 500 }}>تخطي</span>
+          <span style={{ fontSize: sp(13), color: LoginColors.link, fontWeight: 500 }}>تخطي</span>
         </ButtonBase>
       </div>
     );

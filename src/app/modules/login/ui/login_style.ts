@@ -1,12 +1,16 @@
+import { TextColors } from '../../../components/colors';
+
 /** The brand's colours on the sign-in screens. */
 export const LoginColors = {
   pink: '#EE4F8E',
   cyan: '#27C3E0',
-  green: '#2EB872',
+  green: TextColors.green,
   grey: '#F3F4F8',
   greyBorder: '#E2E4EC',
   text: '#2B2B3A',
-  muted: '#8A8AA0',
+  muted: TextColors.blueGrey,
+  /** Pink links; the product's name keeps the brand's own pink. */
+  link: TextColors.pink,
 } as const;
 
 /** Hides the keyboard on a tap that lands outside any text field. */

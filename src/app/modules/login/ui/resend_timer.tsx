@@ -64,7 +64,7 @@ export function ResendTimer({ onResend }: { onResend: () => Promise<void> | void
         >
           <span style={{ fontSize: sp(14), whiteSpace: 'pre-wrap', color: LoginColors.text }}>
             {'لم يصلك رمز التحقق ؟ '}
-            <span style={{ textDecoration: 'underline', color: LoginColors.pink }}>اطلبه مرة اخرى</span>
+            <span style={{ textDecoration: 'underline', color: LoginColors.link }}>اطلبه مرة اخرى</span>
           </span>
         </ButtonBase>
       )}

@@ -20,7 +20,9 @@ const METHODS: readonly { method: PregDateMethod; text: string }[] = [
 ];
 
 function openTerms(): void {
-  void BottomSheetDialog.show((close) => <PolicyPage onClose={() => close()} />);
+  void BottomSheetDialog.show((close) => <PolicyPage onClose={() => close()} />, {
+    label: 'سياسة استخدام التطبيق',
+  });
 }
 
 /** The wizard's second page: how the due date is computed, its start date, the due date and the consent. */

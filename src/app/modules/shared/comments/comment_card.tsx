@@ -9,6 +9,7 @@ import { DisposeLevel, FullScreenWidget } from '../../../../utils/full_screen_im
 import { Helper } from '../../../../utils/helper';
 import { logger } from '../../../../utils/logger';
 import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { TextColors } from '../../../components/colors';
 import { LoadingIcon } from '../../../components/loading_icon';
 import { isModerator } from '../../../components/post_menu/post_menu_rules';
 import { RemoteImage } from '../../../components/remote_image';
@@ -27,7 +28,7 @@ const SEPARATOR = '∙';
 const HEART = 0xf004;
 const PINK = '#FF929C';
 const LINE = '#E0E0E0';
-const ACTION_GREY = '#9E9E9E';
+const ACTION_GREY = TextColors.grey;
 
 export type CommentAction = (comment: Comment, parent: Comment | undefined) => Promise<void> | void;
 
@@ -201,7 +202,14 @@ function CommentRow(props: RowProps): ReactNode {
             style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
           >
             <span style={{ fontWeight: 500, fontSize: sp(14) }}>{comment.s_username ?? ''}</span>
-            <span style={{ fontWeight: 300, fontSize: sp(11), color: '#B1B1C5', marginInlineStart: r(6) }}>
+            <span
+              style={{
+                fontWeight: 300,
+                fontSize: sp(11),
+                color: TextColors.blueGrey,
+                marginInlineStart: r(6),
+              }}
+            >
               {comment.lastActivity}
             </span>
           </div>

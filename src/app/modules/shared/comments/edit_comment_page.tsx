@@ -161,6 +161,7 @@ export function EditCommentPage({
         <RichTextEditor
           controller={editor}
           autoFocus
+          label="نص التعليق"
           style={{
             minHeight: '100%',
             padding: r(8),
@@ -191,6 +192,6 @@ export function openEditCommentSheet(
 ): void {
   void BottomSheetDialog.show(
     (close) => <EditCommentPage comment={comment} onUpdated={onUpdated} close={() => close()} />,
-    { color: '#FFFFFF' },
+    { label: 'تعديل التعليق', color: '#FFFFFF' },
   );
 }

@@ -1,6 +1,6 @@
 import '@fortawesome/fontawesome-free/css/regular.css';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, type ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { Post } from '../../../../models/post';
 import { AdHelper } from '../../../../services/ad_helper';
 import { FBA } from '../../../../services/fba';
@@ -9,6 +9,7 @@ import { Phone } from '../../../../utils/extensions';
 import { Helper } from '../../../../utils/helper';
 import { Modular } from '../../../../utils/modular/modular';
 import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { TextColors } from '../../../components/colors';
 import { LoadingIcon } from '../../../components/loading_icon';
 import { PostAction, showPostMenu } from '../../../components/post_menu/post_menu';
 import { onPostMenuAction, type PostMenuEvents } from '../../../components/post_menu/post_menu_action';
@@ -25,7 +26,16 @@ export const PINNED_TEXT = 'مثبت من الإدارة';
 
 const PINK = '#FF929C';
 const GREY_ICON = 'rgba(78, 78, 83, 0.53)';
-const GREY_TEXT = '#9E9E9E';
+const GREY_TEXT = TextColors.grey;
+/** Read by a screen reader, not drawn. */
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 const BAND = '#F1F3F6';
 const RED = '#F44336';
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
@@ -225,10 +235,11 @@ export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactN
       <PinLine pinned={post.b_pinned === true} />
       <ButtonBase
         component="div"
-        aria-label="فتح الموضوع"
         onClick={() => openPost(post)}
         sx={{ display: 'block', width: '100%', textAlign: 'start' }}
       >
+        {/* Read before the topic's own text and counters, which name the tap area with it. */}
+        <span style={VISUALLY_HIDDEN}>فتح الموضوع</span>
         <div style={{ padding: `${r(8)} ${r(12)}`, pointerEvents: 'none' }}>
           <RichTextView
             operations={document.length > 0 ? document : EMPTY_DOCUMENT}

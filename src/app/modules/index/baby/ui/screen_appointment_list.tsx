@@ -5,6 +5,7 @@ import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { useScreenState } from '../../../../../utils/base';
 import { h, r, sp, w } from '../../../../../utils/screen_scale';
+import { TextColors } from '../../../../components/colors';
 import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
 import { SolidIcon } from '../../../../components/solid_icon';
 import { TabStrip } from '../../../../components/tab_strip';
@@ -89,7 +90,7 @@ export function ScreenAppointmentList(): ReactNode {
           bottom: r(20),
           insetInlineStart: r(20),
           backgroundColor: ACCENT,
-          color: '#FFFFFF',
+          color: TextColors.onAccent,
           '&:hover': { backgroundColor: ACCENT },
         }}
       >

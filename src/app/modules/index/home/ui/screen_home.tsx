@@ -17,6 +17,7 @@ import { currentScale, h, r, sp, w } from '../../../../../utils/screen_scale';
 import { afterFirstFrame, Curves, ScrollPosController } from '../../../../../utils/utils';
 import { AdsSize } from '../../../../components/ads/ads_size';
 import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
+import { TextColors } from '../../../../components/colors';
 import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
 import { PullToRefresh } from '../../../../components/request_adapters/pull_to_refresh';
 import { LightFontText, MediumFontText } from '../../../../components/texts';
@@ -35,8 +36,8 @@ const GreetingCarousel = lazy(() =>
   import('./greeting_carousel').then((m) => ({ default: m.GreetingCarousel })),
 );
 
-const PINK = '#EC407A';
-const GREY_TEXT = '#8A8A9E';
+const PINK = TextColors.pink;
+const GREY_TEXT = TextColors.blueGrey;
 const WEEKS = 40;
 const WEEK_NUMBERS = Array.from({ length: WEEKS }, (_, k) => k + 1);
 export const RATE_MESSAGE = 'اذا أعجبك  التطبيق  ,لطفاً قومي بتقييمه على المتجر لمساعدتنا في  تطويره';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { UserNotification } from '../../../../../models/user_notification';
 import { r, screenWidthFraction } from '../../../../../utils/screen_scale';
 import { CircularImageAvatar } from '../../../../components/circular_image_avatar';
+import { TextColors } from '../../../../components/colors';
 import { RemoteImage } from '../../../../components/remote_image';
 import { ShimmerEffect } from '../../../../components/shimmer_effect';
 import { SolidGlyph } from '../../../../components/solid_icon';
@@ -26,7 +27,7 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
       action={{
         label: NotificationTexts.delete,
         codePoint: SolidGlyph.trashCan,
-        color: '#E53935',
+        color: TextColors.red,
         onPress: () => onDelete(notification),
       }}
     >
@@ -59,7 +60,7 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
           }}
         >
           <MediumFontText text={notification.s_body ?? ''} size={14} />
-          <LightFontText text={notification.s_since ?? ''} size={12} color="#B1B1C5" />
+          <LightFontText text={notification.s_since ?? ''} size={12} color={TextColors.grey} />
         </div>
         {image !== undefined && image.trim() !== '' && (
           <div data-testid="notification-image" style={{ flexShrink: 0 }}>

@@ -7,6 +7,7 @@ import { useScreenState } from '../../../../../utils/base';
 import { h, r, sp } from '../../../../../utils/screen_scale';
 import { AdsSize } from '../../../../components/ads/ads_size';
 import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
+import { TextColors } from '../../../../components/colors';
 import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
 import { SolidGlyph, SolidIcon } from '../../../../components/solid_icon';
 import { MediumFontText } from '../../../../components/texts';
@@ -55,7 +56,7 @@ export function ScreenNotification(): ReactNode {
             borderRadius: r(8),
             fontFamily: 'inherit',
             fontSize: sp(14),
-            color: '#E53935',
+            color: TextColors.red,
           }}
         >
           {NotificationTexts.deleteAll}

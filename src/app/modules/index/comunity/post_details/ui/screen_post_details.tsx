@@ -15,6 +15,7 @@ import { MentionEditor } from '../../../../../../utils/mention_editor/mention_ed
 import { MentionSuggestions } from '../../../../../../utils/mention_editor/mention_suggestions';
 import { Modular, useCurrentRoute } from '../../../../../../utils/modular';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
+import { TextColors } from '../../../../../components/colors';
 import { LoadingIcon } from '../../../../../components/loading_icon';
 import { PostAction, showPostMenu } from '../../../../../components/post_menu/post_menu';
 import { onPostMenuAction, type PostMenuEvents } from '../../../../../components/post_menu/post_menu_action';
@@ -101,7 +102,7 @@ function Header({ post }: { post: Post }): ReactNode {
       <UserAvatar user={author} size={w(45)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <BlackFontText text={author?.s_name ?? ''} size={16} maxLines={1} overflow="ellipsis" />
-        <LightFontText text={author?.lastActivity ?? ''} size={12} color="#9E9E9E" maxLines={1} />
+        <LightFontText text={author?.lastActivity ?? ''} size={12} color={TextColors.grey} maxLines={1} />
       </div>
       <ButtonBase
         aria-label="القائمة"
@@ -165,7 +166,7 @@ function TopicCard({ post }: { post: Post }): ReactNode {
       <div
         style={{ display: 'flex', alignItems: 'center', gap: r(8), paddingInline: r(12), paddingBlock: r(6) }}
       >
-        <LightFontText text={post.s_posted_since ?? ''} size={12} color="#9E9E9E" maxLines={1} />
+        <LightFontText text={post.s_posted_since ?? ''} size={12} color={TextColors.grey} maxLines={1} />
         {post.b_blocked === true && (
           <span style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
             <SolidIcon codePoint={LOCK} size={sp(12)} color="#F44336" />
@@ -204,7 +205,7 @@ function TopicCard({ post }: { post: Post }): ReactNode {
           paddingInline: r(12),
           paddingBlock: r(8),
           fontSize: sp(12),
-          color: '#9E9E9E',
+          color: TextColors.grey,
         }}
       >
         {likes > 0 && Phone.asImageIcon('ic_topic_likes.png', { width: 25, height: 25 })}
@@ -226,8 +227,8 @@ function NoComments(): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(50), gap: r(8) }}
     >
       {Phone.asImageIcon('ic_no_coment.png', { height: h(80) })}
-      <LightFontText text={NO_COMMENTS_TEXT} size={16} color="#B1B1C5" align="center" />
-      <LightFontText text={FIRST_COMMENT_TEXT} size={18} color="#B1B1C5" align="center" />
+      <LightFontText text={NO_COMMENTS_TEXT} size={16} color={TextColors.blueGrey} align="center" />
+      <LightFontText text={FIRST_COMMENT_TEXT} size={18} color={TextColors.blueGrey} align="center" />
     </div>
   );
 }

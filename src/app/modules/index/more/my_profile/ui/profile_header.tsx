@@ -8,6 +8,7 @@ import { useSubjectValue } from '../../../../../../utils/base/use_subject_value'
 import { Helper } from '../../../../../../utils/helper';
 import { h, r, sp } from '../../../../../../utils/screen_scale';
 import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
+import { TextColors } from '../../../../../components/colors';
 import type { RequestAdapter } from '../../../../../components/request_adapters/request_adapter';
 import { RequestView } from '../../../../../components/request_adapters/request_view';
 import { TabStrip } from '../../../../../components/tab_strip';
@@ -17,7 +18,7 @@ import { ProfileCover } from './widgets/profile_cover';
 import { ShimmerProfileHeader } from './widgets/shimmer_profile_header';
 import { WeekBadge } from './widgets/week_badge';
 
-const GREY = '#B1B1C5';
+const GREY = TextColors.blueGrey;
 const LINE = '1px solid #EEEEEE';
 
 export interface MyProfileHeaderProps {

@@ -131,6 +131,7 @@ export function ScreenPregnantStep2Calculator({ args }: { args: unknown }): Reac
           onPress={() =>
             void BottomSheetDialog.showFraction(
               <WidgetPregnantSummaryCalculator {...controller.resultArguments()} />,
+              { label: 'ميعاد الولادة المتوقع' },
             )
           }
         />

@@ -10,6 +10,7 @@ import type { DateTime } from '../../../../../../utils/date_time';
 import { Phone } from '../../../../../../utils/extensions';
 import { hijriDateText, weekdayName } from '../../../../../../utils/hijri_date';
 import { h, r, sp } from '../../../../../../utils/screen_scale';
+import { ACCENT, TextColors } from '../../../../../components/colors';
 import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText } from '../../../../../components/texts';
 import type { CalculatorResultArguments } from '../pregnant_calculator_step_2_controller';
@@ -143,15 +144,15 @@ export function WidgetPregnantSummaryCalculator(props: CalculatorResultArguments
           justifyContent: 'space-between',
           paddingInline: r(22),
           borderRadius: r(12),
-          backgroundColor: '#27C3E0',
-          color: '#FFFFFF',
+          backgroundColor: ACCENT,
+          color: TextColors.onAccent,
           fontFamily: 'inherit',
           fontSize: sp(16),
           fontWeight: 500,
         }}
       >
         <span>إعادة الحساب</span>
-        <SolidIcon codePoint={SolidGlyph.arrowsRotate} size={sp(16)} color="#FFFFFF" />
+        <SolidIcon codePoint={SolidGlyph.arrowsRotate} size={sp(16)} color={TextColors.onAccent} />
       </ButtonBase>
     </div>
   );

@@ -8,6 +8,7 @@ import { Helper } from '../../../../../../utils/helper';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
 import { BottomSheetDialog } from '../../../../../components/bottom_sheet_dialog';
 import { ButtonLabel } from '../../../../../components/button_label';
+import { ACCENT, TextColors } from '../../../../../components/colors';
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
@@ -20,7 +21,7 @@ import { SocialLinkPage } from './social_link_page';
 const ROTATE = 0xf021;
 const TRASH = 0xf1f8;
 const USER_SLASH = 0xf506;
-const RED = '#FF5252';
+const RED = TextColors.red;
 const DELETE_SECONDS = 6;
 
 export const SettingsTexts = {
@@ -79,8 +80,8 @@ function LinkedAccounts({
             height: h(28),
             paddingInline: r(12),
             borderRadius: r(14),
-            backgroundColor: '#27C3E0',
-            color: '#FFFFFF',
+            backgroundColor: ACCENT,
+            color: TextColors.onAccent,
             fontFamily: 'inherit',
           }}
         >
@@ -145,7 +146,7 @@ export function SettingsScreen(): ReactNode {
           onLink={(type) => void controller.linkClick(type, () => close())}
         />
       ),
-      { color: '#FFFFFF' },
+      { label: 'ربط الحساب', color: '#FFFFFF' },
     );
   };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Phone } from '../../../../../../../utils/extensions';
 import { r, sp } from '../../../../../../../utils/screen_scale';
+import { TextColors } from '../../../../../../components/colors';
 
 /** Her pregnancy week in a small pink frame. */
 export function WeekBadge({ week }: { week: number | undefined }): ReactNode {
@@ -14,7 +15,7 @@ export function WeekBadge({ week }: { week: number | undefined }): ReactNode {
         padding: `${r(2)} ${r(8)}`,
         border: '1px solid #FF929C',
         borderRadius: r(8),
-        color: '#FF6F7D',
+        color: TextColors.pink,
         fontSize: sp(12),
       }}
     >

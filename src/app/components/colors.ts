@@ -1,0 +1,23 @@
+/** The app's cyan of buttons, chosen items and highlights. */
+export const ACCENT = '#27C3E0';
+
+/**
+ * Text colours that keep WCAG AA contrast (4.5:1) on the white and light grey grounds of the screens, for
+ * the texts whose exact colour the design leaves open; each keeps the hue of the colour it replaces.
+ */
+export const TextColors = {
+  /** Secondary texts: times, counters, unchosen numbers. */
+  grey: '#707070',
+  /** The bluish light grey of captions and dates. */
+  blueGrey: '#6B6B80',
+  /** Delete actions and red labels, and white text on red. */
+  red: '#C62828',
+  /** Pink links and highlights, and white text on pink. */
+  pink: '#C2185B',
+  /** Green texts and chips, and white text on green. */
+  green: '#1E7F4E',
+  /** A label on the accent cyan. */
+  onAccent: '#1F1F23',
+  /** The accent cyan deepened, for a chosen text on white. */
+  accent: '#007C91',
+} as const;
