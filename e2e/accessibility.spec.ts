@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { asReturningUser, expect, type Page, shot, storedProfile, test } from './fixtures';
 
 /** The stand-in's member at week 24, with topics, notifications and photos. */
@@ -28,11 +28,21 @@ async function wizardDates(page: Page): Promise<void> {
   await expect(button(page, 'انهاء')).toBeVisible();
 }
 
-async function babyTool(page: Page, tile: string, url: RegExp): Promise<void> {
+async function openBabyTool(page: Page, tile: string, route: string): Promise<void> {
   await button(page, 'طفلي').click();
   await button(page, tile).click();
-  await expect(page).toHaveURL(url);
+  await expect(page).toHaveURL(new RegExp(`#/index/baby/${route}/$`));
 }
+
+/** A tool of the baby tab, scanned once `shown` is on screen. */
+const babyTool = (name: string, tile: string, route: string, shown: (page: Page) => Locator): Screen => ({
+  name,
+  signedIn: true,
+  open: async (page) => {
+    await openBabyTool(page, tile, route);
+    await expect(shown(page)).toBeVisible();
+  },
+});
 
 async function calculatorDates(page: Page): Promise<void> {
   await openRoute(page, '/index/pregnantCalculator', /#\/index\/pregnantCalculator\/$/);
@@ -87,53 +97,30 @@ const screens: Screen[] = [
       await expect(button(page, 'أسماء الأطفال')).toBeVisible();
     },
   },
-  {
-    name: 'baby names',
-    signedIn: true,
-    open: (page) => babyTool(page, 'أسماء الأطفال', /#\/index\/baby\/babyNames\/$/),
-  },
+  babyTool('baby names', 'أسماء الأطفال', 'babyNames', (page) => page.getByText('أسماء عربية')),
   {
     name: 'baby names of a group',
     signedIn: true,
     open: async (page) => {
-      await babyTool(page, 'أسماء الأطفال', /#\/index\/baby\/babyNames\/$/);
+      await openBabyTool(page, 'أسماء الأطفال', 'babyNames');
       await page.getByText('أسماء عربية').click();
       await expect(page.getByText('عبدالله')).toBeVisible();
     },
   },
-  {
-    name: 'baby sizes',
-    signedIn: true,
-    open: async (page) => {
-      await babyTool(page, 'حجم الجنين', /#\/index\/baby\/babySizes\/$/);
-      await expect(page.getByRole('slider')).toBeVisible();
-    },
-  },
-  {
-    name: 'appointments',
-    signedIn: true,
-    open: async (page) => {
-      await babyTool(page, 'المواعيد', /#\/index\/baby\/appointmentsList\/$/);
-      await expect(page.getByTestId('appointment-card').first()).toBeVisible();
-    },
-  },
+  babyTool('baby sizes', 'حجم الجنين', 'babySizes', (page) => page.getByRole('slider')),
+  babyTool('appointments', 'المواعيد', 'appointmentsList', (page) =>
+    page.getByTestId('appointment-card').first(),
+  ),
   {
     name: 'a new appointment',
     signedIn: true,
     open: async (page) => {
-      await babyTool(page, 'المواعيد', /#\/index\/baby\/appointmentsList\/$/);
+      await openBabyTool(page, 'المواعيد', 'appointmentsList');
       await button(page, 'إضافة موعد').click();
       await expect(page).toHaveURL(/#\/index\/baby\/babyScheduleAdd\/$/);
     },
   },
-  {
-    name: 'mother photos',
-    signedIn: true,
-    open: async (page) => {
-      await babyTool(page, 'صور بطن الأم', /#\/index\/baby\/motherImages\/$/);
-      await expect(page.getByRole('slider')).toBeVisible();
-    },
-  },
+  babyTool('mother photos', 'صور بطن الأم', 'motherImages', (page) => page.getByRole('slider')),
   {
     name: 'calculator: the method',
     returning: true,
@@ -288,7 +275,7 @@ const DESIGN_PAIRS: { text: string; ground: string; screens: string[]; what: str
   {
     text: '#b1b1c5',
     ground: '#ffffff',
-    screens: ['community feed', 'topic details', 'my profile'],
+    screens: ['community feed', 'my profile'],
     what: "a member's last-seen line, in the grey of an offline member",
   },
 ];

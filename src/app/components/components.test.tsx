@@ -122,7 +122,8 @@ describe('pictures', () => {
   it('CurrentUserAvatar tapped while signed out asks for sign-in and opens no profile', async () => {
     render(<CurrentUserAvatar />);
     await userEvent.click(screen.getByRole('button', { name: 'الملف الشخصي' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('تحتاجى تسجيل الدخول');
+    // The dialog is named by its title.
+    expect(await screen.findByRole('dialog', { name: 'تحتاجى تسجيل الدخول' })).toBeInTheDocument();
     expect(router.path).toBe('/');
   });
 });
@@ -136,7 +137,7 @@ describe('BottomSheetDialog', () => {
     act(() => {
       result = BottomSheetDialog.show(<p>sheet</p>, { label: 'ورقة' });
     });
-    expect(screen.getByText('sheet')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'ورقة' })).toHaveTextContent('sheet');
     await act(() => router.pop('picked'));
     await expect(result).resolves.toBe('picked');
     expect(screen.queryByText('sheet')).toBeNull();

@@ -15,6 +15,7 @@ function setup(props: Partial<NumPickerProps> = {}) {
 describe('NumPicker', () => {
   it('shows the initial index as a two-digit number, then follows the stream within its range', () => {
     const { slider, push, onChanged } = setup({ initialIndex: 9 });
+    expect(slider).toHaveAccessibleName('الأسبوع');
     expect(slider).toHaveAttribute('aria-valuetext', '10');
     expect(screen.getByText('10').closest('[data-selected]')).not.toBeNull();
     push(0);

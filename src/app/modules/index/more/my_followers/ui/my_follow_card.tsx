@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { User } from '../../../../../../models/user';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
+import { TextColors } from '../../../../../components/colors';
 import { ShimmerEffect } from '../../../../../components/shimmer_effect';
 import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import { WeekBadge } from '../../my_profile/ui/widgets/week_badge';
@@ -40,7 +41,7 @@ export function FollowCard({ user, onFollow }: { user: User; onFollow?: (user: U
             height: h(32),
             paddingInline: r(10),
             borderRadius: r(8),
-            backgroundColor: following ? '#FF929C' : '#4CAF50',
+            backgroundColor: following ? TextColors.pink : TextColors.green,
             color: '#FFFFFF',
             fontFamily: 'inherit',
             fontSize: sp(13),
