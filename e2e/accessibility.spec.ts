@@ -250,6 +250,12 @@ const DESIGN_PAIRS: { text: string; ground: string; screens: string[]; what: str
     what: 'a chosen option of the wizard and of the calculator: white on its pink',
   },
   {
+    text: '#b1b1c5',
+    ground: '#ffffff',
+    screens: ['wizard: the dates'],
+    what: 'the caption over the expected birth date on the wizard, in its light grey',
+  },
+  {
     text: '#27c3e0',
     ground: '#ffffff',
     screens: ['baby sizes', 'mother photos'],

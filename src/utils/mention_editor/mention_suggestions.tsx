@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CircularImageAvatar } from '../../app/components/circular_image_avatar';
+import { TextColors } from '../../app/components/colors';
 import { useSubjectValue } from '../base/use_subject_value';
 import { Phone } from '../extensions';
 import { r, sp } from '../screen_scale';
@@ -114,7 +115,9 @@ export function MentionSuggestions({ editor }: { editor: MentionEditor }): React
           />
           <span style={{ fontSize: sp(16), fontWeight: 300 }}>{suggestion.fullName}</span>
           <span style={{ width: r(3) }} />
-          <span style={{ fontSize: sp(10), fontWeight: 300, color: '#9E9E9E' }}>{suggestion.userName}</span>
+          <span style={{ fontSize: sp(10), fontWeight: 300, color: TextColors.grey }}>
+            {suggestion.userName}
+          </span>
         </ButtonBase>
       ))}
     </div>

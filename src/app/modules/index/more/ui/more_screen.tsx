@@ -13,6 +13,7 @@ import { Phone } from '../../../../../utils/extensions';
 import { Helper } from '../../../../../utils/helper';
 import { logger } from '../../../../../utils/logger';
 import { h, r, sp, w } from '../../../../../utils/screen_scale';
+import { TextColors } from '../../../../components/colors';
 import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
 import { LightFontText, MediumFontText } from '../../../../components/texts';
 import { NotificationIcon } from '../../../shared/notification_icon';
@@ -98,7 +99,7 @@ function VersionLine(): ReactNode {
   return (
     <div style={{ height: sp(16), flexShrink: 0 }}>
       {version !== null && (
-        <LightFontText text={`Version: ${version}`} align="center" size={12} color="#8A8AA0" />
+        <LightFontText text={`Version: ${version}`} align="center" size={12} color={TextColors.blueGrey} />
       )}
     </div>
   );

@@ -5,6 +5,7 @@ import { Service } from '../../../../../../services/service';
 import { UserAuth } from '../../../../../../services/user_auth';
 import { useScreenState } from '../../../../../../utils/base';
 import { Helper } from '../../../../../../utils/helper';
+import { TextColors } from '../../../../../components/colors';
 import { CurrentUserAvatar } from '../../../../../components/current_user_avatar';
 import { PostList, PostListType } from '../../../../shared/lists/post_list';
 import { NotificationIcon } from '../../../../shared/notification_icon';
@@ -29,7 +30,7 @@ export function ScreenPostList(): ReactNode {
           }}
           sx={{ ...roundedBox, justifyContent: 'flex-start' }}
         >
-          <span style={{ color: '#9E9E9E' }}>{WRITE_TOPIC_HINT}</span>
+          <span style={{ color: TextColors.grey }}>{WRITE_TOPIC_HINT}</span>
         </ButtonBase>
         <SearchButton
           onTap={() => {

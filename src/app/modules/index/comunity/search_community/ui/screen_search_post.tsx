@@ -6,6 +6,7 @@ import { Service } from '../../../../../../services/service';
 import { useScreenState } from '../../../../../../utils/base';
 import { Helper } from '../../../../../../utils/helper';
 import { sp } from '../../../../../../utils/screen_scale';
+import { TextColors } from '../../../../../components/colors';
 import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
 import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { PostCard, ShimmerPostCard } from '../../../../shared/widgets/post_card';
@@ -35,9 +36,9 @@ export function ScreenSearchPost(): ReactNode {
       <RaisedBar>
         <ButtonBase
           onClick={() => void Service.instance.navigation.popBack()}
-          sx={{ gap: '4px', padding: '4px', borderRadius: 2, color: '#9E9E9E', flexShrink: 0 }}
+          sx={{ gap: '4px', padding: '4px', borderRadius: 2, color: TextColors.grey, flexShrink: 0 }}
         >
-          <SolidIcon codePoint={SolidGlyph.angleRight} size={18} color="#9E9E9E" />
+          <SolidIcon codePoint={SolidGlyph.angleRight} size={18} color={TextColors.grey} />
           <span style={{ fontSize: sp(14), fontWeight: 300 }}>{BACK_TEXT}</span>
         </ButtonBase>
         <div style={roundedBox}>
