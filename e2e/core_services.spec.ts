@@ -1,4 +1,4 @@
-import { asReturningUser, expect, type Page, test } from './fixtures';
+import { asReturningUser, expect, type Page, test, toastTexts } from './fixtures';
 
 interface RecordedRequest {
   method: string;
@@ -95,4 +95,23 @@ test('taps on the title bar under the offline notice still land', async ({ page,
   await back.click({ timeout: 3000 });
   await expect.poll(async () => (await topRoute(page))?.path).not.toContain('setting');
   await context.setOffline(false);
+});
+
+test('a toast layer that could not be fetched is fetched again with the next toast', async ({
+  page,
+  request,
+}) => {
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
+  await page.route('**/assets/toast_layer-*.js', (route) => route.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/index\/home\/$/);
+  await page.evaluate(() => window.__kelvoraTest?.openRoute('/index/baby/babyScheduleAdd/'));
+  const add = page.getByRole('button', { name: 'اضافة', exact: true });
+  await add.click();
+  await expect.poll(() => page.evaluate(() => window.__kelvoraTest?.crashReports().length)).toBe(1);
+  expect(await toastTexts(page)).toEqual([]);
+  await add.click();
+  await expect.poll(() => toastTexts(page)).toEqual(['يجب  ادخال البيانات']);
 });

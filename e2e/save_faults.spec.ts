@@ -294,6 +294,10 @@ for (const screen of SCREENS) {
       await (screen.retry ?? screen.save)(page);
       await screen.saved(page);
       expect(await requestsTo(request, screen.path)).toBe(before + 1);
+      // Picking and cropping pictures raises the browser's harmless resize-observer notices: no crash.
+      expect(await page.evaluate(() => window.__kelvoraTest?.crashReports().filter((r) => r.fatal))).toEqual(
+        [],
+      );
     });
   }
 
