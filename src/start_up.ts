@@ -65,7 +65,9 @@ export function appStartUpSteps(runApp: () => void): StartUpSteps {
     initServices: () =>
       Service.instance.initServices(() => {
         preloadFirstScreen();
-        layOutFirstScreen(new LandingGuard('/index/').canActivate());
+        // In a task of its own, which runs once start-up waits on the network rather than before it asks.
+        const introFirst = new LandingGuard('/index/').canActivate();
+        setTimeout(() => layOutFirstScreen(introFirst), 0);
       }),
     showRateAfter: () => Service.instance.fbc.settingConfig.i_show_rate_after,
     setRateMyApp,
