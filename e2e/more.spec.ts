@@ -192,8 +192,15 @@ test('the contact form checks its fields, sends the reason chosen, closes and st
   const field = await page.getByRole('combobox').locator('..').boundingBox();
   await page.getByRole('combobox').click();
   const menu = page.locator('.MuiMenu-paper');
-  await expect.poll(async () => (await menu.boundingBox())?.x ?? -1).toBeCloseTo(field?.x ?? 0, 0);
-  expect((await menu.boundingBox())?.width).toBeCloseTo(field?.width ?? 0, 0);
+  // The menu grows in by a scale transform: its box is read once the growth has ended.
+  await expect
+    .poll(async () => {
+      const box = await menu.boundingBox();
+      return box
+        ? Math.max(Math.abs(box.x - (field?.x ?? 0)), Math.abs(box.width - (field?.width ?? 0)))
+        : -1;
+    })
+    .toBeCloseTo(0, 0);
   await page.getByRole('option', { name: 'غير ذلك' }).click();
   await message.fill('أريد إضافة قسم للتغذية');
   await send.click();
