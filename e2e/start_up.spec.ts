@@ -144,4 +144,30 @@ test.describe('the first screen drawn into the page', () => {
     await expect(copy(page)).toHaveCount(0);
     expect(shown).toBe(false);
   });
+
+  test("a returning user's first painted frame already holds the home tab's week card", async ({ page }) => {
+    await asReturningUser(page);
+    await page.addInitScript(() => {
+      // What each frame is about to paint, until the week card is in: an empty shell or a main screen without
+      // its tab would flash before the home tab.
+      const frames: string[] = [];
+      (window as unknown as { __frames: string[] }).__frames = frames;
+      const look = () => {
+        const root = document.getElementById('root');
+        if (root?.querySelector('[data-testid="home-week-card"]')) {
+          frames.push('home');
+          return;
+        }
+        if (root && root.childElementCount > 0)
+          frames.push(root.querySelector('nav') ? 'tabs only' : 'shell');
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-week-card')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames)).toEqual([
+      'home',
+    ]);
+  });
 });

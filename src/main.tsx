@@ -3,8 +3,9 @@ import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/900.css';
 import './app/components/fonts/kelvora_letters.css';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AppModule, LandingGuard } from './app/app_module';
+import { AppModule, firstScreenLoaded, LandingGuard } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';
 import { loadIconFont } from './app/components/solid_icon';
 import { handOverFirstScreen } from './app/first_screen';
@@ -21,21 +22,33 @@ function runApp(): void {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new Error('the page has no #root element');
   const introFirst = new LandingGuard('/index/').canActivate();
-  handOverFirstScreen(rootElement, introFirst, () => renderApp(rootElement));
+  handOverFirstScreen(rootElement, introFirst, () => {
+    firstScreenLoaded()
+      .then(() => renderApp(rootElement))
+      .catch((error: unknown) => reportError(error, 'module tree', true));
+  });
 }
 
 function renderApp(rootElement: HTMLElement): void {
-  createRoot(rootElement, {
+  const root = createRoot(rootElement, {
     onUncaughtError: (error) => reportError(error, 'uncaught UI error', true),
     // The boundary that caught it has reported it already.
     onCaughtError: (error, info) => logger.error('UI error caught by a boundary', error, info.componentStack),
-  }).render(
-    // A screen's failure stays within its route; this one catches what fails in the shell itself.
-    <ErrorBoundary onError={(error) => reportError(error, 'app shell', true)} fallback={<AppErrorFallback />}>
-      <ModularApp module={new AppModule()}>
-        <AppWidget />
-      </ModularApp>
-    </ErrorBoundary>,
+  });
+  // Drawn at once, effects included: the first routes then open in the same task, so the first frame painted
+  // is the first screen itself, never an empty shell or a main screen without its tab.
+  flushSync(() =>
+    root.render(
+      // A screen's failure stays within its route; this one catches what fails in the shell itself.
+      <ErrorBoundary
+        onError={(error) => reportError(error, 'app shell', true)}
+        fallback={<AppErrorFallback />}
+      >
+        <ModularApp module={new AppModule()}>
+          <AppWidget />
+        </ModularApp>
+      </ErrorBoundary>,
+    ),
   );
 }
 

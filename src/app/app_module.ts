@@ -1,7 +1,16 @@
 import { LocalStorage } from '../services/local_storage';
 import { UserAuth } from '../services/user_auth';
 import { logger } from '../utils/logger';
-import { bind, type Injector, type ModularRoute, Module, type RouteGuard, route } from '../utils/modular';
+import {
+  bind,
+  type Injector,
+  type ModularRoute,
+  Module,
+  type RouteGuard,
+  route,
+  sharedChunk,
+} from '../utils/modular';
+import { homeChunk } from './modules/index/home/home_loader';
 import { SharedRequests } from './modules/shared/shared_requests';
 
 /** The local state the guards read; the app's own comes from storage and the sign-in state. */
@@ -55,20 +64,35 @@ export class IndexGuard implements RouteGuard {
   }
 }
 
+const landingChunk = sharedChunk(() => import('./modules/landing/landing_module'));
+const indexChunk = sharedChunk(() => import('./modules/index/_index/index_module'));
+const pregInfoChunk = sharedChunk(() => import('./modules/preg_info_steps/preg_info_step_module'));
+
 /**
  * Starts fetching the code of the screens that the guards will open first, once the key-value store is open, so
  * that it arrives while start-up still waits for remote configuration. The route at "/" always loads first.
  */
 export function preloadFirstScreen(state: GuardState = appGuardState): void {
-  const loads: Promise<unknown>[] = [import('./modules/landing/landing_module')];
+  const loads: Promise<unknown>[] = [landingChunk()];
   if (!state.isFirstInstall() && state.hasPregInfo()) {
     // The main screen opens on its home tab.
-    loads.push(import('./modules/index/_index/index_module'), import('./modules/index/home/home_module'));
+    loads.push(indexChunk(), homeChunk());
   } else if (!state.isFirstInstall()) {
-    loads.push(import('./modules/preg_info_steps/preg_info_step_module'));
+    loads.push(pregInfoChunk());
   }
   // The route loads the same module again when it opens and reports a failure then.
   for (const load of loads) load.catch((error: unknown) => logger.info('first screen not preloaded', error));
+  firstScreenCode = Promise.allSettled(loads).then(() => undefined);
+}
+
+let firstScreenCode: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the code fetched ahead for the first screen has loaded or failed: the app drawn then opens its
+ * first routes in one pass, instead of drawing an empty shell and each screen on the way to it one frame apart.
+ */
+export function firstScreenLoaded(): Promise<void> {
+  return firstScreenCode;
 }
 
 /**
@@ -84,19 +108,13 @@ export class AppModule extends Module {
     super();
     this.routes = [
       route.module('/', () =>
-        import('./modules/landing/landing_module').then(
-          (m) => new m.LandingModule(new LandingGuard('/index/', guardState)),
-        ),
+        landingChunk().then((m) => new m.LandingModule(new LandingGuard('/index/', guardState))),
       ),
       route.module('/login/', () => import('./modules/login/login_module').then((m) => new m.LoginModule()), {
         guards: [new LoginGuard('/index/', guardState)],
       }),
-      route.module('/stepInfo/', () =>
-        import('./modules/preg_info_steps/preg_info_step_module').then((m) => new m.PregInfoStepModule()),
-      ),
-      route.module('/index/', () =>
-        import('./modules/index/_index/index_module').then((m) => new m.IndexModule(guardState)),
-      ),
+      route.module('/stepInfo/', () => pregInfoChunk().then((m) => new m.PregInfoStepModule())),
+      route.module('/index/', () => indexChunk().then((m) => new m.IndexModule(guardState))),
     ];
   }
 

@@ -13,6 +13,7 @@ export {
   type RouteArgs,
   type RouteGuard,
   route,
+  sharedChunk,
   type TransitionType,
 } from './module';
 export { InvalidRoutePathError, joinPaths, normalizePath, resolvePath } from './paths';

@@ -66,6 +66,25 @@ export interface ScreenRoute {
 
 export type ModuleLoader = () => Promise<Module>;
 
+/**
+ * One import of a chunk shared by every caller: a route that opens after its chunk was fetched ahead waits on a
+ * promise already settled, not on a new import, which resolves only in a later task. A failed import is tried
+ * again by the next caller.
+ */
+export function sharedChunk<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (!loading) {
+      const pending = load();
+      loading = pending;
+      pending.catch(() => {
+        if (loading === pending) loading = undefined;
+      });
+    }
+    return loading;
+  };
+}
+
 export interface ModuleRoute {
   readonly kind: 'module';
   readonly path: string;

@@ -4,7 +4,7 @@ import {
   memo,
   type ReactNode,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -225,7 +225,8 @@ export function ModularApp(props: ModularAppProps) {
     }
     return Modular.run(props.module);
   });
-  useEffect(() => {
+  // Before the shell is first painted: the first route's code, fetched ahead, lets it open in the same task.
+  useLayoutEffect(() => {
     const detach = history ? attachBrowserHistory(router) : undefined;
     router.start().catch((error: unknown) => logger.error('the first route did not open', error));
     return () => detach?.();

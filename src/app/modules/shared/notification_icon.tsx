@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { AdHelper } from '../../../services/ad_helper';
 import { FBA } from '../../../services/fba';
 import { Service } from '../../../services/service';
 import { Phone } from '../../../utils/extensions';
 import { w } from '../../../utils/screen_scale';
+import { TapArea } from '../../components/tap_area';
 
 /** The bell in the tabs' top bars: opens the notification centre, or asks a signed-out user to sign in. */
 export function NotificationIcon() {
@@ -14,10 +14,10 @@ export function NotificationIcon() {
     void Service.instance.navigation.pushRoot('../notificationScreen/', { needAuth: true });
   };
   return (
-    <ButtonBase
+    <TapArea
       aria-label="الإشعارات"
       onClick={onTap}
-      sx={{ width: size, height: size, borderRadius: '50%' }}
+      style={{ width: size, height: size, borderRadius: '50%' }}
     >
       <img
         src={`${import.meta.env.BASE_URL}${Phone.withAssetsPath('ic_home_notification.png')}`}
@@ -25,6 +25,6 @@ export function NotificationIcon() {
         draggable={false}
         style={{ width: size, height: size, display: 'block' }}
       />
-    </ButtonBase>
+    </TapArea>
   );
 }

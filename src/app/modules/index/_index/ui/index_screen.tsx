@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AdHelper } from '../../../../../services/ad_helper';
 import { FBA } from '../../../../../services/fba';
 import { useScreenState } from '../../../../../utils/base';
@@ -75,9 +75,10 @@ export function IndexScreen() {
     router.navigate(tabRoute(screenPath, tab)).catch((error: unknown) => logger.error(`tab ${tab}`, error));
   };
 
-  // The home tab comes first, unless the main screen was opened on a route of its own.
+  // The home tab comes first, unless the main screen was opened on a route of its own; asked for before the
+  // main screen is first painted, so that it never shows without a tab.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     if (path === screenPath) {

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import type { Article } from '../../../../../models/article';
 import { UserPregInfo } from '../../../../../models/user_preg_info';
 import { AdHelper } from '../../../../../services/ad_helper';
 import { FBA } from '../../../../../services/fba';
@@ -20,6 +21,7 @@ import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
 import { TextColors } from '../../../../components/colors';
 import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
 import { PullToRefresh } from '../../../../components/request_adapters/pull_to_refresh';
+import { TapArea } from '../../../../components/tap_area';
 import { LightFontText, MediumFontText } from '../../../../components/texts';
 import { useSubjectValue } from '../../../login/ui/use_subject';
 import { NotificationIcon } from '../../../shared/notification_icon';
@@ -30,6 +32,7 @@ import { HomeController } from '../home_controller';
 import { daysIntoWeekText, daysLeftText } from '../home_texts';
 import { GREETING_PLACE } from './greeting_place';
 import { MonthBar } from './month_bar';
+import './screen_home.css';
 
 // The carousel library loads beside the home answer; the week card does not wait for it.
 const GreetingCarousel = lazy(() =>
@@ -121,10 +124,10 @@ function Header(): ReactNode {
           <MediumFontText text={index.getUserName() ?? ''} size={16} />
         </div>
       ) : (
-        <ButtonBase onClick={openLogin} sx={{ display: 'block', textAlign: 'start' }}>
+        <TapArea onClick={openLogin} style={{ display: 'block', textAlign: 'start' }}>
           <LightFontText text="مرحبا," size={14} />
           <MediumFontText text="سجل دخولك؟" size={16} />
-        </ButtonBase>
+        </TapArea>
       )}
       <div style={{ flex: 1 }} />
       <NotificationIcon />
@@ -145,12 +148,11 @@ function WeekCard({ controller, index }: { controller: HomeController; index: nu
     </div>
   );
   return (
-    <ButtonBase
+    <TapArea
       onClick={onTap}
       data-testid="home-week-card"
-      sx={{
+      style={{
         display: 'block',
-        position: 'relative',
         height: h(300),
         width: `calc(100% - ${r(30)})`,
         marginInline: r(15),
@@ -173,7 +175,7 @@ function WeekCard({ controller, index }: { controller: HomeController; index: nu
         {line('ic_weight.png', `الوزن\n ${controller.getCurrentWeekWeightByIndex(index)}`)}
         {line('ic_messure.png', `الحجم\n ${controller.getCurrentWeekSizeByIndex(index)}`)}
       </div>
-    </ButtonBase>
+    </TapArea>
   );
 }
 
@@ -195,56 +197,29 @@ function WeekStrip({
       // The app is right to left throughout; reading the computed direction would force a style pass.
       ref={(element) => strip.attach(element, true)}
       data-testid="week-strip"
-      style={{
-        display: 'flex',
-        height: h(80),
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        paddingInline: r(10),
-        alignItems: 'center',
-      }}
+      className="kv-week-strip"
+      style={
+        {
+          height: h(80),
+          paddingInline: r(10),
+          '--kv-week-w': w(58),
+          '--kv-week-h': h(66),
+          '--kv-week-gap': h(2),
+          '--kv-week-font': sp(16),
+        } as CSSProperties
+      }
     >
       {WEEK_NUMBERS.map((week) => {
         const k = week - 1;
         return k === selected ? (
-          <div
-            key={week}
-            aria-current="true"
-            style={{
-              flex: `0 0 ${w(58)}`,
-              height: h(66),
-              borderRadius: w(29),
-              backgroundColor: '#FDE7EF',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: h(2),
-            }}
-          >
+          <div key={week} aria-current="true" className="kv-week kv-week-selected">
             <div style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: PINK }} />
             <LightFontText text="الأسبوع" size={11} color={PINK} align="center" />
             <MediumFontText text={String(k + 1)} size={16} color={PINK} align="center" />
           </div>
         ) : (
-          // Plain buttons: forty styled ones would slow the tab's first paint.
-          <button
-            key={week}
-            type="button"
-            onClick={() => choose(k)}
-            style={{
-              flex: `0 0 ${w(58)}`,
-              height: h(66),
-              borderRadius: w(29),
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              cursor: 'pointer',
-              font: 'inherit',
-            }}
-          >
-            <MediumFontText text={String(k + 1)} size={16} color={GREY_TEXT} align="center" />
+          <button key={week} type="button" className="kv-week" onClick={() => choose(k)}>
+            <span className="kv-week-number">{k + 1}</span>
           </button>
         );
       })}
@@ -296,6 +271,70 @@ function Tiles({ controller }: { controller: HomeController }): ReactNode {
   );
 }
 
+/** The home tab below its first screenful: the week in words, the month bar, the due date, the tiles and the articles. */
+function HomeRest({
+  controller,
+  articles,
+}: {
+  controller: HomeController;
+  articles: readonly Article[] | undefined;
+}): ReactNode {
+  const week = controller.currentWeekInfo;
+  const month = UserPregInfo.getCurrentMonth();
+  return (
+    <>
+      <div style={{ marginInline: r(15), display: 'grid', gap: h(6) }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
+          <MediumFontText text={`أنتِ حامل في  أسبوعك ${week.name}`} size={18} />
+          <MediumFontText
+            text={daysIntoWeekText(UserPregInfo.getDaysRemainCurrentBabyWeek())}
+            size={18}
+            color={PINK}
+          />
+        </div>
+        <div style={{ display: 'flex', gap: w(20) }}>
+          <LightFontText text={`المرحلة ${controller.getStageName()}`} size={14} color={GREY_TEXT} />
+          <LightFontText text={`الشهر ${controller.getMonthName()}`} size={14} color={GREY_TEXT} />
+        </div>
+      </div>
+      <MonthBar month={month} />
+      <div
+        data-testid="due-date"
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: w(8),
+          marginInline: r(15),
+          padding: `${r(12)} ${r(12)}`,
+          borderRadius: r(14),
+          backgroundColor: '#F4F4F8',
+          fontSize: sp(13),
+        }}
+      >
+        <LightFontText text={` موعد الولادة: ${UserPregInfo.getExpectedBirthDate()}`} size={13} />
+        <LightFontText text={daysLeftText(UserPregInfo.getRemiansExpectedBirthDate())} size={13} />
+      </div>
+      <Tiles controller={controller} />
+      <div style={{ marginInline: r(15) }}>
+        <MediumFontText text="المقالات" size={18} />
+      </div>
+      <BannerAdsWidget size={AdsSize.medium} />
+      <div data-testid="home-articles">
+        {articles === undefined
+          ? [0, 1, 2].map((i) => <ArticleCardShimmer key={i} />)
+          : articles.map((article, i) => <ArticleCard key={article.pk_i_id ?? `a${i}`} article={article} />)}
+        <div style={{ height: h(100) }} />
+      </div>
+      <Button
+        onClick={() => void Service.instance.navigation.pushRoot('/index/articlesScreen')}
+        sx={{ justifySelf: 'center', color: PINK, fontSize: sp(15), marginBottom: h(20) }}
+      >
+        عرض المزيد من المقالات
+      </Button>
+    </>
+  );
+}
+
 /** The carousel's place while the greetings and the carousel itself are on their way. */
 function GreetingPlace(): ReactNode {
   return <div aria-hidden="true" style={{ ...GREETING_PLACE, backgroundColor: '#F4F4F8' }} />;
@@ -312,9 +351,9 @@ export function ScreenHome(): ReactNode {
   const greetings = useSubjectValue(controller.greetings);
   const articles = useSubjectValue(controller.articles);
   const scroller = useRef<HTMLDivElement>(null);
-
-  const week = controller.currentWeekInfo;
-  const month = UserPregInfo.getCurrentMonth();
+  // What lies below the first screenful is drawn a frame after it, so that the week card paints sooner.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setRestShown(true)), []);
   const refresh = async () => {
     await controller.requestHome();
     FBA.logClickEvent('home_refresh');
@@ -350,56 +389,7 @@ export function ScreenHome(): ReactNode {
           )}
           <WeekCard controller={controller} index={selected} />
           <WeekStrip controller={controller} strip={strip} selected={selected} />
-          <div style={{ marginInline: r(15), display: 'grid', gap: h(6) }}>
-            <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
-              <MediumFontText text={`أنتِ حامل في  أسبوعك ${week.name}`} size={18} />
-              <MediumFontText
-                text={daysIntoWeekText(UserPregInfo.getDaysRemainCurrentBabyWeek())}
-                size={18}
-                color={PINK}
-              />
-            </div>
-            <div style={{ display: 'flex', gap: w(20) }}>
-              <LightFontText text={`المرحلة ${controller.getStageName()}`} size={14} color={GREY_TEXT} />
-              <LightFontText text={`الشهر ${controller.getMonthName()}`} size={14} color={GREY_TEXT} />
-            </div>
-          </div>
-          <MonthBar month={month} />
-          <div
-            data-testid="due-date"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              gap: w(8),
-              marginInline: r(15),
-              padding: `${r(12)} ${r(12)}`,
-              borderRadius: r(14),
-              backgroundColor: '#F4F4F8',
-              fontSize: sp(13),
-            }}
-          >
-            <LightFontText text={` موعد الولادة: ${UserPregInfo.getExpectedBirthDate()}`} size={13} />
-            <LightFontText text={daysLeftText(UserPregInfo.getRemiansExpectedBirthDate())} size={13} />
-          </div>
-          <Tiles controller={controller} />
-          <div style={{ marginInline: r(15) }}>
-            <MediumFontText text="المقالات" size={18} />
-          </div>
-          <BannerAdsWidget size={AdsSize.medium} />
-          <div data-testid="home-articles">
-            {articles === undefined
-              ? [0, 1, 2].map((i) => <ArticleCardShimmer key={i} />)
-              : articles.map((article, i) => (
-                  <ArticleCard key={article.pk_i_id ?? `a${i}`} article={article} />
-                ))}
-            <div style={{ height: h(100) }} />
-          </div>
-          <Button
-            onClick={() => void Service.instance.navigation.pushRoot('/index/articlesScreen')}
-            sx={{ justifySelf: 'center', color: PINK, fontSize: sp(15), marginBottom: h(20) }}
-          >
-            عرض المزيد من المقالات
-          </Button>
+          {restShown && <HomeRest controller={controller} articles={articles} />}
         </div>
       </PullToRefresh>
     </div>
