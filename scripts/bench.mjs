@@ -15,6 +15,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const LIST_ROUNDS = Number(process.env.BENCH_LIST_ROUNDS ?? 3);
 /** What to measure: "paint" (sizes, paint times, Lighthouse), "lists", or both (the default). */
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'paint,lists').split(','));
+/** Which lists to measure, e.g. "feed,articles": every one by default. */
+const LIST_KEYS = process.env.BENCH_LISTS ? new Set(process.env.BENCH_LISTS.split(',')) : null;
 const LIST_SIZE = 1000;
 const BASE = `http://127.0.0.1:${PORT}`;
 /** The floor of the first screen: a static Arabic page of the same screen with the app's fonts. */
@@ -352,16 +354,18 @@ const LISTS = [
   },
 ];
 
+const measuredLists = () => LISTS.filter(({ key }) => LIST_KEYS === null || LIST_KEYS.has(key));
+
 /** `LIST_ROUNDS` rounds; in each, every list beside its floor, the floor first in one round and second in the next. */
 async function listRounds(browser) {
   const runs = Object.fromEntries(
-    LISTS.flatMap(({ key }) => [
+    measuredLists().flatMap(({ key }) => [
       [key, []],
       [`${key}Floor`, []],
     ]),
   );
   for (let round = 0; round < LIST_ROUNDS; round++) {
-    for (const { key, floor } of LISTS) {
+    for (const { key, floor } of measuredLists()) {
       const pair = [
         async () => runs[`${key}Floor`].push(await longList(browser, floor.name, floor.floor)),
         async () => runs[key].push(await longList(browser, key)),
@@ -434,7 +438,7 @@ function printListRows(runs) {
     `Lists of ${LIST_SIZE.toLocaleString('en')} scrolled to their end, ${LIST_ROUNDS} rounds, each list beside its floor; ` +
       'screen refreshes dropped per 1,000 frames:',
   );
-  for (const { key, title, floor } of LISTS) {
+  for (const { key, title, floor } of measuredLists()) {
     const floors = runs[`${key}Floor`].map((run) => run.dropped);
     const dropped = runs[key].map((run) => run.dropped);
     const heap = runs[key].map((run) => run.heap);
