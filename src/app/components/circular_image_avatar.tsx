@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useState } from 'react';
 import { r } from '../../utils/screen_scale';
+import './pictures.css';
+import { firstLoad, type Load, loadHandlers } from './loaded_pictures';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
 export interface CircularImageAvatarProps {
@@ -22,8 +24,6 @@ export function localImageSource(path: string): string {
   return Capacitor.convertFileSrc(path);
 }
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 /** A round, cover-fitted picture from the network or from a local file. */
 export function CircularImageAvatar({
   path,
@@ -32,30 +32,24 @@ export function CircularImageAvatar({
   placeholder,
 }: CircularImageAvatarProps): ReactNode {
   const source = path ?? '';
-  const [state, setState] = useState<{ source: string; load: Load }>({ source, load: 'loading' });
-  const circle = {
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    border,
-    overflow: 'hidden',
-    boxSizing: 'border-box',
-    position: 'relative',
-    flexShrink: 0,
-  } as const;
+  const [state, setState] = useState<{ source: string; load: Load }>(() => ({
+    source,
+    load: firstLoad(source),
+  }));
+  const circle = { width: size, height: size, border } as const;
   const blank = source.trim() === '';
   const diameter = typeof size === 'number' ? `${size}px` : size;
   const isLocal = !source.startsWith('http') && !blank;
   if (isLocal) {
     return (
-      <div style={circle}>
-        <img src={localImageSource(source)} alt="" style={imageStyle} draggable={false} />
+      <div className="kv-avatar-circle" style={circle}>
+        <img src={localImageSource(source)} alt="" className="kv-avatar-image" draggable={false} />
       </div>
     );
   }
-  const load: Load = blank ? 'failed' : state.source === source ? state.load : 'loading';
+  const load: Load = blank ? 'failed' : state.source === source ? state.load : firstLoad(source);
   return (
-    <div style={circle}>
+    <div className="kv-avatar-circle" style={circle}>
       {load === 'loading' && (
         <div style={{ position: 'absolute', inset: r(12), display: 'grid', placeItems: 'center' }}>
           <CircularProgress size="100%" />
@@ -86,19 +80,16 @@ export function CircularImageAvatar({
           alt=""
           draggable={false}
           decoding="async"
-          onLoad={() => setState({ source, load: 'loaded' })}
-          onError={() => setState({ source, load: 'failed' })}
-          style={{ ...imageStyle, opacity: load === 'loaded' ? 1 : 0 }}
+          {...loadHandlers(
+            source,
+            setState,
+            (next) => ({ source, load: next }),
+            (current) => current.source === source,
+          )}
+          className="kv-avatar-image"
+          style={{ opacity: load === 'loaded' ? 1 : 0 }}
         />
       )}
     </div>
   );
 }
-
-const imageStyle = {
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  display: 'block',
-} as const;

@@ -7,6 +7,7 @@ import { ModularRouter } from '../../utils/modular/router';
 import { BottomSheetDialog } from './bottom_sheet_dialog';
 import { CircularImageAvatar } from './circular_image_avatar';
 import { CurrentUserAvatar } from './current_user_avatar';
+import { InkTapArea } from './ink_tap_area';
 import { LoadingIcon } from './loading_icon';
 import { OverlayLayer, overlays } from './overlay_layer';
 import { RemoteImage } from './remote_image';
@@ -83,6 +84,36 @@ describe('LoadingIcon', () => {
   });
 });
 
+describe('InkTapArea', () => {
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('an area of blocks is a named button that %s taps once', async (_key, keys) => {
+    const onClick = vi.fn();
+    render(
+      <InkTapArea element="div" aria-label="فتح" onClick={onClick}>
+        <div>نص</div>
+      </InkTapArea>,
+    );
+    const area = screen.getByRole('button', { name: 'فتح' });
+    expect(area.tagName).toBe('DIV');
+    area.focus();
+    await userEvent.keyboard(keys);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a plain button until pressed, and shows the ink ripple from the first press', async () => {
+    const { container } = render(<InkTapArea aria-label="حفظ" />);
+    const button = screen.getByRole('button', { name: 'حفظ' });
+    expect(button).toHaveAttribute('type', 'button');
+    expect(container.querySelector('.MuiTouchRipple-root')).toBeNull();
+    await act(async () => {
+      fireEvent.mouseDown(button, { clientX: 5, clientY: 5 });
+    });
+    expect(container.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+  });
+});
+
 describe('pictures', () => {
   it.each([
     ['an empty source', ''],
@@ -118,6 +149,34 @@ describe('pictures', () => {
     const icon = screen.getByTestId('remote-image-failed').firstElementChild;
     expect(icon).toHaveStyle({ fontSize: '80px', color: '#EEEEEE' });
   });
+
+  it.each([
+    ['RemoteImage', (url: string) => <RemoteImage url={url} width={120} height={80} />, 'shimmer'],
+    ['CircularImageAvatar', (url: string) => <CircularImageAvatar path={url} size={40} />, 'progressbar'],
+  ])(
+    '%s draws a picture that loaded before at once, and one that failed with its placeholder again',
+    (_name, view, waiting) => {
+      const url = `https://cdn.example.com/${_name}.jpg`;
+      const waits = () =>
+        waiting === 'shimmer'
+          ? screen.queryByTestId('shimmer') !== null
+          : screen.queryByRole('progressbar') !== null;
+      const first = render(view(url));
+      expect(waits()).toBe(true);
+      fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+      expect(waits()).toBe(false);
+      first.unmount();
+
+      const again = render(view(url));
+      expect(waits()).toBe(false);
+      expect(again.container.querySelector('img')).toHaveStyle({ opacity: '1' });
+      fireEvent.error(again.container.querySelector('img') as HTMLImageElement);
+      again.unmount();
+
+      render(view(url));
+      expect(waits()).toBe(true);
+    },
+  );
 
   it('CurrentUserAvatar tapped while signed out asks for sign-in and opens no profile', async () => {
     render(<CurrentUserAvatar />);

@@ -1,8 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { reportError } from '../../platform/crash_reporting';
 import './shimmer_effect.css';
+import { InkTapArea } from './ink_tap_area';
+import './loading_icon.css';
 
 export interface LoadingIconProps {
   icon: ReactNode;
@@ -36,19 +37,15 @@ export function LoadingIcon({ icon, onTap, subject, width = 30, label }: Loading
   };
 
   return (
-    <div style={{ width, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="kv-loading-icon" style={{ width }}>
       {busy ? (
         <div role="progressbar" style={{ width: 30, height: 30, display: 'grid', placeItems: 'center' }}>
           <div className="kv-ball-scale" />
         </div>
       ) : (
-        <ButtonBase
-          aria-label={label}
-          onClick={tap}
-          sx={{ width: '100%', height: '100%', borderRadius: '50%' }}
-        >
+        <InkTapArea aria-label={label} onClick={tap} className="kv-loading-icon-button">
           {icon}
-        </ButtonBase>
+        </InkTapArea>
       )}
     </div>
   );

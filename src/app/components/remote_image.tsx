@@ -1,4 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import './pictures.css';
+import { firstLoad, type Load, loadHandlers } from './loaded_pictures';
 import { ShimmerEffect } from './shimmer_effect';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
@@ -11,8 +13,6 @@ export interface RemoteImageProps {
   fit?: CSSProperties['objectFit'];
 }
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 /** A network picture: a shimmer while it loads, a grey photo icon as high as the box when it fails. */
 export function RemoteImage({
   url,
@@ -22,13 +22,13 @@ export function RemoteImage({
   shape = 'rectangle',
   fit,
 }: RemoteImageProps): ReactNode {
-  const [state, setState] = useState<{ url: string; load: Load }>({ url, load: 'loading' });
-  const load: Load = state.url === url ? state.load : 'loading';
+  const [state, setState] = useState<{ url: string; load: Load }>(() => ({ url, load: firstLoad(url) }));
+  const load: Load = state.url === url ? state.load : firstLoad(url);
   const blank = url.trim() === '';
   const shown: Load = blank ? 'failed' : load;
   const borderRadius = shape === 'circle' ? '50%' : radius;
   return (
-    <div style={{ position: 'relative', width, height, borderRadius, overflow: 'hidden', flexShrink: 0 }}>
+    <div className="kv-picture" style={{ width, height, borderRadius }}>
       {shown === 'loading' && (
         <div style={{ position: 'absolute', inset: 0 }}>
           <ShimmerEffect>
@@ -50,14 +50,17 @@ export function RemoteImage({
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setState({ url, load: 'loaded' })}
-          onError={() => setState({ url, load: 'failed' })}
+          {...loadHandlers(
+            url,
+            setState,
+            (next) => ({ url, load: next }),
+            (current) => current.url === url,
+          )}
+          className="kv-picture-image"
           style={{
             width: width ?? '100%',
             height: height ?? '100%',
             objectFit: fit,
-            objectPosition: 'center',
-            display: 'block',
             opacity: shown === 'loaded' ? 1 : 0,
           }}
         />

@@ -1,4 +1,5 @@
 import '@fortawesome/fontawesome-free/css/solid.css';
+import './pictures.css';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** Code points of the solid icon font glyphs the screens use. */
@@ -42,19 +43,8 @@ export function loadIconFont(): void {
 /** One glyph of the bundled solid icon font, addressed by its code point. */
 export function SolidIcon({ codePoint, size, color, style }: SolidIconProps): ReactNode {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        fontFamily: ICON_FONT,
-        fontWeight: 900,
-        fontStyle: 'normal',
-        lineHeight: 1,
-        display: 'inline-block',
-        fontSize: size,
-        color,
-        ...style,
-      }}
-    >
+    // The font, its cut and the box come from the class; only what varies is set on the element.
+    <span aria-hidden="true" className="kv-solid-icon" style={{ fontSize: size, color, ...style }}>
       {String.fromCodePoint(codePoint)}
     </span>
   );

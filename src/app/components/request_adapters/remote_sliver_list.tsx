@@ -179,8 +179,8 @@ export function RemoteSliverList<T>({
     const element = scrollerElement.current;
     if (!element) return;
     const record = () => adapter.scrollController.record(element.scrollTop);
-    // Only a scroll towards the end asks for more, never the opening: the list's own scroll handler has just
-    // read the layout, so these reads cost nothing.
+    // Only a scroll towards the end asks for more, never the opening. Heard in the capture phase, before the
+    // list's own handler draws the items the scroll brings: read after them, the sizes would lay them out twice.
     let lastTop = element.scrollTop;
     const nearEnd = () => {
       const top = element.scrollTop;
@@ -190,10 +190,10 @@ export function RemoteSliverList<T>({
         loadMoreIfAtEnd();
     };
     element.addEventListener('scrollend', record, { passive: true });
-    element.addEventListener('scroll', nearEnd, { passive: true });
+    element.addEventListener('scroll', nearEnd, { passive: true, capture: true });
     return () => {
       element.removeEventListener('scrollend', record);
-      element.removeEventListener('scroll', nearEnd);
+      element.removeEventListener('scroll', nearEnd, { capture: true });
     };
   });
 

@@ -171,6 +171,32 @@ function useDrawnCount(pieces: readonly DrawnPiece[]): number {
   return count;
 }
 
+interface TextLayout {
+  lines: DocumentLine[];
+  numbers: number[];
+  pieces: DrawnPiece[];
+  long: boolean;
+}
+
+const layouts = new WeakMap<readonly RichTextOperation[], Map<number | undefined, TextLayout>>();
+
+/** What a view draws of an operation list, made once per list: a view mounted again for the same list reuses it. */
+function textLayout(operations: readonly RichTextOperation[], maxCharacters: number | undefined): TextLayout {
+  let byLength = layouts.get(operations);
+  const kept = byLength?.get(maxCharacters);
+  if (kept !== undefined) return kept;
+  const all = documentLines(operations);
+  const lines = maxCharacters === undefined ? all : leadingLines(all, maxCharacters);
+  const pieces = drawnPieces(lines);
+  const layout = { lines, numbers: listNumbers(lines), pieces, long: pieces.length > nextCount(pieces, 0) };
+  if (byLength === undefined) {
+    byLength = new Map();
+    layouts.set(operations, byLength);
+  }
+  byLength.set(maxCharacters, layout);
+  return layout;
+}
+
 /** A read-only view of stored rich text, drawn as React elements (never as HTML markup). */
 export const RichTextView = memo(function RichTextView({
   operations,
@@ -178,13 +204,10 @@ export const RichTextView = memo(function RichTextView({
   style,
   maxCharacters,
 }: RichTextViewProps) {
-  const lines = useMemo(() => {
-    const all = documentLines(operations);
-    return maxCharacters === undefined ? all : leadingLines(all, maxCharacters);
-  }, [operations, maxCharacters]);
-  const numbers = useMemo(() => listNumbers(lines), [lines]);
-  const pieces = useMemo(() => drawnPieces(lines), [lines]);
-  const long = useMemo(() => pieces.length > nextCount(pieces, 0), [pieces]);
+  const { lines, numbers, pieces, long } = useMemo(
+    () => textLayout(operations, maxCharacters),
+    [operations, maxCharacters],
+  );
   const drawn = useDrawnCount(pieces);
   return (
     <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }} data-testid="rich-text">

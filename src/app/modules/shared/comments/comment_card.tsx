@@ -13,7 +13,7 @@ import { TextColors } from '../../../components/colors';
 import { LoadingIcon } from '../../../components/loading_icon';
 import { isModerator } from '../../../components/post_menu/post_menu_rules';
 import { RemoteImage } from '../../../components/remote_image';
-import { RichTextView } from '../../../components/rich_text';
+import { RichTextView, recordDocument } from '../../../components/rich_text';
 import { ShimmerEffect } from '../../../components/shimmer_effect';
 import { SolidIcon } from '../../../components/solid_icon';
 import { LightFontText } from '../../../components/texts';
@@ -217,7 +217,11 @@ function CommentRow(props: RowProps): ReactNode {
             <LightFontText text={BLOCKED_MARK} size={12} color="#F44336" maxLines={2} />
           )}
           <div style={{ marginTop: r(4) }}>
-            <RichTextView operations={comment.getDocument} onLinkTap={onLinkTap} style={commentText} />
+            <RichTextView
+              operations={recordDocument(comment, comment.s_styled_comment, () => comment.getDocument)}
+              onLinkTap={onLinkTap}
+              style={commentText}
+            />
           </div>
           {hasPicture(comment) && (
             <div style={{ marginTop: r(8), borderRadius: r(10), overflow: 'hidden' }}>

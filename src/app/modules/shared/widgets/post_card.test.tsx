@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Post } from '../../../../models/post';
 import { Resources } from '../../../../models/resources';
 import { User } from '../../../../models/user';
@@ -79,5 +79,24 @@ describe('topic card', () => {
     expect(screen.getByText(PINNED_TEXT)).toBeTruthy();
     expect(screen.getByText(CLOSED_TEXT)).toBeTruthy();
     expect(screen.getByTestId('photo-grid')).toBeTruthy();
+  });
+
+  it("reads a topic's stored text once for its record, however often its card is drawn, and again when it changes", () => {
+    const reads = vi.spyOn(Post.prototype, 'getDocument', 'get');
+    const post = aPost({ s_styled_details: JSON.stringify([{ insert: 'أول\n' }]) });
+    for (let i = 0; i < 3; i++) render(<PostCard post={post} />).unmount();
+    expect(reads).toHaveBeenCalledTimes(1);
+    post.s_styled_details = JSON.stringify([{ insert: 'ثان\n' }]);
+    render(<PostCard post={post} />);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('rich-text').textContent).toBe('ثان');
+    reads.mockRestore();
+  });
+
+  it('names every control for a screen reader', () => {
+    render(<PostCard post={aPost({ users: new User({ pk_i_id: 4, s_name: 'أم سارة' }) })} />);
+    for (const name of ['أم سارة', 'خيارات الموضوع', 'اعجاب', 'حفظ'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^فتح الموضوع/ })).toHaveTextContent('مشاهدة 30');
   });
 });

@@ -1,5 +1,5 @@
 import '@fortawesome/fontawesome-free/css/regular.css';
-import ButtonBase from '@mui/material/ButtonBase';
+import './post_card.css';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { Post } from '../../../../models/post';
 import { AdHelper } from '../../../../services/ad_helper';
@@ -8,12 +8,12 @@ import { Service } from '../../../../services/service';
 import { Phone } from '../../../../utils/extensions';
 import { Helper } from '../../../../utils/helper';
 import { Modular } from '../../../../utils/modular/modular';
-import { h, r, sp, w } from '../../../../utils/screen_scale';
-import { TextColors } from '../../../components/colors';
+import { h, r, sp } from '../../../../utils/screen_scale';
+import { InkTapArea } from '../../../components/ink_tap_area';
 import { LoadingIcon } from '../../../components/loading_icon';
 import { PostAction, showPostMenu } from '../../../components/post_menu/post_menu';
 import { onPostMenuAction, type PostMenuEvents } from '../../../components/post_menu/post_menu_action';
-import { RichTextView } from '../../../components/rich_text';
+import { RichTextView, recordDocument } from '../../../components/rich_text';
 import { ShimmerEffect } from '../../../components/shimmer_effect';
 import { SolidIcon } from '../../../components/solid_icon';
 import { SharedRequests } from '../shared_requests';
@@ -26,16 +26,6 @@ export const PINNED_TEXT = 'مثبت من الإدارة';
 
 const PINK = '#FF929C';
 const GREY_ICON = 'rgba(78, 78, 83, 0.53)';
-const GREY_TEXT = TextColors.grey;
-/** Read by a screen reader, not drawn. */
-const VISUALLY_HIDDEN: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
 const BAND = '#F1F3F6';
 const RED = '#F44336';
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
@@ -66,7 +56,7 @@ function openPost(post: Post): void {
 }
 
 function Separator() {
-  return <div style={{ height: 1, backgroundColor: '#EEEEEE', width: '100%' }} />;
+  return <div className="kv-post-separator" />;
 }
 
 function Icon({ glyph, on }: { glyph: number; on: boolean }) {
@@ -84,43 +74,17 @@ function Icon({ glyph, on }: { glyph: number; on: boolean }) {
 function AuthorRow({ post }: { post: Post }) {
   const author = post.users;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(12)} ${r(6)}` }}>
+    <div className="kv-post-author">
       <UserAvatar user={author} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            fontWeight: 500,
-            fontSize: sp(15),
-            color: '#333333',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
-          {author?.s_name ?? ''}
-        </div>
-        <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+      <div className="kv-post-author-texts">
+        <div className="kv-post-author-name">{author?.s_name ?? ''}</div>
+        <div className="kv-post-author-status">
           <UserOnlineStatusText user={author} />
-          {isBlockedAuthor(post) && (
-            <span style={{ color: RED, fontSize: 12, fontWeight: 300 }}>{BLOCKED_MARK}</span>
-          )}
+          {isBlockedAuthor(post) && <span className="kv-post-blocked-mark">{BLOCKED_MARK}</span>}
         </div>
       </div>
-      <div
-        style={{
-          color: GREY_TEXT,
-          fontSize: sp(12),
-          fontWeight: 300,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          maxWidth: w(110),
-        }}
-      >
-        {post.s_posted_since ?? ''}
-      </div>
-      <ButtonBase
+      <div className="kv-post-since">{post.s_posted_since ?? ''}</div>
+      <InkTapArea
         aria-label="خيارات الموضوع"
         onPointerDown={(event) => {
           event.stopPropagation();
@@ -129,10 +93,10 @@ function AuthorRow({ post }: { post: Post }) {
             y: event.clientY,
           });
         }}
-        sx={{ width: 36, height: 36, borderRadius: '50%' }}
+        className="kv-post-menu"
       >
         <SolidIcon codePoint={Glyph.dots} size={18} color={GREY_ICON} />
-      </ButtonBase>
+      </InkTapArea>
     </div>
   );
 }
@@ -140,22 +104,9 @@ function AuthorRow({ post }: { post: Post }) {
 function PinLine({ pinned }: { pinned: boolean }) {
   if (!pinned) return <Separator />;
   return (
-    <div style={{ position: 'relative', height: 24, display: 'flex', alignItems: 'center' }}>
+    <div className="kv-post-pin-line">
       <Separator />
-      <div
-        style={{
-          position: 'absolute',
-          insetInlineEnd: r(12),
-          backgroundColor: '#FFFFFF',
-          padding: '0 6px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          fontSize: sp(12),
-          fontWeight: 300,
-          color: GREY_TEXT,
-        }}
-      >
+      <div className="kv-post-pin">
         <span>{PINNED_TEXT}</span>
         {Phone.asImageIcon('ic_pin.png', { width: 16, height: 16 })}
       </div>
@@ -165,9 +116,8 @@ function PinLine({ pinned }: { pinned: boolean }) {
 
 function Counters({ post }: { post: Post }) {
   const likes = post.i_likes_count ?? 0;
-  const text = { fontSize: sp(13), fontWeight: 300, color: GREY_TEXT } as const;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: `${r(8)} ${r(12)}`, ...text }}>
+    <div className="kv-post-counters">
       {likes > 0 && Phone.asImageIcon('ic_topic_likes.png', { width: 20, height: 20 })}
       <span>{`اعجاب ${likes}`}</span>
       <span style={{ flex: 1 }} />
@@ -178,16 +128,18 @@ function Counters({ post }: { post: Post }) {
   );
 }
 
-const bodyText = {
+const BODY_TEXT: CSSProperties = {
   fontSize: sp(17),
   fontWeight: 300,
   lineHeight: 1.3,
   color: '#4A4A4A',
-} as const;
+  maxHeight: h(100),
+  overflow: 'hidden',
+};
 
 function ActionRow({ post }: { post: Post }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${r(4)} ${r(12)}`, minHeight: 40 }}>
+    <div className="kv-post-actions">
       <LoadingIcon
         label="اعجاب"
         icon={<Icon glyph={Glyph.heart} on={post.b_liked === true} />}
@@ -198,9 +150,9 @@ function ActionRow({ post }: { post: Post }) {
           })
         }
       />
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <div className="kv-post-actions-middle">
         {post.b_blocked === true && (
-          <span style={{ color: RED, display: 'flex', alignItems: 'center', gap: 6, fontSize: sp(14) }}>
+          <span className="kv-post-closed">
             <SolidIcon codePoint={Glyph.lock} size={16} color={RED} />
             <span>{CLOSED_TEXT}</span>
           </span>
@@ -222,41 +174,31 @@ function ActionRow({ post }: { post: Post }) {
 
 /** One topic of a list: author, posting time and menu, the text cut to a fixed height, pictures, counters, like and save. */
 export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactNode {
-  const document = post.getDocument;
+  const document = recordDocument(post, post.s_styled_details, () => {
+    const operations = post.getDocument;
+    return operations.length > 0 ? operations : EMPTY_DOCUMENT;
+  });
   const pictures = (post.resources ?? []).map((resource) => resource.s_name);
   return (
-    <article
-      data-testid="post-card"
-      data-post-id={post.pk_i_id}
-      // A picture or a counter changing inside one card never lays out the rest of the feed again.
-      style={{ backgroundColor: '#FFFFFF', contain: 'content' }}
-    >
+    <article data-testid="post-card" data-post-id={post.pk_i_id} className="kv-post-card">
       <AuthorRow post={post} />
       <PinLine pinned={post.b_pinned === true} />
-      <ButtonBase
-        component="div"
-        onClick={() => openPost(post)}
-        sx={{ display: 'block', width: '100%', textAlign: 'start' }}
-      >
+      <InkTapArea element="div" onClick={() => openPost(post)} className="kv-post-body">
         {/* Read before the topic's own text and counters, which name the tap area with it. */}
-        <span style={VISUALLY_HIDDEN}>فتح الموضوع</span>
-        <div style={{ padding: `${r(8)} ${r(12)}`, pointerEvents: 'none' }}>
-          <RichTextView
-            operations={document.length > 0 ? document : EMPTY_DOCUMENT}
-            maxCharacters={CARD_TEXT_CHARACTERS}
-            style={{ ...bodyText, maxHeight: h(100), overflow: 'hidden' }}
-          />
+        <span className="kv-post-hidden-name">فتح الموضوع</span>
+        <div className="kv-post-text">
+          <RichTextView operations={document} maxCharacters={CARD_TEXT_CHARACTERS} style={BODY_TEXT} />
         </div>
         {pictures.length > 0 && (
-          <div style={{ pointerEvents: 'none' }}>
+          <div className="kv-post-pictures">
             <PhotoGrid images={pictures} interactive={false} />
           </div>
         )}
         <Counters post={post} />
-      </ButtonBase>
+      </InkTapArea>
       <Separator />
       <ActionRow post={post} />
-      <div style={{ height: 10, backgroundColor: BAND }} />
+      <div className="kv-post-band" />
     </article>
   );
 });

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import './user_avatar.css';
 import type { User } from '../../../../models/user';
 import { AdHelper } from '../../../../services/ad_helper';
 import { FBA } from '../../../../services/fba';
@@ -8,10 +8,26 @@ import { UserAuth } from '../../../../services/user_auth';
 import { Phone } from '../../../../utils/extensions';
 import { w } from '../../../../utils/screen_scale';
 import { CircularImageAvatar } from '../../../components/circular_image_avatar';
+import { InkTapArea } from '../../../components/ink_tap_area';
 
 export const ONLINE_COLOR = '#56D431';
 export const OFFLINE_COLOR = '#B1B1C5';
 export const ONLINE_TEXT = 'متواجد';
+
+/** The avatar's placeholder: the app's user picture on a light grey ground. */
+const avatarPlaceholder = (
+  <div
+    style={{
+      width: '100%',
+      height: '100%',
+      backgroundColor: 'rgba(158, 158, 158, 0.1)',
+      display: 'grid',
+      placeItems: 'center',
+    }}
+  >
+    {Phone.asImageIcon('ic_user_avatar.png', { width: '100%', height: '100%', fit: 'cover' })}
+  </div>
+);
 
 const isOnline = (user: User | null | undefined) => user?.isOnline === true;
 
@@ -22,15 +38,8 @@ export function UserOnlineStatus({ user }: { user?: User | null }): ReactNode {
     <span
       data-testid="online-status"
       data-online={online}
-      style={{
-        display: 'block',
-        width: 10,
-        height: 10,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: '1.5px solid #FFFFFF',
-        backgroundColor: online ? ONLINE_COLOR : OFFLINE_COLOR,
-      }}
+      className="kv-online-dot"
+      style={{ backgroundColor: online ? ONLINE_COLOR : OFFLINE_COLOR }}
     />
   );
 }
@@ -46,7 +55,7 @@ export function UserOnlineStatusText({ user }: { user?: User | null }): ReactNod
   const text = userOnlineText(user);
   if (text === null) return null;
   return (
-    <span style={{ fontSize: 12, fontWeight: 300, color: isOnline(user) ? ONLINE_COLOR : OFFLINE_COLOR }}>
+    <span className="kv-online-text" style={{ color: isOnline(user) ? ONLINE_COLOR : OFFLINE_COLOR }}>
       {text}
     </span>
   );
@@ -70,34 +79,18 @@ export function openUserProfile(user: User | null | undefined): void {
 export function UserAvatar({ user, size }: { user?: User | null; size?: number | string }): ReactNode {
   const side = size ?? w(40);
   return (
-    <ButtonBase
+    <InkTapArea
       aria-label={user?.s_name ?? 'الملف الشخصي'}
       onClick={(event) => {
         event.stopPropagation();
         openUserProfile(user);
       }}
-      sx={{ borderRadius: '50%', position: 'relative', flexShrink: 0 }}
+      className="kv-avatar-button"
     >
-      <CircularImageAvatar
-        path={user?.s_image ?? ''}
-        size={side}
-        placeholder={
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              backgroundColor: 'rgba(158, 158, 158, 0.1)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            {Phone.asImageIcon('ic_user_avatar.png', { width: '100%', height: '100%', fit: 'cover' })}
-          </div>
-        }
-      />
-      <span style={{ position: 'absolute', bottom: 0, left: 0 }}>
+      <CircularImageAvatar path={user?.s_image ?? ''} size={side} placeholder={avatarPlaceholder} />
+      <span className="kv-online-dot-place">
         <UserOnlineStatus user={user} />
       </span>
-    </ButtonBase>
+    </InkTapArea>
   );
 }

@@ -1,11 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import type { Article } from '../../../../../models/article';
 import { AdHelper } from '../../../../../services/ad_helper';
 import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { Phone } from '../../../../../utils/extensions';
 import { h, r, w } from '../../../../../utils/screen_scale';
+import { InkTapArea } from '../../../../components/ink_tap_area';
 import { RemoteImage } from '../../../../components/remote_image';
 import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
 import type { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
@@ -44,36 +45,40 @@ export function GreetingCard({ article }: { article: Article }): ReactNode {
   );
 }
 
+const articleCardStyle: CSSProperties = {
+  display: 'block',
+  width: `calc(100% - ${r(30)})`,
+  margin: `${r(8)} ${r(15)}`,
+  borderRadius: '18px',
+  overflow: 'hidden',
+  backgroundColor: '#FFFFFF',
+  boxShadow: CARD_SHADOW,
+  textAlign: 'start',
+};
+const articleTextsStyle: CSSProperties = {
+  padding: `${r(10)} ${r(12)} ${r(12)}`,
+  display: 'grid',
+  gap: r(4),
+};
+
+function openArticle(article: Article): void {
+  FBA.logClickEvent('article_cell_click');
+  AdHelper.instance.showArticalOpen();
+  void Service.instance.navigation.pushRoot('../articleDetails', { arguments: article });
+}
+
 /** One article of a list; a tap counts the article interstitial and opens its details over the main screen. */
-export function ArticleCard({ article }: { article: Article }): ReactNode {
-  const onTap = () => {
-    FBA.logClickEvent('article_cell_click');
-    AdHelper.instance.showArticalOpen();
-    void Service.instance.navigation.pushRoot('../articleDetails', { arguments: article });
-  };
+export const ArticleCard = memo(function ArticleCard({ article }: { article: Article }): ReactNode {
   return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid="article-card"
-      sx={{
-        display: 'block',
-        width: `calc(100% - ${r(30)})`,
-        margin: `${r(8)} ${r(15)}`,
-        borderRadius: '18px',
-        overflow: 'hidden',
-        backgroundColor: '#FFFFFF',
-        boxShadow: CARD_SHADOW,
-        textAlign: 'start',
-      }}
-    >
+    <InkTapArea onClick={() => openArticle(article)} data-testid="article-card" style={articleCardStyle}>
       <RemoteImage url={article.s_image ?? ''} width="100%" height={190} fit="cover" />
-      <div style={{ padding: `${r(10)} ${r(12)} ${r(12)}`, display: 'grid', gap: r(4) }}>
+      <div style={articleTextsStyle}>
         <MediumFontText text={article.s_title ?? ''} size={18} />
         <LightFontText text={article.s_sub_title ?? ''} size={14} color="#6B6B7B" />
       </div>
-    </ButtonBase>
+    </InkTapArea>
   );
-}
+});
 
 /** The loading outline of an article card. */
 export function ArticleCardShimmer(): ReactNode {
@@ -102,15 +107,19 @@ export function ArticleCardShimmer(): ReactNode {
   );
 }
 
+const articleItem = (_position: number, article: Article) => <ArticleCard article={article} />;
+const articleShimmer = <ArticleCardShimmer />;
+const articleListStyle: CSSProperties = { flex: 1, minHeight: 0 };
+
 /** The paged list of all articles, as the articles screen shows it. */
 export function ArticleList({ adapter }: { adapter: RequestAdapter<Article[]> }): ReactNode {
   return (
     <RemoteSliverList
       adapter={adapter}
-      itemBuilder={(_position, article) => <ArticleCard article={article} />}
-      placeholder={<ArticleCardShimmer />}
-      loadMoreView={<ArticleCardShimmer />}
-      style={{ flex: 1, minHeight: 0 }}
+      itemBuilder={articleItem}
+      placeholder={articleShimmer}
+      loadMoreView={articleShimmer}
+      style={articleListStyle}
     />
   );
 }
