@@ -1,5 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
+import { useLayoutEffect, useRef } from 'react';
 import { SettingConfig } from '../../../models/setting_config';
+import type { BannerAd } from '../../../platform/ads';
 import { localAds } from '../../../platform/ads_local';
 import { FBC } from '../../../services/fbc';
 import { AdsSize } from './ads_size';
@@ -9,6 +11,19 @@ afterEach(() => {
   FBC.instance.settingConfig = new SettingConfig();
   vi.restoreAllMocks();
 });
+
+/** Notes the banner box's height as its first drawing left it, before any effect ran. */
+function FirstDrawing({ ad, heights }: { ad: BannerAd; heights: (string | undefined)[] }) {
+  const holder = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    heights.push(holder.current?.querySelector<HTMLElement>('[data-banner-size]')?.style.height);
+  }, [heights]);
+  return (
+    <div ref={holder}>
+      <BannerAdsWidget size={AdsSize.medium} ad={ad} />
+    </div>
+  );
+}
 
 describe('BannerAdsWidget', () => {
   it.each([
@@ -38,5 +53,13 @@ describe('BannerAdsWidget', () => {
     await waitFor(() => expect(failed.container.querySelector('[data-banner-size]')).not.toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(failed.container.querySelector<HTMLElement>('[data-banner-size]')?.style.height).toBe('0px');
+  });
+
+  it('draws a banner loaded before at its full size from its first drawing', async () => {
+    const ad = localAds.createBanner('unit', { width: 300, height: 250 });
+    await ad.load();
+    const first: (string | undefined)[] = [];
+    render(<FirstDrawing ad={ad} heights={first} />);
+    expect(first).toEqual(['250px']);
   });
 });

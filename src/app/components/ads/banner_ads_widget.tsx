@@ -26,8 +26,9 @@ function useShowAds(size: AdsSize): boolean {
 /** One banner of a fixed size (not scaled); no space at all while it is switched off or not loaded. */
 export function BannerAdsWidget({ size, ad, onLoaded }: BannerAdsWidgetProps) {
   const show = useShowAds(size);
-  const [banner, setBanner] = useState<BannerAd | null>(null);
-  const [isLoaded, setLoaded] = useState(false);
+  // A banner loaded earlier is shown whole from the first drawing: a list scrolled back does not jump under it.
+  const [banner, setBanner] = useState<BannerAd | null>(() => (show && ad ? ad : null));
+  const [isLoaded, setLoaded] = useState(() => show && ad !== undefined);
   const box = useRef<HTMLDivElement>(null);
   const onLoadedRef = useRef(onLoaded);
   onLoadedRef.current = onLoaded;

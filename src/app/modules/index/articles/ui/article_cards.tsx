@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, memo, type ReactNode } from 'react';
+import './article_cards.css';
 import type { Article } from '../../../../../models/article';
 import { AdHelper } from '../../../../../services/ad_helper';
 import { FBA } from '../../../../../services/fba';
@@ -45,22 +46,6 @@ export function GreetingCard({ article }: { article: Article }): ReactNode {
   );
 }
 
-const articleCardStyle: CSSProperties = {
-  display: 'block',
-  width: `calc(100% - ${r(30)})`,
-  margin: `${r(8)} ${r(15)}`,
-  borderRadius: '18px',
-  overflow: 'hidden',
-  backgroundColor: '#FFFFFF',
-  boxShadow: CARD_SHADOW,
-  textAlign: 'start',
-};
-const articleTextsStyle: CSSProperties = {
-  padding: `${r(10)} ${r(12)} ${r(12)}`,
-  display: 'grid',
-  gap: r(4),
-};
-
 function openArticle(article: Article): void {
   FBA.logClickEvent('article_cell_click');
   AdHelper.instance.showArticalOpen();
@@ -70,9 +55,9 @@ function openArticle(article: Article): void {
 /** One article of a list; a tap counts the article interstitial and opens its details over the main screen. */
 export const ArticleCard = memo(function ArticleCard({ article }: { article: Article }): ReactNode {
   return (
-    <InkTapArea onClick={() => openArticle(article)} data-testid="article-card" style={articleCardStyle}>
+    <InkTapArea onClick={() => openArticle(article)} data-testid="article-card" className="kv-article-card">
       <RemoteImage url={article.s_image ?? ''} width="100%" height={190} fit="cover" />
-      <div style={articleTextsStyle}>
+      <div className="kv-article-texts">
         <MediumFontText text={article.s_title ?? ''} size={18} />
         <LightFontText text={article.s_sub_title ?? ''} size={14} color="#6B6B7B" />
       </div>
