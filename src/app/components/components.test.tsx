@@ -68,20 +68,28 @@ describe('TopBackTitle', () => {
 });
 
 describe('LoadingIcon', () => {
-  it('shows a spinner while its action runs and its icon again when the action fails', async () => {
-    let fail: (e: Error) => void = () => {};
-    const busy = new Subject<boolean>();
-    const flags: boolean[] = [];
-    busy.subscribe((v) => flags.push(v));
-    const onTap = () => new Promise<void>((_, reject) => (fail = reject));
-    render(<LoadingIcon subject={busy} label="إعجاب" icon={<span>♥</span>} onTap={onTap} />);
-    fireEvent.click(screen.getByRole('button', { name: 'إعجاب' }));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'إعجاب' })).toBeNull();
-    await act(async () => fail(new Error('x')));
-    expect(screen.getByRole('button', { name: 'إعجاب' })).toBeInTheDocument();
-    expect(flags).toEqual([true, false]);
-  });
+  it.each([
+    ['a busy flag of its own', false],
+    ['a busy flag it is given', true],
+  ])(
+    'with %s shows a spinner while its action runs and its icon again when the action fails',
+    async (_name, given) => {
+      let fail: (e: Error) => void = () => {};
+      const busy = new Subject<boolean>();
+      const flags: boolean[] = [];
+      busy.subscribe((v) => flags.push(v));
+      const onTap = () => new Promise<void>((_, reject) => (fail = reject));
+      render(
+        <LoadingIcon subject={given ? busy : undefined} label="إعجاب" icon={<span>♥</span>} onTap={onTap} />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'إعجاب' }));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'إعجاب' })).toBeNull();
+      await act(async () => fail(new Error('x')));
+      expect(screen.getByRole('button', { name: 'إعجاب' })).toBeInTheDocument();
+      expect(flags).toEqual(given ? [true, false] : []);
+    },
+  );
 });
 
 describe('InkTapArea', () => {

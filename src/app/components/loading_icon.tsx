@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
 import { reportError } from '../../platform/crash_reporting';
 import './shimmer_effect.css';
 import { InkTapArea } from './ink_tap_area';
@@ -16,23 +16,26 @@ export interface LoadingIconProps {
 }
 
 export function LoadingIcon({ icon, onTap, subject, width = 30, label }: LoadingIconProps): ReactNode {
-  const [own] = useState(() => new Subject<boolean>());
-  const busyFlag = subject ?? own;
-  const [busy, setBusy] = useState(false);
+  // An icon with a flag of its own keeps it as its state: a list of cards subscribes to nothing per icon.
+  const [ownBusy, setOwnBusy] = useState(false);
+  const [sharedBusy, setSharedBusy] = useState(false);
   useEffect(() => {
-    const subscription = busyFlag.subscribe(setBusy);
+    if (!subject) return;
+    const subscription = subject.subscribe(setSharedBusy);
     return () => subscription.unsubscribe();
-  }, [busyFlag]);
+  }, [subject]);
+  const busy = subject ? sharedBusy : ownBusy;
+  const flag = (value: boolean) => (subject ? subject.next(value) : setOwnBusy(value));
 
   const tap = async () => {
-    busyFlag.next(true);
+    flag(true);
     try {
       await onTap();
     } catch (error) {
       // A tap has no caller to hand the failure to: it goes to crash reporting like any uncaught one.
       reportError(error, 'the action of a loading icon failed');
     } finally {
-      busyFlag.next(false);
+      flag(false);
     }
   };
 
