@@ -1,7 +1,7 @@
 /** Network pictures that loaded in this run, latest last: the browser keeps them, so they show at once again. */
 const loaded = new Set<string>();
 /** Enough for the pictures of a long feed; the oldest are forgotten first. */
-const REMEMBERED = 2_000;
+const REMEMBERED = 500;
 
 function rememberLoadedPicture(address: string): void {
   loaded.delete(address);
