@@ -4,13 +4,13 @@ import { Service } from '../../services/service';
 import { Phone } from '../../utils/extensions';
 import { w } from '../../utils/screen_scale';
 import { CircularImageAvatar } from './circular_image_avatar';
-import { TapArea } from './tap_area';
+import { InkTapArea } from './ink_tap_area';
 
 /** The signed-in user's round picture; a tap opens her own profile, or asks a signed-out user to sign in. */
 export function CurrentUserAvatar({ path }: { path?: string | null }): ReactNode {
   const source = path ?? LocalStorage.instance.currentUser?.s_image ?? '';
   return (
-    <TapArea
+    <InkTapArea
       aria-label="الملف الشخصي"
       onClick={() =>
         void Service.instance.navigation.pushRoot('../more/myProfileScreen/', { needAuth: true })
@@ -23,6 +23,6 @@ export function CurrentUserAvatar({ path }: { path?: string | null }): ReactNode
         border={`${w(1)} solid rgba(0, 0, 0, 0.12)`}
         placeholder={Phone.asImageIcon('ic_user_avatar.png', { width: '100%', height: '100%', fit: 'cover' })}
       />
-    </TapArea>
+    </InkTapArea>
   );
 }
