@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { r } from '../../utils/screen_scale';
 import './pictures.css';
-import { firstLoad, type Load, loadHandlers } from './loaded_pictures';
+import { type Load, usePictureLoad } from './loaded_pictures';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
 export interface CircularImageAvatarProps {
@@ -32,10 +32,7 @@ export function CircularImageAvatar({
   placeholder,
 }: CircularImageAvatarProps): ReactNode {
   const source = path ?? '';
-  const [state, setState] = useState<{ source: string; load: Load }>(() => ({
-    source,
-    load: firstLoad(source),
-  }));
+  const picture = usePictureLoad(source);
   const circle = { width: size, height: size, border } as const;
   const blank = source.trim() === '';
   const diameter = typeof size === 'number' ? `${size}px` : size;
@@ -47,7 +44,7 @@ export function CircularImageAvatar({
       </div>
     );
   }
-  const load: Load = blank ? 'failed' : state.source === source ? state.load : firstLoad(source);
+  const load: Load = blank ? 'failed' : picture.load;
   return (
     <div className="kv-avatar-circle" style={circle}>
       {load === 'loading' && (
@@ -80,12 +77,8 @@ export function CircularImageAvatar({
           alt=""
           draggable={false}
           decoding="async"
-          {...loadHandlers(
-            source,
-            setState,
-            (next) => ({ source, load: next }),
-            (current) => current.source === source,
-          )}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
           className="kv-avatar-image"
           style={{ opacity: load === 'loaded' ? 1 : 0 }}
         />

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 /** Network pictures that loaded in this run, latest last: the browser keeps them, so they show at once again. */
 const loaded = new Set<string>();
 /** Enough for the pictures of a long feed; the oldest are forgotten first. */
@@ -9,36 +11,29 @@ function rememberLoadedPicture(address: string): void {
   if (loaded.size > REMEMBERED) loaded.delete(loaded.values().next().value as string);
 }
 
-/** Whether the picture at `address` has loaded before: a view then draws it without its loading placeholder. */
-function pictureLoadedBefore(address: string): boolean {
-  return loaded.has(address);
-}
-
-function forgetLoadedPicture(address: string): void {
-  loaded.delete(address);
-}
-
 export type Load = 'loading' | 'loaded' | 'failed';
 
 /** How a picture starts: drawn at once when it has loaded before, as a cached picture is. */
-export const firstLoad = (address: string): Load => (pictureLoadedBefore(address) ? 'loaded' : 'loading');
+const firstLoad = (address: string): Load => (loaded.has(address) ? 'loaded' : 'loading');
 
-/** The handlers that follow a picture's loading, each drawing again only when the state changes. */
-export function loadHandlers<S extends { load: Load }>(
-  address: string,
-  setState: (next: (state: S) => S) => void,
-  stateOf: (load: Load) => S,
-  isOf: (state: S) => boolean,
-) {
+/**
+ * Where the picture at `address` stands, and the handlers of its `<img>` that follow it; a new address starts
+ * over, and each handler draws again only when the state changes.
+ */
+export function usePictureLoad(address: string): { load: Load; onLoad: () => void; onError: () => void } {
+  const [state, setState] = useState(() => ({ address, load: firstLoad(address) }));
   const settle = (load: Load) =>
-    setState((state) => (isOf(state) && state.load === load ? state : stateOf(load)));
+    setState((current) =>
+      current.address === address && current.load === load ? current : { address, load },
+    );
   return {
+    load: state.address === address ? state.load : firstLoad(address),
     onLoad: () => {
       rememberLoadedPicture(address);
       settle('loaded');
     },
     onError: () => {
-      forgetLoadedPicture(address);
+      loaded.delete(address);
       settle('failed');
     },
   };

@@ -1,6 +1,6 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import './pictures.css';
-import { firstLoad, type Load, loadHandlers } from './loaded_pictures';
+import { type Load, usePictureLoad } from './loaded_pictures';
 import { ShimmerEffect } from './shimmer_effect';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
@@ -22,8 +22,8 @@ export function RemoteImage({
   shape = 'rectangle',
   fit,
 }: RemoteImageProps): ReactNode {
-  const [state, setState] = useState<{ url: string; load: Load }>(() => ({ url, load: firstLoad(url) }));
-  const load: Load = state.url === url ? state.load : firstLoad(url);
+  const picture = usePictureLoad(url);
+  const load: Load = picture.load;
   const blank = url.trim() === '';
   const shown: Load = blank ? 'failed' : load;
   const borderRadius = shape === 'circle' ? '50%' : radius;
@@ -50,12 +50,8 @@ export function RemoteImage({
           alt=""
           decoding="async"
           draggable={false}
-          {...loadHandlers(
-            url,
-            setState,
-            (next) => ({ url, load: next }),
-            (current) => current.url === url,
-          )}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
           className="kv-picture-image"
           style={{
             width: width ?? '100%',
