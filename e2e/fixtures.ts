@@ -1,3 +1,6 @@
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { type APIRequestContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
@@ -11,8 +14,79 @@ function expectedBrowserNoise(text: string): boolean {
   );
 }
 
-/** Each test starts from a reset stand-in server and collects console errors, which fail the test. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/** The stand-in server of one Playwright worker: its own process, port and data, so workers never share state. */
+interface StandIn {
+  readonly baseURL: string;
+}
+
+async function startStandIn(): Promise<{ standIn: StandIn; stop: () => Promise<void> }> {
+  const port = await freePort();
+  const baseURL = `http://127.0.0.1:${port}`;
+  const child = spawn(process.execPath, [tsxCli, 'server/main.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(port),
+      STANDIN_TEST_MODE: '1',
+      STATIC_DIR: process.env.E2E_DIST ?? 'dist-test',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let failure = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    failure += chunk.toString();
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the stand-in server stopped at start:\n${failure}`);
+    if (Date.now() > deadline)
+      throw new Error(`the stand-in server did not answer within a minute:\n${failure}`);
+    try {
+      if ((await fetch(`${baseURL}/api/health`)).ok) break;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return {
+    standIn: { baseURL },
+    stop: async () => {
+      child.kill();
+      await exited;
+    },
+  };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
+    });
+  });
+}
+
+const tsxCli = createRequire(import.meta.url).resolve('tsx/cli');
+
+/**
+ * Each worker runs its own stand-in server; each test starts from it reset and collects console errors, which
+ * fail the test.
+ */
+export const test = base.extend<{ consoleErrors: string[] }, { standIn: StandIn }>({
+  standIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from its pattern.
+    async ({}, use) => {
+      const { standIn, stop } = await startStandIn();
+      await use(standIn);
+      await stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.baseURL);
+  },
   consoleErrors: [
     async ({ page, request }, use) => {
       await request.post('/__control/reset');
