@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => ({
     env: { TZ: 'Asia/Riyadh' },
     // Component tests walk whole screens; on a machine busy with builds they can pass 5 s without any fault.
     testTimeout: 15_000,
+    // The error logs that tests provoke on purpose are kept with each test and printed only when it fails.
+    silent: 'passed-only',
     // Date arithmetic is also checked in a zone with summer time: "*.dst.test.ts" files run under both zones.
     // That project does not extend this config, since extending would add its include list to the one above.
     projects: [
