@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { UserRow } from './data/rows';
 import { Store } from './data/store';
 import { fail, ok } from './envelope';
 import { refuseBlockedWriters } from './http/community_writes';
@@ -41,6 +42,14 @@ function failureMessage(status: number): string {
   if (status === 413) return 'حجم البيانات المرسلة أكبر من المسموح';
   if (status === 415) return 'نوع المحتوى غير مدعوم';
   return status >= 500 ? MESSAGES.serverError : MESSAGES.invalidData;
+}
+
+/** Why a sender's pictures no longer fit in her own budget, and what she can do about it. */
+function overBudgetMessage(sender: UserRow | null): string {
+  // Sent without signing in: a report's pictures together weigh more than reports may hold.
+  if (!sender) return 'حجم الملف أكبر من المسموح';
+  if (sender.newUser) return 'أكملي ملفك الشخصي أولاً لتتمكني من رفع المزيد من الصور';
+  return 'لا توجد مساحة كافية لصورك، احذفي بعض الصور ثم حاولي مجدداً';
 }
 
 const PERMISSIONS_POLICY =
@@ -129,15 +138,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         for (const file of files) {
           if (!sniffImageType(file.bytes)) throw invalid(file.name, 'الملف ليس صورة');
         }
-        const sender = viewer(ctx, request)?.id ?? null;
-        if (
-          !ctx.store.canHold(
-            files.map((file) => file.bytes.length),
-            sender,
-          )
-        ) {
-          throw new ApiFailure(413, 'حجم الملف أكبر من المسموح');
-        }
+        const sender = viewer(ctx, request);
+        const room = ctx.store.uploadRoom(
+          files.map((file) => file.bytes.length),
+          sender?.id ?? null,
+        );
+        if (room === 'server full') throw new ApiFailure(507, MESSAGES.serverFull);
+        if (room === 'over own budget') throw new ApiFailure(413, overBudgetMessage(sender));
         request.form = form;
       });
       controls?.install(api);

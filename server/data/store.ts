@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seed } from '../fixtures/seed';
+import { UPLOAD_LIMITS } from '../http/form';
 import { extensionOf, safeFileName } from '../media/images';
 import type {
   AppointmentRow,
@@ -52,10 +53,15 @@ interface InstagramGrant {
 const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** What one member's kept uploads may weigh together, so that no member can crowd out the others. */
 export const MEMBER_UPLOAD_BYTES = 64 * 1024 * 1024;
+/** An account whose profile is not complete yet keeps no more than its picture and its cover may weigh. */
+export const UNPROFILED_UPLOAD_BYTES = 2 * UPLOAD_LIMITS.fileSize;
 /** What all uploads sent without signing in (sign-in problem reports) may weigh together. */
 export const ANONYMOUS_UPLOAD_BYTES = 16 * 1024 * 1024;
 /** What all kept uploads may weigh together, the process's last guard; a reset frees it all. */
 export const MAX_HELD_BYTES = 512 * 1024 * 1024;
+
+/** Whether uploads fit: within the sender's own budget, and within what the server keeps at all. */
+export type UploadRoom = 'fits' | 'over own budget' | 'server full';
 
 export class Store {
   data: Dataset;
@@ -91,11 +97,18 @@ export class Store {
     return this.held;
   }
 
-  /** Whether uploads of these sizes still fit in the uploader's own budget and in what the server keeps. */
-  canHold(sizes: readonly number[], owner: number | null): boolean {
+  /** What the uploads of `owner` may weigh together: anonymous senders', an unfinished account's, a member's. */
+  uploadBudget(owner: number | null): number {
+    if (owner === null) return ANONYMOUS_UPLOAD_BYTES;
+    return this.data.users.get(owner)?.newUser ? UNPROFILED_UPLOAD_BYTES : MEMBER_UPLOAD_BYTES;
+  }
+
+  /** Whether uploads of these sizes fit in the uploader's own budget and in what the server keeps. */
+  uploadRoom(sizes: readonly number[], owner: number | null): UploadRoom {
     const adding = sizes.reduce((sum, size) => sum + size, 0);
-    const budget = owner === null ? ANONYMOUS_UPLOAD_BYTES : MEMBER_UPLOAD_BYTES;
-    return (this.heldBy.get(owner) ?? 0) + adding <= budget && this.held + adding <= MAX_HELD_BYTES;
+    if ((this.heldBy.get(owner) ?? 0) + adding > this.uploadBudget(owner)) return 'over own budget';
+    if (this.held + adding > MAX_HELD_BYTES) return 'server full';
+    return 'fits';
   }
 
   nextId(kind: IdKind): number {
