@@ -9,6 +9,7 @@ import { refuseBlockedWriters } from './http/community_writes';
 import { type Ctx, originOf, viewer } from './http/context';
 import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
+import { RateWindow } from './http/rate_window';
 import { serveBuiltApp } from './http/static_files';
 import { TestControls } from './http/test_controls';
 import { JSON_BODY_LIMIT } from './http/text_caps';
@@ -26,6 +27,9 @@ import { notificationRoutes } from './routes/notifications';
 import { postRoutes } from './routes/posts';
 import { standinRoutes } from './routes/standin';
 import { userRoutes } from './routes/users';
+
+/** How many accounts sign-ins may open within a minute, outside test mode. */
+export const NEW_ACCOUNTS_PER_MINUTE = 10;
 
 export interface ServerOptions {
   /** Control routes (reset, faults, recorded requests) exist only in test mode. */
@@ -70,7 +74,13 @@ export function allowedOrigin(origin: string, own: string): boolean {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // Files travel as multipart forms, read under their own limits; every other body is one text at the most.
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
-  const ctx: Ctx = { store: options.store ?? new Store(options.clock) };
+  const store = options.store ?? new Store(options.clock);
+  const ctx: Ctx = {
+    store,
+    newAccounts: options.testMode
+      ? null
+      : new RateWindow(NEW_ACCOUNTS_PER_MINUTE, 60_000, () => store.now().getTime()),
+  };
   const controls = options.testMode ? new TestControls() : null;
 
   app.decorateRequest('form', null);

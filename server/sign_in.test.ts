@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { standinTokens } from '../src/platform/standin_tokens';
+import { NEW_ACCOUNTS_PER_MINUTE } from './app';
 import { SAMPLE } from './fixtures/seed';
 import { type TestServer, testServer } from './testing';
 
@@ -66,6 +67,85 @@ describe('phone sign-in', () => {
       expect(answer.json().status.errors).toHaveProperty('s_mobile_number');
     },
   );
+});
+
+/** Outside test mode made-up numbers may not open accounts without end; members already known sign in always. */
+describe('accounts opened a minute', () => {
+  const TOO_MANY = 'تم إنشاء حسابات جديدة كثيرة في الدقيقة الأخيرة، حاولي مجدداً بعد دقيقة';
+  let seconds = 0;
+  const clock = () => new Date(Date.UTC(2026, 0, 5, 9) + seconds * 1000);
+  const opens = {
+    phone: (s: TestServer, n: number) => {
+      const mobile = `+96651${String(n).padStart(7, '0')}`;
+      return s.call({
+        method: 'POST',
+        url: '/api/users/login',
+        payload: { s_mobile_number: mobile, s_firebase_token: standinTokens.phone(mobile) },
+      });
+    },
+    social: (s: TestServer, n: number) =>
+      s.call({
+        method: 'POST',
+        url: '/api/users/social_login',
+        payload: { i_service: 1, s_provider_access_token: standinTokens.social('google', `new.${n}`) },
+      }),
+  };
+
+  it.each<{
+    what: string;
+    testMode: boolean;
+    first: keyof typeof opens;
+    last: keyof typeof opens;
+    status: number;
+  }>([
+    { what: 'a new number past the bound', testMode: false, first: 'phone', last: 'phone', status: 429 },
+    {
+      what: 'a new social account past the bound',
+      testMode: false,
+      first: 'phone',
+      last: 'social',
+      status: 429,
+    },
+    { what: 'a new number after social ones', testMode: false, first: 'social', last: 'phone', status: 429 },
+    {
+      what: 'a new number past the bound in test mode',
+      testMode: true,
+      first: 'phone',
+      last: 'phone',
+      status: 200,
+    },
+  ])('$what: $status', async ({ testMode, first, last, status }) => {
+    seconds = 0;
+    const s = await testServer({ clock, testMode });
+    for (let n = 0; n < NEW_ACCOUNTS_PER_MINUTE; n++) {
+      seconds = n;
+      expect((await opens[first](s, n)).statusCode).toBe(200);
+    }
+    const users = s.store.data.users.size;
+    const answer = await opens[last](s, 1000);
+    expect(answer.statusCode).toBe(status);
+    if (status === 429) {
+      expect(answer.json().status).toEqual({ success: false, message: TOO_MANY });
+      expect(s.store.data.users.size).toBe(users);
+    }
+  });
+
+  it('lets known members and accounts opened before sign in, and opens again a minute after the first', async () => {
+    seconds = 0;
+    const s = await testServer({ clock, testMode: false });
+    for (let n = 0; n < NEW_ACCOUNTS_PER_MINUTE; n++) {
+      seconds = n;
+      await opens.phone(s, n);
+    }
+    seconds = 59;
+    expect((await opens.phone(s, 100)).statusCode).toBe(429);
+    expect((await opens.phone(s, 0)).json().users[0].b_new_user).toBe(true);
+    expect((await s.signIn(SAMPLE.member.mobile)).length).toBeGreaterThan(0);
+    // The first account leaves the window a minute after it was opened; the second not yet.
+    seconds = 60;
+    expect((await opens.phone(s, 100)).statusCode).toBe(200);
+    expect((await opens.phone(s, 101)).statusCode).toBe(429);
+  });
 });
 
 describe('bearer tokens', () => {
