@@ -230,10 +230,15 @@ describe('uploads', () => {
         )
       ).statusCode;
 
+    // Past the anonymous budget, a newer report's pictures take the place of the oldest report's.
     const reports: number[] = [];
     for (let i = 0; i < 5; i++) reports.push((await report()).statusCode);
     const anonymous = Math.floor(ANONYMOUS_UPLOAD_BYTES / picture.length);
-    expect(reports).toEqual([...Array(anonymous).fill(200), ...Array(5 - anonymous).fill(413)]);
+    expect(reports).toEqual(Array(5).fill(200));
+    expect(server.store.data.reports.map((r) => r.images.length)).toEqual([
+      ...Array(5 - anonymous).fill(0),
+      ...Array(anonymous).fill(1),
+    ]);
 
     const member = await server.signIn(SAMPLE.member.mobile);
     const other = await server.signIn(mobileOf(7));
@@ -581,5 +586,112 @@ describe('a server with no room for more pictures', () => {
     expect(answer.json().status).toEqual({ success: false, message });
     expect(message).not.toBe(FILE_SIZE_MESSAGE);
     expect([...server.store.files.keys()]).toEqual(before);
+  });
+});
+
+/** Sign-in problem reports' pictures share one budget, in which a newer report's pictures take the oldest's place. */
+describe('sign-in problem reports past their budget', () => {
+  const reportWith = (
+    server: TestServer,
+    message: string,
+    pictures: number[],
+    extra: { token?: string; email?: string } = {},
+  ) =>
+    server.call({
+      method: 'POST',
+      url: '/api/users/contact',
+      token: extra.token,
+      ...multipart([
+        { name: 's_message', value: message },
+        { name: 'i_type', value: '1' },
+        { name: 's_email', value: extra.email ?? 'a@b.co' },
+        ...pictures.map((mb, i) => ({ name: `s_images[${i}]`, fileName: 'a.png', bytes: sized(mb * MB) })),
+      ]),
+    });
+
+  const cases: {
+    what: string;
+    /** Each earlier report's pictures in MB, sent without signing in unless marked as the member's. */
+    earlier: { pictures: number[]; member?: boolean }[];
+    last: { pictures: number[]; email?: string };
+    status: number;
+    /** The earlier reports whose pictures are gone at the end. */
+    freed: number[];
+  }[] = [
+    {
+      what: 'one picture each, more reports than the budget holds',
+      earlier: [{ pictures: [5] }, { pictures: [5] }, { pictures: [5] }, { pictures: [5] }],
+      last: { pictures: [5] },
+      status: 200,
+      freed: [0, 1],
+    },
+    {
+      what: 'a report of two pictures frees as many of the oldest reports as it needs',
+      earlier: [{ pictures: [5, 5] }, { pictures: [5] }, { pictures: [1] }],
+      last: { pictures: [6, 6] },
+      status: 200,
+      freed: [0, 1],
+    },
+    {
+      what: "a member's report, kept in her own budget, is not freed by strangers'",
+      earlier: [{ pictures: [5], member: true }, { pictures: [8] }, { pictures: [8] }],
+      last: { pictures: [8] },
+      status: 200,
+      freed: [1],
+    },
+    {
+      what: 'a refused report frees nothing',
+      earlier: [{ pictures: [5] }, { pictures: [5] }, { pictures: [5] }],
+      last: { pictures: [5], email: 'not an address' },
+      status: 422,
+      freed: [],
+    },
+    {
+      what: 'pictures too large for any report together free nothing',
+      earlier: [{ pictures: [5] }, { pictures: [5] }],
+      last: { pictures: [9, 9] },
+      status: 413,
+      freed: [],
+    },
+  ];
+
+  it.each(cases)('$what', async ({ earlier, last, status, freed }) => {
+    const server = await testServer();
+    const member = await server.signIn(SAMPLE.member.mobile);
+    /** Each earlier report's picture addresses as it was kept. */
+    const addresses: string[][] = [];
+    for (const [i, sent] of earlier.entries()) {
+      const answer = await reportWith(
+        server,
+        `بلاغ ${i}`,
+        sent.pictures,
+        sent.member ? { token: member } : {},
+      );
+      expect(answer.statusCode).toBe(200);
+      addresses.push([...(server.store.data.reports.at(-1)?.images ?? [])]);
+    }
+
+    expect((await reportWith(server, 'الأخير', last.pictures, { email: last.email })).statusCode).toBe(
+      status,
+    );
+
+    const reports = server.store.data.reports;
+    expect(reports.slice(0, earlier.length).map((r) => r.message)).toEqual(
+      earlier.map((_, i) => `بلاغ ${i}`),
+    );
+    for (const [i, kept] of addresses.entries()) {
+      const gone = freed.includes(i);
+      expect({ report: i, images: reports[i].images, freed: reports[i].freedImages }).toEqual({
+        report: i,
+        images: gone ? [] : kept,
+        freed: gone ? kept.length : 0,
+      });
+      for (const address of kept) {
+        expect((await server.call({ url: address })).statusCode, address).toBe(gone ? 404 : 200);
+      }
+    }
+    if (status === 200) expect(reports.at(-1)?.images).toHaveLength(last.pictures.length);
+    const anonymous = [...server.store.files.values()].filter((f) => f.owner === null);
+    expect(anonymous.reduce((sum, f) => sum + f.bytes.length, 0)).toBeLessThanOrEqual(ANONYMOUS_UPLOAD_BYTES);
   });
 });

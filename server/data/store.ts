@@ -55,7 +55,10 @@ const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MEMBER_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** An account whose profile is not complete yet keeps no more than its picture and its cover may weigh. */
 export const UNPROFILED_UPLOAD_BYTES = 2 * UPLOAD_LIMITS.fileSize;
-/** What all uploads sent without signing in (sign-in problem reports) may weigh together. */
+/**
+ * What all uploads sent without signing in (sign-in problem reports' pictures) may weigh together; a newer
+ * report's pictures take the place of the oldest reports' pictures.
+ */
 export const ANONYMOUS_UPLOAD_BYTES = 16 * 1024 * 1024;
 /** What all kept uploads may weigh together, the process's last guard; a reset frees it all. */
 export const MAX_HELD_BYTES = 512 * 1024 * 1024;
@@ -103,12 +106,33 @@ export class Store {
     return this.data.users.get(owner)?.newUser ? UNPROFILED_UPLOAD_BYTES : MEMBER_UPLOAD_BYTES;
   }
 
-  /** Whether uploads of these sizes fit in the uploader's own budget and in what the server keeps. */
+  /**
+   * Whether uploads of these sizes fit in the uploader's own budget and in what the server keeps. Anonymous
+   * uploads are reports' pictures, which give way to newer ones (`makeRoomForReport`), so theirs count as free.
+   */
   uploadRoom(sizes: readonly number[], owner: number | null): UploadRoom {
     const adding = sizes.reduce((sum, size) => sum + size, 0);
-    if ((this.heldBy.get(owner) ?? 0) + adding > this.uploadBudget(owner)) return 'over own budget';
-    if (this.held + adding > MAX_HELD_BYTES) return 'server full';
+    const own = owner === null ? 0 : (this.heldBy.get(owner) ?? 0);
+    const freeable = owner === null ? (this.heldBy.get(null) ?? 0) : 0;
+    if (own + adding > this.uploadBudget(owner)) return 'over own budget';
+    if (this.held - freeable + adding > MAX_HELD_BYTES) return 'server full';
     return 'fits';
+  }
+
+  /**
+   * Frees the pictures of the oldest reports sent without signing in, until `adding` more anonymous bytes fit
+   * in their budget and in what the server keeps. The reports themselves, their texts, stay.
+   */
+  makeRoomForReport(adding: number): void {
+    const fits = () =>
+      (this.heldBy.get(null) ?? 0) + adding <= ANONYMOUS_UPLOAD_BYTES && this.held + adding <= MAX_HELD_BYTES;
+    for (const report of this.data.reports) {
+      if (fits()) return;
+      if (report.userId !== null || report.images.length === 0) continue;
+      for (const path of report.images) this.dropFile(path);
+      report.freedImages += report.images.length;
+      report.images = [];
+    }
   }
 
   nextId(kind: IdKind): number {

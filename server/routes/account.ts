@@ -170,13 +170,16 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
     const type = input.requiredCode('i_type', [1, 2, 3, 4]);
     const phone = input.text('s_phone', TEXT_CAPS.phone) ?? null;
     const sender = viewer(ctx, request)?.id ?? null;
-    const images = input.indexedFiles('s_images').map((file) => saveUpload(ctx, file, sender).path);
+    const files = input.indexedFiles('s_images');
+    if (sender === null) store.makeRoomForReport(files.reduce((sum, file) => sum + file.bytes.length, 0));
+    const images = files.map((file) => saveUpload(ctx, file, sender).path);
     store.data.reports.push({
       email,
       message,
       phone,
       type,
       images,
+      freedImages: 0,
       userId: sender,
       received: store.now(),
     });
