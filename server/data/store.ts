@@ -50,7 +50,9 @@ interface InstagramGrant {
   expires: number;
 }
 
-const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** The authorisation codes kept waiting for their exchange at once; a newer one pushes out the oldest. */
+export const MAX_INSTAGRAM_GRANTS = 100;
 /** What one member's kept uploads may weigh together, so that no member can crowd out the others. */
 export const MEMBER_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** An account whose profile is not complete yet keeps no more than its picture and its cover may weigh. */
@@ -178,10 +180,31 @@ export class Store {
     this.heldBy.set(file.owner, (this.heldBy.get(file.owner) ?? 0) - file.bytes.length);
   }
 
+  /** The authorisation codes given out and neither exchanged nor expired yet. */
+  get pendingInstagramGrants(): number {
+    this.dropExpiredGrants();
+    return this.instagramGrants.size;
+  }
+
+  /**
+   * A code for one exchange. Codes nobody exchanges are forgotten once they expire, and the oldest gives way
+   * when `MAX_INSTAGRAM_GRANTS` wait at once, so unused codes never pile up.
+   */
   grantInstagram(account: string): string {
+    this.dropExpiredGrants();
+    for (const oldest of this.instagramGrants.keys()) {
+      if (this.instagramGrants.size < MAX_INSTAGRAM_GRANTS) break;
+      this.instagramGrants.delete(oldest);
+    }
     const code = randomBytes(16).toString('hex');
     this.instagramGrants.set(code, { account, expires: this.clock().getTime() + INSTAGRAM_CODE_LIFETIME_MS });
     return code;
+  }
+
+  private dropExpiredGrants(): void {
+    const now = this.clock().getTime();
+    for (const [code, grant] of this.instagramGrants)
+      if (grant.expires < now) this.instagramGrants.delete(code);
   }
 
   /** An authorisation code is good for one exchange, within its lifetime. */
