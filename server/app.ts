@@ -2,12 +2,14 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { UserRow } from './data/rows';
 import { Store } from './data/store';
 import { fail, ok } from './envelope';
 import { refuseBlockedWriters } from './http/community_writes';
 import { type Ctx, originOf, viewer } from './http/context';
 import { ApiFailure, invalid, MESSAGES } from './http/failure';
 import { readForm, UPLOAD_LIMITS } from './http/form';
+import { RateWindow } from './http/rate_window';
 import { serveBuiltApp } from './http/static_files';
 import { TestControls } from './http/test_controls';
 import { JSON_BODY_LIMIT } from './http/text_caps';
@@ -26,6 +28,9 @@ import { postRoutes } from './routes/posts';
 import { standinRoutes } from './routes/standin';
 import { userRoutes } from './routes/users';
 
+/** How many accounts sign-ins may open within a minute, outside test mode. */
+export const NEW_ACCOUNTS_PER_MINUTE = 10;
+
 export interface ServerOptions {
   /** Control routes (reset, faults, recorded requests) exist only in test mode. */
   testMode: boolean;
@@ -41,6 +46,14 @@ function failureMessage(status: number): string {
   if (status === 413) return 'حجم البيانات المرسلة أكبر من المسموح';
   if (status === 415) return 'نوع المحتوى غير مدعوم';
   return status >= 500 ? MESSAGES.serverError : MESSAGES.invalidData;
+}
+
+/** Why a sender's pictures no longer fit in her own budget, and what she can do about it. */
+function overBudgetMessage(sender: UserRow | null): string {
+  // Sent without signing in: a report's pictures together weigh more than reports may hold.
+  if (!sender) return 'حجم الملف أكبر من المسموح';
+  if (sender.newUser) return 'أكملي ملفك الشخصي أولاً لتتمكني من رفع المزيد من الصور';
+  return 'لا توجد مساحة كافية لصورك، احذفي بعض الصور ثم حاولي مجدداً';
 }
 
 const PERMISSIONS_POLICY =
@@ -61,7 +74,13 @@ export function allowedOrigin(origin: string, own: string): boolean {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // Files travel as multipart forms, read under their own limits; every other body is one text at the most.
   const app = Fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
-  const ctx: Ctx = { store: options.store ?? new Store(options.clock) };
+  const store = options.store ?? new Store(options.clock);
+  const ctx: Ctx = {
+    store,
+    newAccounts: options.testMode
+      ? null
+      : new RateWindow(NEW_ACCOUNTS_PER_MINUTE, 60_000, () => store.now().getTime()),
+  };
   const controls = options.testMode ? new TestControls() : null;
 
   app.decorateRequest('form', null);
@@ -129,15 +148,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         for (const file of files) {
           if (!sniffImageType(file.bytes)) throw invalid(file.name, 'الملف ليس صورة');
         }
-        const sender = viewer(ctx, request)?.id ?? null;
-        if (
-          !ctx.store.canHold(
-            files.map((file) => file.bytes.length),
-            sender,
-          )
-        ) {
-          throw new ApiFailure(413, 'حجم الملف أكبر من المسموح');
-        }
+        const sender = viewer(ctx, request);
+        const room = ctx.store.uploadRoom(
+          files.map((file) => file.bytes.length),
+          sender?.id ?? null,
+        );
+        if (room === 'server full') throw new ApiFailure(507, MESSAGES.serverFull);
+        if (room === 'over own budget') throw new ApiFailure(413, overBudgetMessage(sender));
         request.form = form;
       });
       controls?.install(api);

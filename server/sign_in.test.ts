@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { standinTokens } from '../src/platform/standin_tokens';
+import { NEW_ACCOUNTS_PER_MINUTE } from './app';
+import { INSTAGRAM_CODE_LIFETIME_MS, MAX_INSTAGRAM_GRANTS } from './data/store';
 import { SAMPLE } from './fixtures/seed';
+import { TEXT_CAPS } from './http/text_caps';
 import { type TestServer, testServer } from './testing';
 
 let server: TestServer;
@@ -66,6 +69,85 @@ describe('phone sign-in', () => {
       expect(answer.json().status.errors).toHaveProperty('s_mobile_number');
     },
   );
+});
+
+/** Outside test mode made-up numbers may not open accounts without end; members already known sign in always. */
+describe('accounts opened a minute', () => {
+  const TOO_MANY = 'تم إنشاء حسابات جديدة كثيرة في الدقيقة الأخيرة، حاولي مجدداً بعد دقيقة';
+  let seconds = 0;
+  const clock = () => new Date(Date.UTC(2026, 0, 5, 9) + seconds * 1000);
+  const opens = {
+    phone: (s: TestServer, n: number) => {
+      const mobile = `+96651${String(n).padStart(7, '0')}`;
+      return s.call({
+        method: 'POST',
+        url: '/api/users/login',
+        payload: { s_mobile_number: mobile, s_firebase_token: standinTokens.phone(mobile) },
+      });
+    },
+    social: (s: TestServer, n: number) =>
+      s.call({
+        method: 'POST',
+        url: '/api/users/social_login',
+        payload: { i_service: 1, s_provider_access_token: standinTokens.social('google', `new.${n}`) },
+      }),
+  };
+
+  it.each<{
+    what: string;
+    testMode: boolean;
+    first: keyof typeof opens;
+    last: keyof typeof opens;
+    status: number;
+  }>([
+    { what: 'a new number past the bound', testMode: false, first: 'phone', last: 'phone', status: 429 },
+    {
+      what: 'a new social account past the bound',
+      testMode: false,
+      first: 'phone',
+      last: 'social',
+      status: 429,
+    },
+    { what: 'a new number after social ones', testMode: false, first: 'social', last: 'phone', status: 429 },
+    {
+      what: 'a new number past the bound in test mode',
+      testMode: true,
+      first: 'phone',
+      last: 'phone',
+      status: 200,
+    },
+  ])('$what: $status', async ({ testMode, first, last, status }) => {
+    seconds = 0;
+    const s = await testServer({ clock, testMode });
+    for (let n = 0; n < NEW_ACCOUNTS_PER_MINUTE; n++) {
+      seconds = n;
+      expect((await opens[first](s, n)).statusCode).toBe(200);
+    }
+    const users = s.store.data.users.size;
+    const answer = await opens[last](s, 1000);
+    expect(answer.statusCode).toBe(status);
+    if (status === 429) {
+      expect(answer.json().status).toEqual({ success: false, message: TOO_MANY });
+      expect(s.store.data.users.size).toBe(users);
+    }
+  });
+
+  it('lets known members and accounts opened before sign in, and opens again a minute after the first', async () => {
+    seconds = 0;
+    const s = await testServer({ clock, testMode: false });
+    for (let n = 0; n < NEW_ACCOUNTS_PER_MINUTE; n++) {
+      seconds = n;
+      await opens.phone(s, n);
+    }
+    seconds = 59;
+    expect((await opens.phone(s, 100)).statusCode).toBe(429);
+    expect((await opens.phone(s, 0)).json().users[0].b_new_user).toBe(true);
+    expect((await s.signIn(SAMPLE.member.mobile)).length).toBeGreaterThan(0);
+    // The first account leaves the window a minute after it was opened; the second not yet.
+    seconds = 60;
+    expect((await opens.phone(s, 100)).statusCode).toBe(200);
+    expect((await opens.phone(s, 101)).statusCode).toBe(429);
+  });
 });
 
 describe('bearer tokens', () => {
@@ -221,6 +303,116 @@ describe('Instagram authorisation', () => {
     expect(location.searchParams.get('error')).toBe('access_denied');
     expect(location.searchParams.get('state')).toBe('s2');
     expect(location.searchParams.has('code')).toBe(false);
+  });
+
+  const codeOf = (answer: { headers: Record<string, unknown> }) =>
+    new URL(String(answer.headers.location)).searchParams.get('code');
+  const allow = { ...params, state: 's', decision: 'allow' };
+
+  it.each([
+    { what: 'a name at the cap', account: 'a'.repeat(TEXT_CAPS.name), status: 302 },
+    { what: 'a name one character over', account: 'a'.repeat(TEXT_CAPS.name + 1), status: 413 },
+    { what: 'a 300,000-character name', account: 'a'.repeat(300_000), status: 413 },
+  ])('takes $what as an account only within the cap: $status', async ({ account, status }) => {
+    const answer = await decide({ ...allow, account });
+    expect(answer.statusCode).toBe(status);
+    if (status === 302) {
+      const signedIn = await socialLogin({ i_service: 7, s_provider_access_token: codeOf(answer) });
+      expect(signedIn.statusCode).toBe(200);
+      return;
+    }
+    expect(answer.headers.location).toBeUndefined();
+    expect(answer.body).toContain('اسم الحساب أطول من المسموح');
+    expect(server.store.pendingInstagramGrants).toBe(0);
+    expect(server.store.findUserBySocial(7, account)).toBeNull();
+  });
+
+  it.each<{ what: string; headers: Record<string, string>; status: number }>([
+    {
+      what: 'its own page',
+      headers: { origin: 'http://127.0.0.1:8797', 'sec-fetch-site': 'same-origin' },
+      status: 302,
+    },
+    {
+      what: 'its own page, whose origin the browser keeps to itself',
+      headers: { origin: 'null', 'sec-fetch-site': 'same-origin' },
+      status: 302,
+    },
+    { what: 'no page at all', headers: {}, status: 302 },
+    { what: 'a page of another site', headers: { origin: 'https://elsewhere.example' }, status: 403 },
+    { what: 'a cross-site form without Origin', headers: { 'sec-fetch-site': 'cross-site' }, status: 403 },
+    {
+      what: 'another page on this machine',
+      headers: { origin: 'http://127.0.0.1:9999', 'sec-fetch-site': 'same-site' },
+      status: 403,
+    },
+    { what: 'an opaque origin', headers: { origin: 'null' }, status: 403 },
+    {
+      what: 'a page of another site naming this one',
+      headers: { origin: 'http://127.0.0.1:8797', 'sec-fetch-site': 'cross-site' },
+      status: 403,
+    },
+  ])('a decision posted by $what: $status', async ({ headers, status }) => {
+    const answer = await server.call({
+      method: 'POST',
+      url: '/standin/instagram/decision',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:8797', ...headers },
+      payload: new URLSearchParams({ ...allow, account: SAMPLE.instagram.account }).toString(),
+    });
+    expect(answer.statusCode).toBe(status);
+    if (status === 302) expect(codeOf(answer)).toMatch(/^[0-9a-f]{32}$/);
+    else {
+      expect(answer.headers.location).toBeUndefined();
+      expect(server.store.pendingInstagramGrants).toBe(0);
+    }
+  });
+
+  describe('codes nobody exchanges', () => {
+    let ms = 0;
+    let clocked: TestServer;
+    beforeEach(async () => {
+      ms = 0;
+      clocked = await testServer({ clock: () => new Date(Date.UTC(2026, 0, 5, 9) + ms) });
+    });
+    const grant = async (account: string = SAMPLE.instagram.account) => {
+      const answer = await clocked.call({
+        method: 'POST',
+        url: '/standin/instagram/decision',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', host: '127.0.0.1:8797' },
+        payload: new URLSearchParams({ ...allow, account }).toString(),
+      });
+      return codeOf(answer) ?? '';
+    };
+    const exchange = async (code: string) =>
+      (
+        await clocked.call({
+          method: 'POST',
+          url: '/api/users/social_login',
+          payload: { i_service: 7, s_provider_access_token: code },
+        })
+      ).statusCode;
+
+    it.each([
+      { what: 'within their lifetime', after: INSTAGRAM_CODE_LIFETIME_MS, status: 200, pending: 1 },
+      { what: 'past their lifetime', after: INSTAGRAM_CODE_LIFETIME_MS + 1, status: 403, pending: 0 },
+    ])('are exchanged $what, and forgotten after it: $status', async ({ after, status, pending }) => {
+      const code = await grant();
+      ms = after;
+      expect(clocked.store.pendingInstagramGrants).toBe(pending);
+      expect(await exchange(code)).toBe(status);
+    });
+
+    it('are held to a bound, the oldest giving way, so that piling them up holds no memory', async () => {
+      const codes: string[] = [];
+      for (let i = 0; i < MAX_INSTAGRAM_GRANTS + 50; i++) {
+        ms = i;
+        codes.push(await grant(`account.${i}`));
+      }
+      expect(clocked.store.pendingInstagramGrants).toBe(MAX_INSTAGRAM_GRANTS);
+      expect(await exchange(codes[49])).toBe(403);
+      expect(await exchange(codes[50])).toBe(200);
+      expect(await exchange(codes.at(-1) ?? '')).toBe(200);
+    });
   });
 
   it.each([

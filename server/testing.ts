@@ -43,9 +43,12 @@ export interface TestServer {
   call(options: InjectOptions & { token?: string }): Promise<LightMyRequestResponse>;
 }
 
-export async function testServer(): Promise<TestServer> {
-  const store = new Store();
-  const app = await buildServer({ testMode: true, store });
+/** A server as the browser tests start it, or, with `testMode` false, as `npm start` does; on its own clock. */
+export async function testServer(
+  options: { clock?: () => Date; testMode?: boolean } = {},
+): Promise<TestServer> {
+  const store = new Store(options.clock);
+  const app = await buildServer({ testMode: options.testMode ?? true, store });
   // Addressed as a client on this machine reaches the server, unless a test names another host.
   const call: TestServer['call'] = ({ token, headers, ...options }) =>
     app.inject({

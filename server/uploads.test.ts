@@ -1,8 +1,16 @@
 // @vitest-environment node
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { ANONYMOUS_UPLOAD_BYTES, MEMBER_UPLOAD_BYTES } from './data/store';
+import type { LightMyRequestResponse } from 'fastify';
+import { standinTokens } from '../src/platform/standin_tokens';
+import {
+  ANONYMOUS_UPLOAD_BYTES,
+  MAX_HELD_BYTES,
+  MEMBER_UPLOAD_BYTES,
+  UNPROFILED_UPLOAD_BYTES,
+} from './data/store';
 import { mobileOf, SAMPLE } from './fixtures/seed';
+import { UPLOAD_LIMITS } from './http/form';
 import { multipart, type Part, PNG, richText, type TestServer, testServer } from './testing';
 
 /** A whole one-pixel GIF: header, screen, one image, trailer. */
@@ -222,10 +230,15 @@ describe('uploads', () => {
         )
       ).statusCode;
 
+    // Past the anonymous budget, a newer report's pictures take the place of the oldest report's.
     const reports: number[] = [];
     for (let i = 0; i < 5; i++) reports.push((await report()).statusCode);
     const anonymous = Math.floor(ANONYMOUS_UPLOAD_BYTES / picture.length);
-    expect(reports).toEqual([...Array(anonymous).fill(200), ...Array(5 - anonymous).fill(413)]);
+    expect(reports).toEqual(Array(5).fill(200));
+    expect(server.store.data.reports.map((r) => r.images.length)).toEqual([
+      ...Array(5 - anonymous).fill(0),
+      ...Array(anonymous).fill(1),
+    ]);
 
     const member = await server.signIn(SAMPLE.member.mobile);
     const other = await server.signIn(mobileOf(7));
@@ -426,5 +439,259 @@ describe('a picture no record uses any more', () => {
     for (const address of server.store.files.keys()) {
       expect((await server.call({ url: address })).statusCode).toBe(200);
     }
+  });
+});
+
+const FILE_SIZE_MESSAGE = 'حجم الملف أكبر من المسموح';
+const SERVER_FULL = 'لا توجد مساحة كافية على الخادم الآن، حاولي لاحقاً';
+const MB = 1024 * 1024;
+const sized = (bytes: number) => Buffer.concat([PNG, Buffer.alloc(bytes - PNG.length)]);
+type Send = () => Promise<LightMyRequestResponse>;
+
+/**
+ * Where the room to keep pictures ends: the server's own ceiling, answered as the server's matter, and each
+ * sender's budget, an account with her profile still to fill holding no more than her picture and cover.
+ */
+describe('a server with no room for more pictures', () => {
+  /** Pictures kept already, as bytes per owner; zeroed buffers cost no memory until they are written. */
+  const keep = (server: TestServer, owner: number | null, bytes: number) =>
+    server.store.saveFile(Buffer.alloc(bytes), 'kept.png', 'image/png', owner);
+  /** All but one byte of the server's ceiling, kept by a member other than the sender. */
+  const fill = (server: TestServer) => keep(server, 7, MAX_HELD_BYTES - PNG.length + 1);
+  const newAccount = async (server: TestServer) => {
+    const mobile = '+966512340000';
+    const answer = await server.call({
+      method: 'POST',
+      url: '/api/users/login',
+      payload: { s_mobile_number: mobile, s_firebase_token: standinTokens.phone(mobile) },
+    });
+    const user = answer.json().users[0];
+    expect(user.b_new_user).toBe(true);
+    return { id: user.pk_i_id as number, token: user.s_access_token as string };
+  };
+  const photo = (server: TestServer, token: string, bytes = PNG, week = 23) =>
+    addMotherImage(server, token, [{ name: 's_image', fileName: 'a.png', bytes }], {}, week);
+  const firstProfile = (server: TestServer, token: string, image: Buffer, cover: Buffer) =>
+    server.call({
+      method: 'POST',
+      url: '/api/users/update_profile',
+      token,
+      ...multipart([
+        { name: 's_name', value: 'سارة' },
+        { name: 's_image', fileName: 'p.png', bytes: image },
+        { name: 's_cover', fileName: 'c.png', bytes: cover },
+        { name: 'dt_birthdate', value: '1995-01-01' },
+        { name: 'i_baby_gender', value: '2' },
+        { name: 'b_first_pregnancy', value: '1' },
+        { name: 'i_measuring_unit', value: '1' },
+      ]),
+    });
+  const report = (server: TestServer) =>
+    server.call({
+      method: 'POST',
+      url: '/api/users/contact',
+      ...multipart([
+        { name: 's_message', value: 'لا أستطيع الدخول' },
+        { name: 'i_type', value: '1' },
+        { name: 's_email', value: 'a@b.co' },
+        { name: 's_images[0]', fileName: 'a.png', bytes: PNG },
+      ]),
+    });
+
+  /** Each case prepares the server and returns the request whose answer is checked. */
+  const cases: {
+    what: string;
+    prepare: (server: TestServer) => Promise<Send>;
+    status: number;
+    message?: string;
+  }[] = [
+    {
+      what: "a member's photo on a full server, though her own budget has room",
+      prepare: async (server) => {
+        const token = await server.signIn(SAMPLE.member.mobile);
+        fill(server);
+        return () => photo(server, token);
+      },
+      status: 507,
+      message: SERVER_FULL,
+    },
+    {
+      what: 'a sign-in problem report on a full server',
+      prepare: async (server) => {
+        fill(server);
+        return () => report(server);
+      },
+      status: 507,
+      message: SERVER_FULL,
+    },
+    {
+      what: "a new account's first profile on a full server",
+      prepare: async (server) => {
+        const { token } = await newAccount(server);
+        fill(server);
+        return () => firstProfile(server, token, PNG, PNG);
+      },
+      status: 507,
+      message: SERVER_FULL,
+    },
+    {
+      what: 'a member whose own budget is spent',
+      prepare: async (server) => {
+        keep(server, SAMPLE.member.id, MEMBER_UPLOAD_BYTES - PNG.length + 1);
+        const token = await server.signIn(SAMPLE.member.mobile);
+        return () => photo(server, token);
+      },
+      status: 413,
+      message: 'لا توجد مساحة كافية لصورك، احذفي بعض الصور ثم حاولي مجدداً',
+    },
+    {
+      what: 'a new account past what her picture and cover take, before her profile',
+      prepare: async (server) => {
+        const account = await newAccount(server);
+        keep(server, account.id, UNPROFILED_UPLOAD_BYTES - PNG.length + 1);
+        return () => photo(server, account.token);
+      },
+      status: 413,
+      message: 'أكملي ملفك الشخصي أولاً لتتمكني من رفع المزيد من الصور',
+    },
+    {
+      what: 'a new account sending a third 8 MB photo before her profile',
+      prepare: async (server) => {
+        const { token } = await newAccount(server);
+        for (const week of [1, 2])
+          expect((await photo(server, token, sized(8 * MB), week)).statusCode).toBe(200);
+        return () => photo(server, token, sized(8 * MB), 3);
+      },
+      status: 413,
+      message: 'أكملي ملفك الشخصي أولاً لتتمكني من رفع المزيد من الصور',
+    },
+    {
+      what: "a new account's picture and cover, each of the largest size a file may have",
+      prepare: async (server) => {
+        const { token } = await newAccount(server);
+        return () =>
+          firstProfile(server, token, sized(UPLOAD_LIMITS.fileSize), sized(UPLOAD_LIMITS.fileSize));
+      },
+      status: 200,
+    },
+  ];
+
+  it.each(cases)('$what: $status', async ({ prepare, status, message }) => {
+    const server = await testServer();
+    const send = await prepare(server);
+    const before = [...server.store.files.keys()];
+    const answer = await send();
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) return;
+    expect(answer.json().status).toEqual({ success: false, message });
+    expect(message).not.toBe(FILE_SIZE_MESSAGE);
+    expect([...server.store.files.keys()]).toEqual(before);
+  });
+});
+
+/** Sign-in problem reports' pictures share one budget, in which a newer report's pictures take the oldest's place. */
+describe('sign-in problem reports past their budget', () => {
+  const reportWith = (
+    server: TestServer,
+    message: string,
+    pictures: number[],
+    extra: { token?: string; email?: string } = {},
+  ) =>
+    server.call({
+      method: 'POST',
+      url: '/api/users/contact',
+      token: extra.token,
+      ...multipart([
+        { name: 's_message', value: message },
+        { name: 'i_type', value: '1' },
+        { name: 's_email', value: extra.email ?? 'a@b.co' },
+        ...pictures.map((mb, i) => ({ name: `s_images[${i}]`, fileName: 'a.png', bytes: sized(mb * MB) })),
+      ]),
+    });
+
+  const cases: {
+    what: string;
+    /** Each earlier report's pictures in MB, sent without signing in unless marked as the member's. */
+    earlier: { pictures: number[]; member?: boolean }[];
+    last: { pictures: number[]; email?: string };
+    status: number;
+    /** The earlier reports whose pictures are gone at the end. */
+    freed: number[];
+  }[] = [
+    {
+      what: 'one picture each, more reports than the budget holds',
+      earlier: [{ pictures: [5] }, { pictures: [5] }, { pictures: [5] }, { pictures: [5] }],
+      last: { pictures: [5] },
+      status: 200,
+      freed: [0, 1],
+    },
+    {
+      what: 'a report of two pictures frees as many of the oldest reports as it needs',
+      earlier: [{ pictures: [5, 5] }, { pictures: [5] }, { pictures: [1] }],
+      last: { pictures: [6, 6] },
+      status: 200,
+      freed: [0, 1],
+    },
+    {
+      what: "a member's report, kept in her own budget, is not freed by strangers'",
+      earlier: [{ pictures: [5], member: true }, { pictures: [8] }, { pictures: [8] }],
+      last: { pictures: [8] },
+      status: 200,
+      freed: [1],
+    },
+    {
+      what: 'a refused report frees nothing',
+      earlier: [{ pictures: [5] }, { pictures: [5] }, { pictures: [5] }],
+      last: { pictures: [5], email: 'not an address' },
+      status: 422,
+      freed: [],
+    },
+    {
+      what: 'pictures too large for any report together free nothing',
+      earlier: [{ pictures: [5] }, { pictures: [5] }],
+      last: { pictures: [9, 9] },
+      status: 413,
+      freed: [],
+    },
+  ];
+
+  it.each(cases)('$what', async ({ earlier, last, status, freed }) => {
+    const server = await testServer();
+    const member = await server.signIn(SAMPLE.member.mobile);
+    /** Each earlier report's picture addresses as it was kept. */
+    const addresses: string[][] = [];
+    for (const [i, sent] of earlier.entries()) {
+      const answer = await reportWith(
+        server,
+        `بلاغ ${i}`,
+        sent.pictures,
+        sent.member ? { token: member } : {},
+      );
+      expect(answer.statusCode).toBe(200);
+      addresses.push([...(server.store.data.reports.at(-1)?.images ?? [])]);
+    }
+
+    expect((await reportWith(server, 'الأخير', last.pictures, { email: last.email })).statusCode).toBe(
+      status,
+    );
+
+    const reports = server.store.data.reports;
+    expect(reports.slice(0, earlier.length).map((r) => r.message)).toEqual(
+      earlier.map((_, i) => `بلاغ ${i}`),
+    );
+    for (const [i, kept] of addresses.entries()) {
+      const gone = freed.includes(i);
+      expect({ report: i, images: reports[i].images, freed: reports[i].freedImages }).toEqual({
+        report: i,
+        images: gone ? [] : kept,
+        freed: gone ? kept.length : 0,
+      });
+      for (const address of kept) {
+        expect((await server.call({ url: address })).statusCode, address).toBe(gone ? 404 : 200);
+      }
+    }
+    if (status === 200) expect(reports.at(-1)?.images).toHaveLength(last.pictures.length);
+    const anonymous = [...server.store.files.values()].filter((f) => f.owner === null);
+    expect(anonymous.reduce((sum, f) => sum + f.bytes.length, 0)).toBeLessThanOrEqual(ANONYMOUS_UPLOAD_BYTES);
   });
 });

@@ -162,6 +162,8 @@ export interface ContactReport {
   phone: string | null;
   type: number;
   images: string[];
+  /** How many of its pictures gave way to newer reports' pictures. */
+  freedImages: number;
   userId: number | null;
   received: Date;
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seed } from '../fixtures/seed';
+import { UPLOAD_LIMITS } from '../http/form';
 import { extensionOf, safeFileName } from '../media/images';
 import type {
   AppointmentRow,
@@ -49,13 +50,23 @@ interface InstagramGrant {
   expires: number;
 }
 
-const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const INSTAGRAM_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** The authorisation codes kept waiting for their exchange at once; a newer one pushes out the oldest. */
+export const MAX_INSTAGRAM_GRANTS = 100;
 /** What one member's kept uploads may weigh together, so that no member can crowd out the others. */
 export const MEMBER_UPLOAD_BYTES = 64 * 1024 * 1024;
-/** What all uploads sent without signing in (sign-in problem reports) may weigh together. */
+/** An account whose profile is not complete yet keeps no more than its picture and its cover may weigh. */
+export const UNPROFILED_UPLOAD_BYTES = 2 * UPLOAD_LIMITS.fileSize;
+/**
+ * What all uploads sent without signing in (sign-in problem reports' pictures) may weigh together; a newer
+ * report's pictures take the place of the oldest reports' pictures.
+ */
 export const ANONYMOUS_UPLOAD_BYTES = 16 * 1024 * 1024;
 /** What all kept uploads may weigh together, the process's last guard; a reset frees it all. */
 export const MAX_HELD_BYTES = 512 * 1024 * 1024;
+
+/** Whether uploads fit: within the sender's own budget, and within what the server keeps at all. */
+export type UploadRoom = 'fits' | 'over own budget' | 'server full';
 
 export class Store {
   data: Dataset;
@@ -91,11 +102,39 @@ export class Store {
     return this.held;
   }
 
-  /** Whether uploads of these sizes still fit in the uploader's own budget and in what the server keeps. */
-  canHold(sizes: readonly number[], owner: number | null): boolean {
+  /** What the uploads of `owner` may weigh together: anonymous senders', an unfinished account's, a member's. */
+  uploadBudget(owner: number | null): number {
+    if (owner === null) return ANONYMOUS_UPLOAD_BYTES;
+    return this.data.users.get(owner)?.newUser ? UNPROFILED_UPLOAD_BYTES : MEMBER_UPLOAD_BYTES;
+  }
+
+  /**
+   * Whether uploads of these sizes fit in the uploader's own budget and in what the server keeps. Anonymous
+   * uploads are reports' pictures, which give way to newer ones (`makeRoomForReport`), so theirs count as free.
+   */
+  uploadRoom(sizes: readonly number[], owner: number | null): UploadRoom {
     const adding = sizes.reduce((sum, size) => sum + size, 0);
-    const budget = owner === null ? ANONYMOUS_UPLOAD_BYTES : MEMBER_UPLOAD_BYTES;
-    return (this.heldBy.get(owner) ?? 0) + adding <= budget && this.held + adding <= MAX_HELD_BYTES;
+    const own = owner === null ? 0 : (this.heldBy.get(owner) ?? 0);
+    const freeable = owner === null ? (this.heldBy.get(null) ?? 0) : 0;
+    if (own + adding > this.uploadBudget(owner)) return 'over own budget';
+    if (this.held - freeable + adding > MAX_HELD_BYTES) return 'server full';
+    return 'fits';
+  }
+
+  /**
+   * Frees the pictures of the oldest reports sent without signing in, until `adding` more anonymous bytes fit
+   * in their budget and in what the server keeps. The reports themselves, their texts, stay.
+   */
+  makeRoomForReport(adding: number): void {
+    const fits = () =>
+      (this.heldBy.get(null) ?? 0) + adding <= ANONYMOUS_UPLOAD_BYTES && this.held + adding <= MAX_HELD_BYTES;
+    for (const report of this.data.reports) {
+      if (fits()) return;
+      if (report.userId !== null || report.images.length === 0) continue;
+      for (const path of report.images) this.dropFile(path);
+      report.freedImages += report.images.length;
+      report.images = [];
+    }
   }
 
   nextId(kind: IdKind): number {
@@ -141,10 +180,31 @@ export class Store {
     this.heldBy.set(file.owner, (this.heldBy.get(file.owner) ?? 0) - file.bytes.length);
   }
 
+  /** The authorisation codes given out and neither exchanged nor expired yet. */
+  get pendingInstagramGrants(): number {
+    this.dropExpiredGrants();
+    return this.instagramGrants.size;
+  }
+
+  /**
+   * A code for one exchange. Codes nobody exchanges are forgotten once they expire, and the oldest gives way
+   * when `MAX_INSTAGRAM_GRANTS` wait at once, so unused codes never pile up.
+   */
   grantInstagram(account: string): string {
+    this.dropExpiredGrants();
+    for (const oldest of this.instagramGrants.keys()) {
+      if (this.instagramGrants.size < MAX_INSTAGRAM_GRANTS) break;
+      this.instagramGrants.delete(oldest);
+    }
     const code = randomBytes(16).toString('hex');
     this.instagramGrants.set(code, { account, expires: this.clock().getTime() + INSTAGRAM_CODE_LIFETIME_MS });
     return code;
+  }
+
+  private dropExpiredGrants(): void {
+    const now = this.clock().getTime();
+    for (const [code, grant] of this.instagramGrants)
+      if (grant.expires < now) this.instagramGrants.delete(code);
   }
 
   /** An authorisation code is good for one exchange, within its lifetime. */

@@ -2,10 +2,13 @@ import type { FastifyRequest } from 'fastify';
 import type { UserRow } from '../data/rows';
 import type { Store } from '../data/store';
 import { forbidden, MESSAGES, unauthorized } from './failure';
+import type { RateWindow } from './rate_window';
 
 /** What every route module is given. */
 export interface Ctx {
   store: Store;
+  /** The bound on accounts opened a minute; none for a server started for tests, whose runs open many. */
+  newAccounts: RateWindow | null;
 }
 
 export function isModerator(user: UserRow | null | undefined): boolean {

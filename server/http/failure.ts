@@ -21,6 +21,8 @@ export const MESSAGES = {
   notYours: 'لا تملكين صلاحية تعديل هذا المحتوى',
   accountBlocked: 'تم إيقاف حسابك من المشاركة في المجتمع',
   serverError: 'حدث خطأ في الخادم',
+  /** What is kept is at its ceiling: nothing the sender did, and nothing she can change but the time. */
+  serverFull: 'لا توجد مساحة كافية على الخادم الآن، حاولي لاحقاً',
   notFound: 'غير موجود',
 } as const;
 

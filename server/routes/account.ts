@@ -5,7 +5,7 @@ import { parseClientDate } from '../dates';
 import { ok } from '../envelope';
 import { meAnswer, saveUpload } from '../http/answers';
 import { type Ctx, requireUser, viewer } from '../http/context';
-import { forbidden, invalid, notFound, refused } from '../http/failure';
+import { ApiFailure, forbidden, invalid, notFound, refused } from '../http/failure';
 import { Input } from '../http/input';
 import { TEXT_CAPS } from '../http/text_caps';
 
@@ -42,6 +42,14 @@ function applyPregnancy(user: UserRow, input: Input): void {
 
 export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
   const store = ctx.store;
+
+  /** A sign-in that opens an account, within the bound on new accounts a minute when there is one. */
+  const newMember = (fields: Partial<UserRow>): UserRow => {
+    if (ctx.newAccounts && !ctx.newAccounts.take()) {
+      throw new ApiFailure(429, 'تم إنشاء حسابات جديدة كثيرة في الدقيقة الأخيرة، حاولي مجدداً بعد دقيقة');
+    }
+    return store.createUser(fields);
+  };
 
   const signIn = (request: FastifyRequest, user: UserRow) => {
     user.lastActivity = store.now();
@@ -89,13 +97,13 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
     const mobile = mobileOf(input);
     const token = input.requiredText('s_firebase_token', TEXT_CAPS.token);
     if (token !== standinTokens.phone(mobile)) throw forbidden('تعذر التحقق من رقم الجوال');
-    return signIn(request, store.findUserByMobile(mobile) ?? store.createUser({ mobile }));
+    return signIn(request, store.findUserByMobile(mobile) ?? newMember({ mobile }));
   });
 
   api.post('/users/social_login', async (request) => {
     const { service, account } = verifiedSocial(Input.body(request));
     const user =
-      store.findUserBySocial(service, account) ?? store.createUser({ social: new Map([[service, account]]) });
+      store.findUserBySocial(service, account) ?? newMember({ social: new Map([[service, account]]) });
     return signIn(request, user);
   });
 
@@ -162,13 +170,16 @@ export function accountRoutes(api: FastifyInstance, ctx: Ctx): void {
     const type = input.requiredCode('i_type', [1, 2, 3, 4]);
     const phone = input.text('s_phone', TEXT_CAPS.phone) ?? null;
     const sender = viewer(ctx, request)?.id ?? null;
-    const images = input.indexedFiles('s_images').map((file) => saveUpload(ctx, file, sender).path);
+    const files = input.indexedFiles('s_images');
+    if (sender === null) store.makeRoomForReport(files.reduce((sum, file) => sum + file.bytes.length, 0));
+    const images = files.map((file) => saveUpload(ctx, file, sender).path);
     store.data.reports.push({
       email,
       message,
       phone,
       type,
       images,
+      freedImages: 0,
       userId: sender,
       received: store.now(),
     });

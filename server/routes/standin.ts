@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SAMPLE } from '../fixtures/seed';
 import { type Ctx, originOf } from '../http/context';
+import { ApiFailure } from '../http/failure';
+import { Input } from '../http/input';
+import { TEXT_CAPS } from '../http/text_caps';
 
 const PAGE_HEADERS = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
@@ -19,6 +22,8 @@ function page(reply: FastifyReply, status: number, body: string) {
     .type('text/html; charset=utf-8')
     .send(
       '<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">' +
+        // Its form's post names this origin in Origin; under the server's "no-referrer" it would say "null".
+        '<meta name="referrer" content="same-origin">' +
         '<meta name="viewport" content="width=device-width, initial-scale=1"><title>إنستجرام</title>' +
         '<style>body{font-family:sans-serif;margin:0;padding:24px;background:#fafafa;color:#262626}' +
         'main{max-width:360px;margin:auto;background:#fff;border:1px solid #dbdbdb;border-radius:8px;padding:24px}' +
@@ -54,6 +59,33 @@ function redirectWith(reply: FastifyReply, target: URL, params: Record<string, s
   // Instagram ends a granting redirect with "#_"; the app strips it, so the stand-in sends it too.
   if (params.code) target.hash = '_';
   return reply.redirect(target.toString(), 302);
+}
+
+/**
+ * Whether the decision was posted by the authorisation page itself: a page of another site may not post it
+ * in the name of whoever has the stand-in open. A browser says where a request comes from in Sec-Fetch-Site,
+ * which no page can set; one that does not send it names the sender's origin in Origin ("null" for an opaque
+ * one). A request with neither comes from no page at all.
+ */
+function fromOwnPage(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined) return site === 'same-origin' || site === 'none';
+  const origin = request.headers.origin;
+  return origin === undefined || origin === originOf(request);
+}
+
+/** The decision form's fields, each within its text cap; a longer one is refused, never cut. */
+function decisionOf(request: FastifyRequest): DecisionBody {
+  const input = Input.body(request);
+  return {
+    client_id: input.text('client_id', TEXT_CAPS.short),
+    redirect_uri: input.text('redirect_uri', TEXT_CAPS.token),
+    response_type: input.text('response_type', TEXT_CAPS.short),
+    scope: input.text('scope', TEXT_CAPS.short),
+    state: input.text('state', TEXT_CAPS.token),
+    decision: input.text('decision', TEXT_CAPS.short),
+    account: input.text('account', TEXT_CAPS.name),
+  };
 }
 
 type AuthorizeQuery = Partial<
@@ -95,8 +127,24 @@ export function standinRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get<{ Querystring: AuthorizeQuery }>('/standin/instagram/authorize', authorize);
   app.get<{ Querystring: AuthorizeQuery }>('/standin/instagram/oauth/authorize', authorize);
 
-  app.post<{ Body: DecisionBody }>('/standin/instagram/decision', async (request, reply) => {
-    const body = request.body ?? {};
+  app.post('/standin/instagram/decision', async (request, reply) => {
+    if (!fromOwnPage(request)) {
+      return page(reply, 403, '<h1>طلب غير مسموح</h1><p>يُقبل القرار من صفحة التفويض نفسها فقط.</p>');
+    }
+    let body: DecisionBody;
+    try {
+      body = decisionOf(request);
+    } catch (error) {
+      if (!(error instanceof ApiFailure)) throw error;
+      const account = error.statusCode === 413 && error.errors?.account !== undefined;
+      return page(
+        reply,
+        error.statusCode,
+        account
+          ? `<h1>اسم الحساب أطول من المسموح</h1><p>الحد الأقصى ${TEXT_CAPS.name} حرف.</p>`
+          : '<h1>طلب غير صالح</h1>',
+      );
+    }
     const target = redirectTarget(body.redirect_uri, request);
     if (!body.client_id || !target) return page(reply, 400, '<h1>طلب غير صالح</h1>');
     const state = body.state ?? '';
