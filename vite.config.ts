@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => ({
       'server/**/*.test.ts',
       'scripts/cap/*.test.ts',
       'scripts/build/*.test.ts',
+      'scripts/fonts/*.test.ts',
     ],
     setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },
