@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileEntry } from './scripts/build/compile_hints.js';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.js';
+import { precompressBuild } from './scripts/build/precompress.js';
 import { prerenderFirstScreen } from './scripts/build/prerender_first_screen.js';
 
 /** Every built page carries the policy, the phone build's included; the dev server's own inline scripts need none. */
@@ -25,7 +26,13 @@ function definesFor(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pagePolicy(mode), eagerCompileEntry(), prerenderFirstScreen(definesFor(mode))],
+  plugins: [
+    react(),
+    pagePolicy(mode),
+    eagerCompileEntry(),
+    prerenderFirstScreen(definesFor(mode)),
+    precompressBuild(),
+  ],
   define: definesFor(mode),
   server: {
     host: '127.0.0.1',
@@ -43,6 +50,7 @@ export default defineConfig(({ mode }) => ({
       'server/**/*.test.ts',
       'scripts/cap/*.test.ts',
       'scripts/build/*.test.ts',
+      'scripts/fonts/*.test.ts',
     ],
     setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },

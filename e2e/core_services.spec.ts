@@ -51,15 +51,19 @@ test('an app link to a topic opens its details a second later; a link whose id i
   // The main screen settles on its home tab first.
   await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/home/');
   const before = (await topRoute(page))?.path;
+  // From here the page's timers run only as the test moves its clock.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
   await page.evaluate((link) => window.__kelvoraTest?.openAppLink(link), `${baseURL}/?type=post&id=x`);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   expect((await topRoute(page))?.path).toBe(before);
 
-  const opened = Date.now();
   await page.evaluate((link) => window.__kelvoraTest?.openAppLink(link), `${baseURL}/?type=post&id=15`);
+  await page.clock.runFor(999);
+  expect((await topRoute(page))?.path).toBe(before);
+  await page.clock.runFor(1);
   await expect.poll(async () => (await topRoute(page))?.path).toBe('/index/postDetailsScreen/');
-  expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
   expect((await topRoute(page))?.args).toEqual({ id: 15 });
 });
 

@@ -16,3 +16,21 @@ test('the app opens right-to-left in Arabic', async ({ page, consoleErrors }) =>
   await expect.poll(bundledFontLoaded).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the page and its scripts come compressed as the build wrote them, and as they are when not accepted', async ({
+  request,
+}) => {
+  const plainPage = await request.get('/', { headers: { 'accept-encoding': 'identity' } });
+  expect(plainPage.headers()['content-encoding']).toBeUndefined();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(await plainPage.text())?.[1];
+  expect(entry).toBeDefined();
+  for (const url of ['/', entry ?? '']) {
+    const plain = await request.get(url, { headers: { 'accept-encoding': 'identity' } });
+    for (const encoding of ['br', 'gzip']) {
+      // The request client unpacks the body it receives.
+      const answer = await request.get(url, { headers: { 'accept-encoding': encoding } });
+      expect(answer.headers()['content-encoding'], `${url} ${encoding}`).toBe(encoding);
+      expect((await answer.body()).equals(await plain.body()), `${url} ${encoding}`).toBe(true);
+    }
+  }
+});

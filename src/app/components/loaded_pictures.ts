@@ -1,15 +1,11 @@
 import { useState } from 'react';
+import { LruCache } from '../../utils/lru_cache';
 
-/** Network pictures that loaded in this run, latest last: the browser keeps them, so they show at once again. */
-const loaded = new Set<string>();
-/** Enough for the pictures of a long feed; the oldest are forgotten first. */
-const REMEMBERED = 500;
-
-function rememberLoadedPicture(address: string): void {
-  loaded.delete(address);
-  loaded.add(address);
-  if (loaded.size > REMEMBERED) loaded.delete(loaded.values().next().value as string);
-}
+/**
+ * Network pictures that loaded in this run: the browser keeps them, so they show at once again. Enough for the
+ * pictures of a long feed; the oldest are forgotten first.
+ */
+const loaded = new LruCache<string, true>(500);
 
 export type Load = 'loading' | 'loaded' | 'failed';
 
@@ -29,7 +25,7 @@ export function usePictureLoad(address: string): { load: Load; onLoad: () => voi
   return {
     load: state.address === address ? state.load : firstLoad(address),
     onLoad: () => {
-      rememberLoadedPicture(address);
+      loaded.set(address, true);
       settle('loaded');
     },
     onError: () => {

@@ -1,9 +1,13 @@
 import type { RichTextOperation } from '../../../models/rich_text_document';
+import { LruCache } from '../../../utils/lru_cache';
 
-/** The records whose stored text was read last, latest last: enough for a list scrolled back a long way. */
-const read = new Map<object, { text: string | undefined; operations: readonly RichTextOperation[] }>();
-/** A long feed keeps its records; what was read of them is kept only for the last ones, so memory stays flat. */
-const REMEMBERED = 100;
+/**
+ * The records whose stored text was read last: enough for a list scrolled back a long way. A long feed keeps its
+ * records; what was read of them is kept only for the last ones, so memory stays flat.
+ */
+const read = new LruCache<object, { text: string | undefined; operations: readonly RichTextOperation[] }>(
+  100,
+);
 
 /**
  * The operation list of a record's stored text, read once per record object and text: a card drawn again, or
@@ -15,9 +19,7 @@ export function recordDocument(
   document: () => readonly RichTextOperation[],
 ): readonly RichTextOperation[] {
   const kept = read.get(record);
-  read.delete(record);
   const operations = kept !== undefined && kept.text === text ? kept.operations : document();
   read.set(record, { text, operations });
-  if (read.size > REMEMBERED) read.delete(read.keys().next().value as object);
   return operations;
 }

@@ -201,6 +201,12 @@ describe('failures no answer of the server brings about', () => {
 });
 
 describe('refused requests', () => {
+  // The tests' own waits, and the stand-in's held answers, run on a fake clock.
+  const startFakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('start one sign-out however many arrive together', async () => {
     let finish = () => {};
     const client = providerFor(standin);
@@ -223,13 +229,15 @@ describe('refused requests', () => {
   });
 
   it('sign a user with no token out once, one after another, until a request goes with a token', async () => {
+    startFakeClock();
     const client = providerFor(standin);
     await client.provider.init();
     const repo = client.provider.apiRepo;
     await standin.fault({ status: 401, body: failed('سجلي الدخول'), times: 3 });
     for (let i = 0; i < 3; i += 1) {
       await outcome(repo.getMyProfile());
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // Each refusal comes after the sign-out of the one before has ended.
+      await vi.advanceTimersByTimeAsync(5);
     }
     expect(client.state.logouts).toBe(1);
 
@@ -242,16 +250,23 @@ describe('refused requests', () => {
   });
 
   it('sent under a sign-in that has ended do not sign the next user out', async () => {
+    startFakeClock();
     const client = providerFor(standin);
     client.state.token = 'old-session';
     await client.provider.init();
     await standin.fault({ status: 401, body: failed('انتهت الجلسة'), delayMs: 100, times: 1 });
 
     const refused = outcome(client.provider.apiRepo.getMyProfile());
+    // The refusal is held on the clock until the next user has signed in.
+    for (;;) {
+      const sent = await standin.requests();
+      if (sent.some((request) => request.path === '/users/profile')) break;
+    }
     client.state.token = await standin.session(2);
+    await vi.advanceTimersByTimeAsync(100);
     await refused;
 
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(20);
     expect(client.state.logouts).toBe(0);
   });
 });

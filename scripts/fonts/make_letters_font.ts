@@ -1,20 +1,25 @@
 // Builds the app's font of the Persian yeh (U+06CC, as in "مسح بیانات التطبیق"), which the bundled Tajawal lacks,
 // from Tajawal's own glyphs so that it joins its neighbours seamlessly: dotless alone and at the end (Tajawal's
 // alef maksura), dotted at the start and in the middle (Tajawal's yeh). One file per weight the app bundles:
-// node scripts/fonts/make_letters_font.mjs <out dir>
+// npx tsx scripts/fonts/make_letters_font.ts <out dir>
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { be, cat, cmapOfOne, nameTable, sfnt, woffTables } from './sfnt.mjs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { be, cat, cmapOfOne, nameTable, sfnt, type Tables, woffTables } from './sfnt.ts';
 
-const WEIGHTS = [300, 400, 500, 900];
-const CODE = 0x06cc;
+/** The weights the app bundles, one file each. */
+export const WEIGHTS = [300, 400, 500, 900] as const;
+/** The code point of the Persian yeh, the font's one character. */
+export const LETTER_CODE = 0x06cc;
+const CODE = LETTER_CODE;
 const YEH = 0x064a;
 const ALEF_MAKSURA = 0x0649;
 const FAMILY = 'Kelvora Letters';
 
 /** Glyph ids by code point, from the font's format-4 cmap subtables. */
-function glyphIds(cmap) {
-  const map = new Map();
+export function glyphIds(cmap: Buffer): Map<number, number> {
+  const map = new Map<number, number>();
   for (let i = 0; i < cmap.readUInt16BE(2); i++) {
     const at = cmap.readUInt32BE(4 + i * 8 + 4);
     if (cmap.readUInt16BE(at) !== 4) continue;
@@ -38,12 +43,12 @@ function glyphIds(cmap) {
 }
 
 /** The single substitutions of one feature of the GSUB table, glyph to glyph. */
-function singleSubstitutions(gsub, feature) {
-  const u16 = (o) => gsub.readUInt16BE(o);
+export function singleSubstitutions(gsub: Buffer, feature: string): Map<number, number> {
+  const u16 = (o: number) => gsub.readUInt16BE(o);
   const features = u16(6);
   const lookups = u16(8);
-  const coverage = (o) => {
-    const glyphs = [];
+  const coverage = (o: number) => {
+    const glyphs: number[] = [];
     const n = u16(o + 2);
     for (let i = 0; i < n; i++) {
       if (u16(o) === 1) glyphs.push(u16(o + 4 + 2 * i));
@@ -51,7 +56,7 @@ function singleSubstitutions(gsub, feature) {
     }
     return glyphs;
   };
-  const out = new Map();
+  const out = new Map<number, number>();
   for (let f = 0; f < u16(features); f++) {
     if (gsub.toString('latin1', features + 2 + f * 6, features + 6 + f * 6) !== feature) continue;
     const table = features + u16(features + 6 + f * 6);
@@ -70,7 +75,7 @@ function singleSubstitutions(gsub, feature) {
 }
 
 /** A GSUB whose init, medi and fina features (for the Arabic and default scripts) map glyph 1 to the given glyphs. */
-function formsGsub({ fina, init, medi }) {
+function formsGsub({ fina, init, medi }: { fina: number; init: number; medi: number }): Buffer {
   const langSys = cat(be.u16(0), be.u16(0xffff), be.u16(3), be.u16(0), be.u16(1), be.u16(2));
   const script = cat(be.u16(4), be.u16(0), langSys);
   const scripts = cat(
@@ -83,14 +88,14 @@ function formsGsub({ fina, init, medi }) {
     script,
   );
   const tags = ['fina', 'init', 'medi'];
-  const featureTable = (i) => cat(be.u16(0), be.u16(1), be.u16(i));
+  const featureTable = (i: number) => cat(be.u16(0), be.u16(1), be.u16(i));
   const features = cat(
     be.u16(3),
     ...tags.map((tag, i) => cat(Buffer.from(tag), be.u16(2 + 6 * 3 + 6 * i))),
     ...tags.map((_, i) => featureTable(i)),
   );
   // A lookup of one format-2 single substitution whose coverage holds glyph 1 alone.
-  const lookup = (to) =>
+  const lookup = (to: number) =>
     cat(
       be.u16(1),
       be.u16(0),
@@ -123,7 +128,8 @@ function formsGsub({ fina, init, medi }) {
   );
 }
 
-function nameText(name, id) {
+/** The Windows text of a name record. */
+export function nameText(name: Buffer, id: number): string {
   const count = name.readUInt16BE(2);
   const strings = name.readUInt16BE(4);
   for (let i = 0; i < count; i++) {
@@ -139,28 +145,49 @@ function nameText(name, id) {
   return '';
 }
 
-function lettersFont(source, weight) {
-  const t = woffTables(source);
+/** The path of Tajawal's Arabic WOFF file of a weight. */
+export function tajawalSource(weight: number): string {
+  const files = join(
+    dirname(createRequire(import.meta.url).resolve('@fontsource/tajawal/package.json')),
+    'files',
+  );
+  return join(files, `tajawal-arabic-${weight}-normal.woff`);
+}
+
+/** The four forms of the yeh as Tajawal draws them: isolated, final, initial and medial glyph ids. */
+export function yehForms(t: Tables): number[] {
   const ids = glyphIds(t.cmap);
   const gsub = t.GSUB;
   const [yeh, maksura] = [ids.get(YEH), ids.get(ALEF_MAKSURA)];
-  // Glyph 0 is empty; 1 to 4 are the isolated, final, initial and medial forms.
   const forms = [
     maksura,
-    singleSubstitutions(gsub, 'fina').get(maksura),
-    singleSubstitutions(gsub, 'init').get(yeh),
-    singleSubstitutions(gsub, 'medi').get(yeh),
+    maksura === undefined ? undefined : singleSubstitutions(gsub, 'fina').get(maksura),
+    yeh === undefined ? undefined : singleSubstitutions(gsub, 'init').get(yeh),
+    yeh === undefined ? undefined : singleSubstitutions(gsub, 'medi').get(yeh),
   ];
-  if (forms.some((g) => g === undefined)) throw new Error(`${source}: a form of yeh is missing`);
+  if (forms.some((g) => g === undefined)) throw new Error('a form of yeh is missing');
+  return forms as number[];
+}
+
+/** The font file of one weight, made from Tajawal's WOFF file of that weight; the same bytes on every run. */
+export function lettersFont(source: string, weight: number): Buffer {
+  const t = woffTables(source);
+  // Glyph 0 is empty; 1 to 4 are the isolated, final, initial and medial forms.
+  let forms: number[];
+  try {
+    forms = yehForms(t);
+  } catch (error) {
+    throw new Error(`${source}: ${(error as Error).message}`);
+  }
 
   const longLoca = t.head.readInt16BE(50) === 1;
-  const at = (g) => (longLoca ? t.loca.readUInt32BE(4 * g) : t.loca.readUInt16BE(2 * g) * 2);
+  const at = (g: number) => (longLoca ? t.loca.readUInt32BE(4 * g) : t.loca.readUInt16BE(2 * g) * 2);
   const metrics = t.hhea.readUInt16BE(34);
-  const advance = (g) => t.hmtx.readUInt16BE(4 * Math.min(g, metrics - 1));
-  const lsb = (g) =>
+  const advance = (g: number) => t.hmtx.readUInt16BE(4 * Math.min(g, metrics - 1));
+  const lsb = (g: number) =>
     g < metrics ? t.hmtx.readInt16BE(4 * g + 2) : t.hmtx.readInt16BE(4 * metrics + 2 * (g - metrics));
 
-  const glyphs = [Buffer.alloc(0)];
+  const glyphs: Buffer[] = [Buffer.alloc(0)];
   for (const g of forms) {
     const glyph = t.glyf.subarray(at(g), at(g + 1));
     if (glyph.readInt16BE(0) < 0) throw new Error(`${source}: glyph ${g} is composite`);
@@ -213,10 +240,12 @@ function lettersFont(source, weight) {
   });
 }
 
-const out = process.argv[2];
-for (const weight of WEIGHTS) {
-  const source = `node_modules/@fontsource/tajawal/files/tajawal-arabic-${weight}-normal.woff`;
-  const font = lettersFont(source, weight);
-  writeFileSync(join(out, `kelvora_letters_${weight}.ttf`), font);
-  console.log(weight, 'bytes', font.length);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const out = process.argv[2];
+  if (!out) throw new Error('usage: npx tsx scripts/fonts/make_letters_font.ts <out dir>');
+  for (const weight of WEIGHTS) {
+    const font = lettersFont(tajawalSource(weight), weight);
+    writeFileSync(join(out, `kelvora_letters_${weight}.ttf`), font);
+    console.log(weight, 'bytes', font.length);
+  }
 }

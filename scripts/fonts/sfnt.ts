@@ -2,28 +2,33 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 
+/** A font's tables by tag ("head", "OS/2"…). */
+export type Tables = Record<string, Buffer>;
+
 export const be = {
-  u16: (v) => {
+  u16: (v: number): Buffer => {
     const b = Buffer.alloc(2);
     b.writeUInt16BE(v & 0xffff);
     return b;
   },
-  i16: (v) => {
+  i16: (v: number): Buffer => {
     const b = Buffer.alloc(2);
     b.writeInt16BE(v);
     return b;
   },
-  u32: (v) => {
+  u32: (v: number): Buffer => {
     const b = Buffer.alloc(4);
     b.writeUInt32BE(v >>> 0);
     return b;
   },
 };
 
-export const cat = (...parts) => Buffer.concat(parts.flat());
+type Parts = readonly (Buffer | readonly Buffer[])[];
+
+export const cat = (...parts: Parts): Buffer => Buffer.concat(parts.flat());
 
 /** A cmap of one format-4 subtable (Windows, Unicode BMP) that maps one code point to glyph 1. */
-export function cmapOfOne(code) {
+export function cmapOfOne(code: number): Buffer {
   const sub = cat(
     be.u16(4),
     be.u16(16 + 8 * 2),
@@ -46,7 +51,7 @@ export function cmapOfOne(code) {
 }
 
 /** A name table of Windows English records, given as [name id, text] pairs. */
-export function nameTable(names) {
+export function nameTable(names: readonly (readonly [number, string])[]): Buffer {
   const strings = names.map(([, s]) => Buffer.from(s, 'utf16le').swap16());
   let offset = 0;
   const records = names.map(([id], i) => {
@@ -57,7 +62,8 @@ export function nameTable(names) {
   return cat(be.u16(0), be.u16(names.length), be.u16(6 + 12 * names.length), records, strings);
 }
 
-const checksum = (buf) => {
+/** The sum of the bytes as big-endian 32-bit words, the last one padded with zeros. */
+export const checksum = (buf: Buffer): number => {
   const b = cat(buf, Buffer.alloc((4 - (buf.length % 4)) % 4));
   let s = 0;
   for (let i = 0; i < b.length; i += 4) s = (s + b.readUInt32BE(i)) >>> 0;
@@ -65,7 +71,7 @@ const checksum = (buf) => {
 };
 
 /** The whole font file from its tables (tag to bytes), with the head table's checksum adjustment set. */
-export function sfnt(tables) {
+export function sfnt(tables: Tables): Buffer {
   const tags = Object.keys(tables).sort();
   const n = tags.length;
   const es = Math.floor(Math.log2(n));
@@ -77,7 +83,7 @@ export function sfnt(tables) {
     be.u16(n * 16 - 16 * 2 ** es),
   ];
   let at = 12 + 16 * n;
-  const bodies = [];
+  const bodies: Buffer[] = [];
   for (const tag of tags) {
     const t = tables[tag];
     dir.push(Buffer.from(tag), be.u32(checksum(t)), be.u32(at), be.u32(t.length));
@@ -93,16 +99,27 @@ export function sfnt(tables) {
 }
 
 /** The tables of a WOFF (version 1) file, uncompressed. */
-export function woffTables(path) {
+export function woffTables(path: string): Tables {
   const b = readFileSync(path);
   const count = b.readUInt16BE(12);
-  const tables = {};
+  const tables: Tables = {};
   for (let i = 0; i < count; i++) {
     const o = 44 + i * 20;
     const tag = b.toString('latin1', o, o + 4);
     const [offset, length, origLength] = [4, 8, 12].map((k) => b.readUInt32BE(o + k));
     const raw = b.subarray(offset, offset + length);
     tables[tag] = length === origLength ? Buffer.from(raw) : inflateSync(raw);
+  }
+  return tables;
+}
+
+/** The tables of a TrueType file, as `sfnt` lays them out. */
+export function sfntTables(font: Buffer): Tables {
+  const tables: Tables = {};
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const o = 12 + 16 * i;
+    const [offset, length] = [8, 12].map((k) => font.readUInt32BE(o + k));
+    tables[font.toString('latin1', o, o + 4)] = font.subarray(offset, offset + length);
   }
   return tables;
 }
