@@ -22,7 +22,7 @@ export function ScreenMotherImages(): ReactNode {
   useLogScreen('baby_images');
   // Before its children draw, so that they show the loading album rather than the last failure.
   useState(() => controller.openAlbum());
-  const pending = useSubjectValue(controller.pendingPhoto);
+  const pending = useSubjectValue(controller.pendingPhotos);
   // The marks of the strip and the pages follow every change of the photos.
   useHolderState(controller.motherImagesAdapter);
   const isFirstShow = useRef(true);
@@ -51,8 +51,8 @@ export function ScreenMotherImages(): ReactNode {
     requestAnimationFrame(() => {
       album.reInit();
       // A kept photo waits on its own week's page.
-      const kept = controller.pendingPhoto.value?.week;
-      album.scrollTo(kept !== undefined ? kept - 1 : controller.currentWeekZeroIndex(), true);
+      const kept = [...controller.pendingPhotos.value.keys()];
+      album.scrollTo(kept.length > 0 ? Math.min(...kept) - 1 : controller.currentWeekZeroIndex(), true);
       // Published here too: a pager already on that page reports no change of its own.
       controller.motherImagePage.next(album.selectedScrollSnap());
     });
@@ -112,10 +112,12 @@ export function ScreenMotherImages(): ReactNode {
                     <MotherImageView
                       motherImage={entry}
                       pending={
-                        pending && pending.week === entry.i_pregnancy_week ? pending.picked.path : undefined
+                        entry.i_pregnancy_week !== undefined
+                          ? pending.get(entry.i_pregnancy_week)?.picked.path
+                          : undefined
                       }
-                      onSend={() => void controller.sendPending()}
-                      onDrop={() => controller.dropPending()}
+                      onSend={() => void controller.sendPending(Number(entry.i_pregnancy_week))}
+                      onDrop={() => controller.dropPending(Number(entry.i_pregnancy_week))}
                       onAdd={(week) => {
                         FBA.logClickEvent('baby_images_upload');
                         void controller.pickImageForMother(week);
