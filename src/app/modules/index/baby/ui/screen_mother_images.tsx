@@ -59,6 +59,17 @@ export function ScreenMotherImages(): ReactNode {
   }, [album, controller, pageCount]);
   useEffect(() => jumpToCurrentWeek(), [jumpToCurrentWeek]);
 
+  // A kept photo read back from the phone after the first jump waits on its week: the album goes there.
+  const shownPending = useRef<ReadonlySet<number>>(new Set());
+  useEffect(() => {
+    const added = [...pending.keys()].filter((week) => !shownPending.current.has(week));
+    shownPending.current = new Set(pending.keys());
+    if (!album || isFirstShow.current || added.length === 0) return;
+    if (added.includes(album.selectedScrollSnap() + 1)) return;
+    album.scrollTo(Math.min(...added) - 1, true);
+    controller.motherImagePage.next(album.selectedScrollSnap());
+  }, [album, controller, pending]);
+
   // Until the photos are known the strip says nothing of any week; the blank keeps the strip's height.
   const loaded = !controller.motherImagesAdapter.isEmpty();
   const mapper = (label: string) =>
