@@ -276,7 +276,11 @@ export class DraftStore {
    * The file a draft picture holds; none (and a toast) when its bytes are gone. The bytes of a taken draft go
    * once they are read; those of a draft left in place (`peekAll`) stay with it.
    */
-  async pictureFile(picture: DraftPicture, taken = true): Promise<File | undefined> {
+  async pictureFile(
+    picture: DraftPicture,
+    taken = true,
+    lostText = DRAFT_PICTURE_LOST_TEXT,
+  ): Promise<File | undefined> {
     let blob: Blob | undefined;
     try {
       if (picture.data !== undefined) blob = blobOfDataUrl(picture.data);
@@ -289,7 +293,7 @@ export class DraftStore {
       logger.error('a kept picture cannot be read', error);
     }
     if (!blob) {
-      this.ports.toast(DRAFT_PICTURE_LOST_TEXT);
+      this.ports.toast(lostText);
       return undefined;
     }
     return new File([blob], picture.name, { type: picture.type || blob.type });

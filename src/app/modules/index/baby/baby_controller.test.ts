@@ -3,7 +3,7 @@ import { BabyName } from '../../../../models/baby_name';
 import { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
 import { memoryDraftPictures } from '../../../../platform/draft_pictures';
-import { DRAFT_RESTORED_TEXT, DraftStore } from '../../../../services/draft_store';
+import { ALBUM_PICTURE_LOST_TEXT, DRAFT_RESTORED_TEXT, DraftStore } from '../../../../services/draft_store';
 import { DateTime } from '../../../../utils/date_time';
 import { Helper, type PickedImage } from '../../../../utils/helper';
 import {
@@ -339,6 +339,25 @@ describe('mother photos', () => {
       third.controller.openAlbum();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(weeks(third.controller)).toEqual([]);
+    });
+
+    it('a photo the phone could not keep is not shown again, and the toast says so', async () => {
+      const phone = aPhone();
+      phone.pictures.put = async () => {
+        throw new Error('quota');
+      };
+      const failing = setUp({
+        repo: fakeRepo({ addMotherImages: new Error('500') }),
+        picked: pick(png, 'a.png', 'image/png'),
+      });
+      failing.ports.drafts = phone.drafts();
+      await failing.controller.pickImageForMother(14);
+
+      const again = setUp();
+      again.ports.drafts = phone.drafts();
+      again.controller.openAlbum();
+      await vi.waitFor(() => expect(again.ports.showToast).toHaveBeenCalledWith(ALBUM_PICTURE_LOST_TEXT));
+      expect(weeks(again.controller)).toEqual([]);
     });
   });
 

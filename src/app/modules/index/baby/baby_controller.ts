@@ -6,6 +6,7 @@ import { MotherImages } from '../../../../models/mother_images';
 import type { NameGroup } from '../../../../models/name_group';
 import { UserPregInfo } from '../../../../models/user_preg_info';
 import {
+  ALBUM_PICTURE_LOST_TEXT,
   DRAFT_RESTORED_TEXT,
   type DraftPicture,
   DraftStore,
@@ -397,11 +398,13 @@ export class BabyController extends BabySizesController {
   private async restoreKeptPhotos(): Promise<void> {
     const kept = this.drafts.peekAll('motherPhoto', decodeAlbumDraft);
     let restored = false;
-    for (const { entry } of kept) {
+    for (const { entry, lost } of kept) {
       if (this.pendingPhotos.value.has(entry.week)) continue;
-      const file = entry.picture && (await this.drafts.pictureFile(entry.picture, false));
+      const file =
+        entry.picture && (await this.drafts.pictureFile(entry.picture, false, ALBUM_PICTURE_LOST_TEXT));
       if (!file) {
-        // The toast has told her; a week with no photo left has nothing to keep.
+        if (!entry.picture && lost) this.ports.showToast(ALBUM_PICTURE_LOST_TEXT);
+        // A week with no photo left has nothing to keep.
         void this.drafts.clear('motherPhoto', String(entry.week));
         continue;
       }
