@@ -219,7 +219,7 @@ async function keepDraftBy401(page: Page, request: APIRequestContext, form: Form
   await form.save(page);
   await expect(page).toHaveURL(/#\/login\/$/);
   // Kept on the phone before anything restarts the app.
-  await expect.poll(() => storedKey(page, 'drafts')).toContain(`"form":"${form.name}"`);
+  await expect.poll(() => storedKey(page, 'drafts')).toContain(`"${form.name}"`);
 }
 
 /** The form, open for whoever is signed in now, holds nothing of hers; and no toast says it came back. */
@@ -314,4 +314,43 @@ test("a new number's unsent profile is never offered to a member, across a resta
   await expect(page).toHaveURL(new RegExp(`#${PROFILE_ROUTE}$`));
   await expectToast(page, DRAFT_RESTORED);
   await profile.shown(page);
+});
+
+test('an album photo of 3 MB that a 401 kept comes back whole after a restart, and is sent whole', async ({
+  page,
+  request,
+}) => {
+  const album = FORMS.find((f) => f.name === 'motherPhoto') as Form;
+  const photo = Buffer.concat([PNG, Buffer.alloc(3 * 1024 * 1024)]);
+  await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
+  await restart(page);
+  await album.open(page, 0);
+  await request.post('/__control/fault', {
+    data: {
+      status: 401,
+      path: album.path,
+      times: 1,
+      body: { status: { success: false, message: 'انتهت الجلسة' } },
+    },
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await (await shownWeek(page)).getByText('أضيفي صورة').click();
+  await (await chooser).setFiles({ name: 'بطني.png', mimeType: 'image/png', buffer: photo });
+  await expect(page).toHaveURL(/#\/login\/$/);
+  await expect.poll(() => storedKey(page, 'drafts')).toContain('"motherPhoto"');
+
+  await restart(page);
+  await openRoute(page, '/login/');
+  await signInByPhone(page, MEMBER_PHONE);
+  await expect(page).toHaveURL(/#\/index\//);
+  await album.open(page, 0);
+  await expectToast(page, DRAFT_RESTORED);
+  const week = await shownWeek(page);
+  await week.getByRole('button', { name: 'حفظ الصورة' }).click();
+  await expect(week.getByRole('button', { name: 'تعديل' })).toBeVisible();
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string; form: { size?: number }[] | null }[];
+  };
+  const sent = requests.filter((r) => r.path === album.path).at(-1);
+  expect(sent?.form?.map((part) => part.size).filter(Boolean)).toEqual([photo.length]);
 });
