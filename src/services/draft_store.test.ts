@@ -228,8 +228,16 @@ describe('DraftStore: reading what is stored', () => {
 
   it('keeps the good drafts beside damaged ones, and an owned draft of an older version', () => {
     expect(stored([null, good]).drafts.take('comment', '15', asIs)).toEqual({ styled: 'نص' });
-    const older = { comment: { target: '15', owner: 2, entry: { styled: 'قديم' } } };
+    const older = {
+      comment: { target: '15', owner: 2, entry: { styled: 'قديم' } },
+      motherPhoto: { target: 'album', owner: 2, entry: { week: 14 } },
+    };
     expect(stored(older).drafts.take('comment', '15', asIs)).toEqual({ styled: 'قديم' });
+    expect(
+      stored(older)
+        .drafts.peekAll('motherPhoto', asIs)
+        .map((k) => k.target),
+    ).toEqual(['14']);
   });
 
   it("drops a draft the form's reader refuses, with no toast", async () => {

@@ -148,7 +148,13 @@ function decodeOlder(json: unknown): Kept[] {
     if (typeof value !== 'object' || value === null) continue;
     const { target, owner, entry } = value as JsonFields;
     if (typeof target !== 'string' || typeof owner !== 'number') continue;
-    kept.push({ form, owner: `member:${owner}`, target, entry, pictures: [], lost: false });
+    // The album kept one photo then; each week keeps its own now.
+    const week =
+      form === 'motherPhoto' && typeof entry === 'object' && entry !== null
+        ? (entry as JsonFields).week
+        : undefined;
+    const slot = typeof week === 'number' ? String(week) : target;
+    kept.push({ form, owner: `member:${owner}`, target: slot, entry, pictures: [], lost: false });
   }
   return kept;
 }
