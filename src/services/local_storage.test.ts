@@ -238,6 +238,22 @@ describe('stores', () => {
     ).toBe('tok-7');
   });
 
+  it('keeps her drafts and the owner of a new token in the secrets store, moving drafts kept in the clear', async () => {
+    const preferences = memory();
+    preferences.map.set('drafts', '[]');
+    const secrets = memory();
+    const storage = await new LocalStorage({ preferences: preferences.store, secrets: secrets.store }).init();
+    storage.apiAccessToken = 'tok-new';
+    storage.tokenOwner = { pk_i_id: 41 };
+    await storage.flush();
+    expect([secrets.map.get('drafts'), secrets.map.get('tokenOwner')]).toEqual(['[]', '{"pk_i_id":41}']);
+    expect(preferences.map.get('drafts') ?? '').toBe('');
+
+    // A token of someone else is no longer hers.
+    storage.apiAccessToken = 'tok-other';
+    expect(storage.tokenOwner).toBeNull();
+  });
+
   it('moves the profile an older version kept in the clear to the secrets store', async () => {
     const preferences = memory();
     const older = await new LocalStorage({ preferences: preferences.store }).init();

@@ -2,7 +2,7 @@ import { Settings } from '../models/settings';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
 import { loadPreferences, loadSecretPreferences } from '../platform/preferences';
-import { DecodingError, decodeList } from '../utils/json';
+import { DecodingError, decodeList, expectObject, readInt, readText } from '../utils/json';
 import { logger } from '../utils/logger';
 import { showToast } from '../utils/toast';
 
@@ -43,10 +43,29 @@ const KEYS = [
   'isNotificationEnabled',
   'remoteSettings',
   'drafts',
+  'tokenOwner',
 ] as const;
 type Key = (typeof KEYS)[number];
 
-const SECRET_KEYS: ReadonlySet<Key> = new Set<Key>(['currentUser', 'apiAccessToken', 'userPregInfo']);
+// Drafts hold what she typed about her pregnancy and body; the token's owner names her account.
+const SECRET_KEYS: ReadonlySet<Key> = new Set<Key>([
+  'currentUser',
+  'apiAccessToken',
+  'userPregInfo',
+  'drafts',
+  'tokenOwner',
+]);
+
+/** Who the sign-in that stored only a token (a profile not yet completed) was for, as the server answered it. */
+export interface TokenOwner {
+  readonly pk_i_id?: number;
+  readonly s_mobile_number?: string;
+}
+
+function tokenOwnerOf(json: unknown): TokenOwner {
+  const fields = expectObject(json);
+  return { pk_i_id: readInt(fields, 'pk_i_id'), s_mobile_number: readText(fields, 's_mobile_number') };
+}
 
 // Writes whose loss she must hear of: the next start would otherwise forget them without a word.
 const REFUSAL_TEXTS: Partial<Record<Key, string>> = {
@@ -144,8 +163,19 @@ export class LocalStorage {
     return this.values.get('apiAccessToken') ?? null;
   }
 
+  /** A new token, or none, belongs to no one known until `tokenOwner` says so again. */
   set apiAccessToken(token: string | null | undefined) {
     this.write('apiAccessToken', token ?? '');
+    if (this.values.get('tokenOwner')) this.write('tokenOwner', '');
+  }
+
+  /** Whom the stored token was given to, when a sign-in stored the token without a user. */
+  get tokenOwner(): TokenOwner | null {
+    return this.readRecord('tokenOwner', '', tokenOwnerOf);
+  }
+
+  set tokenOwner(owner: TokenOwner | null | undefined) {
+    this.write('tokenOwner', owner ? JSON.stringify(owner) : '');
   }
 
   get fcmToken(): string | null {
@@ -188,6 +218,23 @@ export class LocalStorage {
 
   set drafts(text: string | null | undefined) {
     this.write('drafts', text ?? '');
+  }
+
+  /**
+   * The drafts as the phone holds them now, after this copy's own writes: another copy of the app (a second
+   * browser tab) may have written since this one started. The copy in memory takes the value read.
+   */
+  async freshDrafts(): Promise<string | null> {
+    await this.writes;
+    if (!this.stores) return this.drafts;
+    try {
+      const text = await LocalStorage.storeFor(this.stores, 'drafts').get('drafts');
+      if (text) this.values.set('drafts', text);
+      else this.values.delete('drafts');
+    } catch (error) {
+      logger.error('LocalStorage: reading "drafts" failed', error);
+    }
+    return this.drafts;
   }
 
   /** The server's settings list in stored order, or null when none was ever stored. */

@@ -7,6 +7,7 @@ import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
 import { shownToasts } from '../utils/toast';
+import { ownerOfSignIn } from './draft_store';
 import { LocalStorage } from './local_storage';
 import { loginStatus, type SocialSignOut, UserAuth, type UserAuthPorts } from './user_auth';
 
@@ -121,6 +122,17 @@ describe('tryLoginUserResponse', () => {
     expect(profileEvents).toEqual([]);
   });
 
+  it('names the account of a token-only sign-in, so her drafts are hers; a later sign-in replaces it', () => {
+    const { auth } = setUp();
+    auth.tryLoginUserResponse(
+      answer([{ ...completeUser, b_new_user: true, s_mobile_number: '+966512345678' }]),
+    );
+    expect(ownerOfSignIn(storage)).toBe('member:7');
+    auth.tryLoginUserResponse(answer([{ ...completeUser, pk_i_id: 8, s_access_token: 'token-8' }]));
+    expect(storage.tokenOwner).toBeNull();
+    expect(ownerOfSignIn(storage)).toBe('member:8');
+  });
+
   it.each<[string, BaseResponse | undefined]>([
     ['no users list', answer()],
     ['an empty users list', answer([])],
@@ -185,6 +197,17 @@ describe('logout', () => {
     expect(UserPregInfo.isUserPregInfoComplete()).toBe(true);
   });
 
+  it.each<[string, { dropDrafts?: boolean } | undefined, number]>([
+    ['a sign-out on purpose drops her drafts', { dropDrafts: true }, 1],
+    ['a refused token keeps them', undefined, 0],
+  ])('%s', async (_case, options, dropped) => {
+    const drafts = { dropOwn: vi.fn(async () => {}), clearAll: vi.fn(async () => {}) };
+    const { auth } = setUp({ drafts: () => drafts });
+    signIn(auth);
+    await auth.logout(options);
+    expect([drafts.dropOwn.mock.calls.length, drafts.clearAll.mock.calls.length]).toEqual([dropped, 0]);
+  });
+
   it('runs one sign-out at a time: calls made meanwhile join it', async () => {
     const { auth, ports } = setUp();
     signIn(auth);
@@ -231,7 +254,8 @@ describe('clearing the data', () => {
   };
 
   it('deleData clears every local trace of the user and returns to the intro slides', async () => {
-    const { auth, ports } = setUp();
+    const drafts = { dropOwn: vi.fn(async () => {}), clearAll: vi.fn(async () => {}) };
+    const { auth, ports } = setUp({ drafts: () => drafts });
     await signedInWithEverything(auth);
     const provider = { provider: 'facebook', signOut: vi.fn(async () => {}) };
     auth.addSocialSignOut(provider);
@@ -244,6 +268,7 @@ describe('clearing the data', () => {
     expect(ports.unsubscribeSignedInTopics).toHaveBeenCalledWith(12);
     expect(ports.navigateTo.mock.calls).toEqual([['/']]);
     expect(provider.signOut).toHaveBeenCalledTimes(1);
+    expect(drafts.clearAll).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<BaseResponse>, boolean]>([

@@ -10,6 +10,7 @@ import { facebookSignOut } from '../platform/social_sign_in/social_sign_in';
 import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { showToast } from '../utils/toast';
+import { DraftStore } from './draft_store';
 import { LocalStorage } from './local_storage';
 import { Service } from './service';
 
@@ -40,6 +41,8 @@ export interface UserAuthPorts {
   unsubscribeSignedInTopics(week: number | null | undefined): void;
   /** Cancels every appointment reminder scheduled on this phone. */
   clearAllScheduledReminders(): void;
+  /** The unsent forms' drafts; the app's draft store when unset. */
+  drafts?(): Pick<DraftStore, 'dropOwn' | 'clearAll'>;
 }
 
 const appPorts: UserAuthPorts = {
@@ -126,12 +129,22 @@ export class UserAuth {
       return loginStatus.nothing;
     }
     // Requests carry the token from now on, but the user counts as signed in only once her profile is saved.
-    this.ports.localStorage().apiAccessToken = token;
+    const storage = this.ports.localStorage();
+    storage.apiAccessToken = token;
+    // What she types before then is hers: the answer's account names her until the profile does.
+    if (user.pk_i_id !== undefined || user.s_mobile_number) {
+      storage.tokenOwner = { pk_i_id: user.pk_i_id, s_mobile_number: user.s_mobile_number || undefined };
+    }
     return loginStatus.needProfile;
   }
 
-  /** Signs the user out. Calls made while a sign-out runs join it instead of starting another. */
-  logout(): Promise<void> {
+  /**
+   * Signs the user out. Calls made while a sign-out runs join it instead of starting another. She signs out on
+   * purpose with `dropDrafts`: what her forms kept goes too. A refused token keeps them for her next sign-in.
+   */
+  logout(options: { dropDrafts?: boolean } = {}): Promise<void> {
+    // Before the stored user goes, which names whose drafts they are.
+    if (options.dropDrafts) void this.drafts().dropOwn();
     this.runningLogout ??= this.signOut().finally(() => {
       this.runningLogout = undefined;
     });
@@ -150,7 +163,7 @@ export class UserAuth {
     storage.fcmToken = null;
     storage.currentUser = null;
     storage.appleName = null;
-    storage.drafts = null;
+    void this.drafts().clearAll();
     await this.ports.navigateTo('/');
     await this.signOutOfProviders();
   }
@@ -178,6 +191,10 @@ export class UserAuth {
     storage.currentUser = null;
     await this.signOutOfProviders();
     await this.ports.navigateTo('/login/');
+  }
+
+  private drafts(): Pick<DraftStore, 'dropOwn' | 'clearAll'> {
+    return this.ports.drafts?.() ?? DraftStore.instance;
   }
 
   private leaveSignedInTopics(storage: LocalStorage): void {

@@ -140,13 +140,10 @@ export class PregStepInfoController extends BaseController {
   }
 
   private draftInfo(): UserPregInfo | undefined {
-    const draft = this.drafts.take('pregnancy', DRAFT_TARGET);
-    if (typeof draft !== 'string') return undefined;
-    try {
+    return this.drafts.take('pregnancy', DRAFT_TARGET, (draft) => {
+      if (typeof draft !== 'string') throw new Error('the kept pregnancy is not a text');
       return UserPregInfo.fromJson(JSON.parse(draft));
-    } catch {
-      return undefined;
-    }
+    });
   }
 
   /** Consent is given to terms she could read: not before the server's settings, which hold them, have loaded. */

@@ -2,6 +2,7 @@ import { Status } from '../../../models/base_response';
 import { logger } from '../../../utils/logger';
 import { HttpError, type HttpResponse } from '../http_client';
 import { FailureKind, failureKindOf, RequestError } from '../request_error';
+import { reportTokenRefused } from '../token_refusals';
 import { authorizationFor } from './dynamic_header_interceptors';
 
 export const UNKNOWN_ERROR_TEXT = 'خطأ غير معلوم';
@@ -126,7 +127,9 @@ export class ErrorInterceptors {
     if (failure instanceof HttpError && response && hasBody(response.data)) {
       try {
         if (response.status === 401) {
-          this.signOut.refused(sentAuthorization(failure));
+          const sent = sentAuthorization(failure);
+          if (sent !== undefined) reportTokenRefused(sent);
+          this.signOut.refused(sent);
           text = SIGN_IN_AGAIN_TEXT;
         } else {
           text = this.badAnswerText(response.data) ?? text;

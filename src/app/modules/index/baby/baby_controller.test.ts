@@ -2,6 +2,8 @@ import { Appoimtment } from '../../../../models/appoimtment';
 import { BabyName } from '../../../../models/baby_name';
 import { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
+import { memoryDraftPictures } from '../../../../platform/draft_pictures';
+import { ALBUM_PICTURE_LOST_TEXT, DRAFT_RESTORED_TEXT, DraftStore } from '../../../../services/draft_store';
 import { DateTime } from '../../../../utils/date_time';
 import { Helper, type PickedImage } from '../../../../utils/helper';
 import {
@@ -268,6 +270,95 @@ describe('mother photos', () => {
     await controller.edit(9);
     expect(ports.showToast).toHaveBeenCalledWith(message);
     expect(repo.calls).toEqual([]);
+  });
+
+  describe('failed uploads', () => {
+    /** Her drafts on a phone that outlives the controller (a restart), signed in as member 2. */
+    function aPhone() {
+      let disk: string | null = null;
+      const pictures = memoryDraftPictures();
+      const drafts = () =>
+        new DraftStore({
+          read: () => disk,
+          readFresh: async () => disk,
+          write: (text) => {
+            disk = text;
+          },
+          owner: () => 'member:2',
+          watchRefusals: () => ({ refused: () => false, stop: () => {} }),
+          pictures: async () => pictures,
+          toast: () => {},
+        });
+      return { drafts, pictures };
+    }
+    const weeks = (controller: BabyController) => [...controller.pendingPhotos.value.keys()].sort();
+    const restored = async (controller: BabyController, count: number) => {
+      controller.openAlbum();
+      await vi.waitFor(() => expect(controller.pendingPhotos.value.size).toBe(count));
+    };
+
+    // jsdom has no object URLs.
+    beforeEach(() => {
+      let next = 0;
+      Object.assign(URL, { createObjectURL: () => `blob:${next++}`, revokeObjectURL: () => {} });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(URL, 'createObjectURL');
+      Reflect.deleteProperty(URL, 'revokeObjectURL');
+    });
+
+    it("keeps each week's photo after a 500, also across a restart, until it is sent or dropped", async () => {
+      const phone = aPhone();
+      const failing = setUp({
+        repo: fakeRepo({ addMotherImages: new Error('500') }),
+        picked: pick(png, 'a.png', 'image/png'),
+      });
+      failing.ports.drafts = phone.drafts();
+      failing.controller.motherImagesAdapter.data = albumOf([]);
+      await failing.controller.pickImageForMother(14);
+      await failing.controller.pickImageForMother(15);
+      expect(weeks(failing.controller)).toEqual([14, 15]);
+
+      const repo = fakeRepo({
+        addMotherImages: ok({ mother_images: [{ pk_i_id: 9, i_pregnancy_week: 15 }] }),
+      });
+      const again = setUp({ repo });
+      again.ports.drafts = phone.drafts();
+      again.controller.motherImagesAdapter.data = albumOf([]);
+      await restored(again.controller, 2);
+      expect(again.ports.showToast).toHaveBeenCalledWith(DRAFT_RESTORED_TEXT);
+
+      await again.controller.sendPending(15);
+      expect(repo.callsOf('addMotherImages').map(([, args]) => args[0])).toEqual(['15']);
+      again.controller.dropPending(14);
+      expect(weeks(again.controller)).toEqual([]);
+      await vi.waitFor(() => expect(phone.pictures.values.size).toBe(0));
+
+      const third = setUp();
+      third.ports.drafts = phone.drafts();
+      third.controller.openAlbum();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(weeks(third.controller)).toEqual([]);
+    });
+
+    it('a photo the phone could not keep is not shown again, and the toast says so', async () => {
+      const phone = aPhone();
+      phone.pictures.put = async () => {
+        throw new Error('quota');
+      };
+      const failing = setUp({
+        repo: fakeRepo({ addMotherImages: new Error('500') }),
+        picked: pick(png, 'a.png', 'image/png'),
+      });
+      failing.ports.drafts = phone.drafts();
+      await failing.controller.pickImageForMother(14);
+
+      const again = setUp();
+      again.ports.drafts = phone.drafts();
+      again.controller.openAlbum();
+      await vi.waitFor(() => expect(again.ports.showToast).toHaveBeenCalledWith(ALBUM_PICTURE_LOST_TEXT));
+      expect(weeks(again.controller)).toEqual([]);
+    });
   });
 
   it('deletes a photo: the week keeps its entry without a picture; a refusal changes nothing', async () => {

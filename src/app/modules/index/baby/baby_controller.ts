@@ -5,13 +5,20 @@ import type { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
 import type { NameGroup } from '../../../../models/name_group';
 import { UserPregInfo } from '../../../../models/user_preg_info';
-import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../services/draft_store';
+import {
+  ALBUM_PICTURE_LOST_TEXT,
+  DRAFT_RESTORED_TEXT,
+  type DraftPicture,
+  DraftStore,
+  decodeDraftPicture,
+} from '../../../../services/draft_store';
 import { FBA } from '../../../../services/fba';
 import { Service } from '../../../../services/service';
 import { InitState } from '../../../../utils/base/base_state';
 import type { DateTime } from '../../../../utils/date_time';
 import { DatesExt } from '../../../../utils/extensions';
 import { Helper, type PickedImage } from '../../../../utils/helper';
+import { expectObject, readInt, readObject } from '../../../../utils/json';
 import { logger } from '../../../../utils/logger';
 import { loadingOverlay } from '../../../components/dialogs';
 import { RequestAdapter } from '../../../components/request_adapters/request_adapter';
@@ -77,7 +84,7 @@ export interface BabyPorts {
   userName(): string | undefined;
   userImage(): string | undefined;
   /** Where a save refused because her sign-in ran out is kept; the app's draft store when unset. */
-  drafts?: Pick<DraftStore, 'guard' | 'take'>;
+  drafts?: Pick<DraftStore, 'guard' | 'take' | 'peekAll' | 'pictureFile' | 'clear'>;
 }
 
 /** A picked photo of the album not yet on the server: shown on its week's page until it is sent or dropped. */
@@ -129,18 +136,25 @@ export function albumOf(images: readonly MotherImages[] | undefined): Map<number
   return album;
 }
 
-const ALBUM_DRAFT = 'album';
+/** A week's photo not yet on the server, as its draft keeps it. */
+interface AlbumDraft {
+  readonly week: number;
+  readonly id?: number;
+  readonly picture?: DraftPicture;
+}
+
+function decodeAlbumDraft(json: unknown): AlbumDraft {
+  const fields = expectObject(json);
+  const week = readInt(fields, 'week');
+  if (week === undefined || week < 1 || week > ALBUM_WEEKS) throw new Error('the kept photo has no week');
+  return { week, id: readInt(fields, 'id'), picture: readObject(fields, 'picture', decodeDraftPicture) };
+}
 
 const appointmentTarget = (appointment: Appoimtment | undefined) =>
   appointment?.pk_i_id === undefined ? 'new' : String(appointment.pk_i_id);
 
-/** The appointment of a draft, as the form held it; none when the draft cannot be read. */
-function appointmentOfDraft(draft: unknown): Appoimtment | undefined {
-  try {
-    return draft === undefined ? undefined : Appoimtment.fromJson(draft);
-  } catch {
-    return undefined;
-  }
+function pickedOf(file: File): PickedImage {
+  return { file, path: URL.createObjectURL(file) };
 }
 
 /** A copy the form edits, so the list keeps its item as it was until a save succeeds. */
@@ -167,8 +181,8 @@ export class BabyController extends BabySizesController {
   readonly babyNamesAdapter: RequestAdapter<BabyName[]>;
   readonly favoriteBabyNamesAdapter: RequestAdapter<BabyName[]>;
 
-  /** The photo whose upload failed, kept on its page so that one tap sends it again. */
-  readonly pendingPhoto = new BehaviorSubject<PendingPhoto | undefined>(undefined);
+  /** The photos whose upload failed, by week, each kept on its page so that one tap sends it again. */
+  readonly pendingPhotos = new BehaviorSubject<ReadonlyMap<number, PendingPhoto>>(new Map());
 
   /** True while an appointment is being saved: a second tap meanwhile does nothing. */
   private saving = false;
@@ -193,7 +207,8 @@ export class BabyController extends BabySizesController {
   /** Runs when the module closes: a screen's end leaves the tab listening, since the tab stays open under it. */
   release(): void {
     ProfileUpdateEvent.instance.dispose(this);
-    this.keepPending(undefined);
+    // The photos stay on the phone; the next visit shows them again.
+    for (const week of [...this.pendingPhotos.value.keys()]) this.keepPending(week, undefined);
     for (const adapter of [
       this.validAppointmentsAdapter,
       this.inValidAppointmentsAdapter,
@@ -231,13 +246,13 @@ export class BabyController extends BabySizesController {
     return this.appointmentSubject.value;
   }
 
-  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+  private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'peekAll' | 'pictureFile' | 'clear'> {
     return this.ports.drafts ?? DraftStore.instance;
   }
 
   /** Opens the form on a copy of the appointment to edit, or on a new one; a kept draft of it comes first. */
   openAppointment(appointment: Appoimtment | undefined): void {
-    const draft = appointmentOfDraft(this.drafts.take('appointment', appointmentTarget(appointment)));
+    const draft = this.drafts.take('appointment', appointmentTarget(appointment), Appoimtment.fromJson);
     this.appointmentSubject.next(draft ?? (appointment ? editableCopy(appointment) : new Appoimtment()));
   }
 
@@ -371,32 +386,45 @@ export class BabyController extends BabySizesController {
   }
 
   /**
-   * The album opens: after a failed load it holds nothing, so it is fetched again; a photo a sign-out kept
-   * from an earlier visit waits on its page again.
+   * The album opens: after a failed load it holds nothing, so it is fetched again; each week's photo that a
+   * failed upload kept, in this visit or an earlier one, waits on its page again until she sends or drops it.
    */
   openAlbum(): void {
     const adapter = this.motherImagesAdapter;
     if (adapter.isEmpty() && !adapter.isRequesting) adapter.triggerLoading();
-    const draft = this.drafts.take('motherPhoto', ALBUM_DRAFT);
-    if (typeof draft !== 'object' || draft === null) return;
-    const { week, id, picture } = draft as { week?: unknown; id?: unknown; picture?: unknown };
-    const file = fileOfDraftPicture(picture);
-    if (typeof week !== 'number' || !file) return;
-    this.keepPending({
-      week,
-      id: typeof id === 'number' ? id : undefined,
-      picked: { file, path: URL.createObjectURL(file) },
-    });
+    void this.restoreKeptPhotos();
   }
 
-  /** Sends the kept photo of its page again. */
-  sendPending(): Promise<void> {
-    const pending = this.pendingPhoto.value;
+  private async restoreKeptPhotos(): Promise<void> {
+    const kept = this.drafts.peekAll('motherPhoto', decodeAlbumDraft);
+    let restored = false;
+    for (const { entry, lost } of kept) {
+      if (this.pendingPhotos.value.has(entry.week)) continue;
+      const file =
+        entry.picture && (await this.drafts.pictureFile(entry.picture, false, ALBUM_PICTURE_LOST_TEXT));
+      if (!file) {
+        if (!entry.picture && lost) this.ports.showToast(ALBUM_PICTURE_LOST_TEXT);
+        // A week with no photo left has nothing to keep.
+        void this.drafts.clear('motherPhoto', String(entry.week));
+        continue;
+      }
+      if (this.pendingPhotos.value.has(entry.week)) continue;
+      restored = true;
+      this.keepPending(entry.week, { week: entry.week, id: entry.id, picked: pickedOf(file) });
+    }
+    if (restored) this.ports.showToast(DRAFT_RESTORED_TEXT);
+  }
+
+  /** Sends the kept photo of the week again. */
+  sendPending(week: number): Promise<void> {
+    const pending = this.pendingPhotos.value.get(week);
     return pending ? this.send(pending) : Promise.resolve();
   }
 
-  dropPending(): void {
-    this.keepPending(undefined);
+  /** "الغاء" on a kept photo: it goes from its page and from the phone. */
+  dropPending(week: number): void {
+    this.keepPending(week, undefined);
+    void this.drafts.clear('motherPhoto', String(week));
   }
 
   private weekOf(id: number): number {
@@ -415,22 +443,25 @@ export class BabyController extends BabySizesController {
     await this.send({ ...target, picked });
   }
 
-  private keepPending(next: PendingPhoto | undefined): void {
-    const previous = this.pendingPhoto.value;
+  private keepPending(week: number, next: PendingPhoto | undefined): void {
+    const photos = new Map(this.pendingPhotos.value);
+    const previous = photos.get(week);
     if (previous && previous.picked !== next?.picked) URL.revokeObjectURL(previous.picked.path);
-    this.pendingPhoto.next(next);
+    if (next) photos.set(week, next);
+    else photos.delete(week);
+    this.pendingPhotos.next(photos);
   }
 
   private async send(photo: PendingPhoto): Promise<void> {
     const { week, id, picked } = photo;
     const name = picked.file.name || picked.path;
-    // After a failure the photo stays on its page; it goes with the save.
-    this.keepPending(photo);
+    // After a failure the photo stays on its page, and on the phone across a restart; it goes with the save.
+    this.keepPending(week, photo);
     try {
       const answer = await this.drafts.guard(
         'motherPhoto',
-        ALBUM_DRAFT,
-        async () => ({ week, id: id ?? null, picture: await draftPicture(picked.file, name) }),
+        String(week),
+        async (keep) => ({ week, id: id ?? null, picture: await keep(picked.file, name) }),
         () =>
           this.ports.uiRequestWrapper(() => {
             const picture = pictureFromBlob(name, picked.file);
@@ -438,8 +469,10 @@ export class BabyController extends BabySizesController {
               ? this.repo().addMotherImages(String(week), picture)
               : this.repo().updateMotherImages(String(id), picture);
           }),
+        undefined,
+        true,
       );
-      this.keepPending(undefined);
+      this.keepPending(week, undefined);
       const stored = answer.mother_images?.[0];
       const storedWeek = stored?.i_pregnancy_week;
       const album = this.motherImagesAdapter.data;

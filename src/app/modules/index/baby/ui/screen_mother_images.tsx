@@ -22,7 +22,7 @@ export function ScreenMotherImages(): ReactNode {
   useLogScreen('baby_images');
   // Before its children draw, so that they show the loading album rather than the last failure.
   useState(() => controller.openAlbum());
-  const pending = useSubjectValue(controller.pendingPhoto);
+  const pending = useSubjectValue(controller.pendingPhotos);
   // The marks of the strip and the pages follow every change of the photos.
   useHolderState(controller.motherImagesAdapter);
   const isFirstShow = useRef(true);
@@ -51,13 +51,24 @@ export function ScreenMotherImages(): ReactNode {
     requestAnimationFrame(() => {
       album.reInit();
       // A kept photo waits on its own week's page.
-      const kept = controller.pendingPhoto.value?.week;
-      album.scrollTo(kept !== undefined ? kept - 1 : controller.currentWeekZeroIndex(), true);
+      const kept = [...controller.pendingPhotos.value.keys()];
+      album.scrollTo(kept.length > 0 ? Math.min(...kept) - 1 : controller.currentWeekZeroIndex(), true);
       // Published here too: a pager already on that page reports no change of its own.
       controller.motherImagePage.next(album.selectedScrollSnap());
     });
   }, [album, controller, pageCount]);
   useEffect(() => jumpToCurrentWeek(), [jumpToCurrentWeek]);
+
+  // A kept photo read back from the phone after the first jump waits on its week: the album goes there.
+  const shownPending = useRef<ReadonlySet<number>>(new Set());
+  useEffect(() => {
+    const added = [...pending.keys()].filter((week) => !shownPending.current.has(week));
+    shownPending.current = new Set(pending.keys());
+    if (!album || isFirstShow.current || added.length === 0) return;
+    if (added.includes(album.selectedScrollSnap() + 1)) return;
+    album.scrollTo(Math.min(...added) - 1, true);
+    controller.motherImagePage.next(album.selectedScrollSnap());
+  }, [album, controller, pending]);
 
   // Until the photos are known the strip says nothing of any week; the blank keeps the strip's height.
   const loaded = !controller.motherImagesAdapter.isEmpty();
@@ -112,10 +123,12 @@ export function ScreenMotherImages(): ReactNode {
                     <MotherImageView
                       motherImage={entry}
                       pending={
-                        pending && pending.week === entry.i_pregnancy_week ? pending.picked.path : undefined
+                        entry.i_pregnancy_week !== undefined
+                          ? pending.get(entry.i_pregnancy_week)?.picked.path
+                          : undefined
                       }
-                      onSend={() => void controller.sendPending()}
-                      onDrop={() => controller.dropPending()}
+                      onSend={() => void controller.sendPending(Number(entry.i_pregnancy_week))}
+                      onDrop={() => controller.dropPending(Number(entry.i_pregnancy_week))}
                       onAdd={(week) => {
                         FBA.logClickEvent('baby_images_upload');
                         void controller.pickImageForMother(week);

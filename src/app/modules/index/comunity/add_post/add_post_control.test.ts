@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '../../../../../models/base_response';
 import { Post } from '../../../../../models/post';
+import { DraftStore } from '../../../../../services/draft_store';
 import { AddPostControl, type AddPostPorts, EDIT_TITLE, NEW_TITLE } from './add_post_control';
 
 const picked = (name: string) => ({
@@ -32,6 +33,34 @@ function control(overrides: Partial<AddPostPorts> = {}) {
 }
 
 describe('AddPostControl', () => {
+  it.each<[string, unknown]>([
+    ['pictures that are null or a number', [null, 7, { id: 12, s_name: 'https://cdn.test/12.jpg' }]],
+    [
+      'a picture whose bytes are no picture',
+      [{ picture: null }, { picture: 3 }, { id: 12, s_name: 'https://cdn.test/12.jpg' }],
+    ],
+    ['no list of pictures', { 0: null }],
+  ])('opens on a stored draft holding %s: her text comes back, the damage is left out', (_case, images) => {
+    const stored = [
+      { form: 'topic', owner: 'member:2', target: 'new', entry: { styled: '[{"insert":"نص\\n"}]', images } },
+    ];
+    const drafts = new DraftStore({
+      read: () => JSON.stringify(stored),
+      readFresh: async () => JSON.stringify(stored),
+      write: () => {},
+      owner: () => 'member:2',
+      watchRefusals: () => ({ refused: () => false, stop: () => {} }),
+      pictures: async () => ({ put: async () => {}, get: async () => undefined, remove: async () => {} }),
+      toast: () => {},
+    });
+    const { control: c } = control({ drafts });
+    c.args = undefined;
+    expect(() => c.init()).not.toThrow();
+    expect(c.restoredDocument).toEqual([{ insert: 'نص\n' }]);
+    const ids = Array.isArray(images) ? [12] : [];
+    expect(c.images.value.map((i) => i.id)).toEqual(ids);
+  });
+
   it('opens a new topic empty and an edited one with its title and pictures', () => {
     const { control: c } = control();
     c.args = undefined;

@@ -3,11 +3,17 @@ import type { BaseResponse } from '../../../../../models/base_response';
 import { Post } from '../../../../../models/post';
 import { type RichTextOperation, readRichTextDocument } from '../../../../../models/rich_text_document';
 import { UploadImage } from '../../../../../models/upload_image';
-import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../../services/draft_store';
+import {
+  type DraftPicture,
+  DraftStore,
+  decodeDraftPicture,
+  type KeepPicture,
+} from '../../../../../services/draft_store';
 import { FBA } from '../../../../../services/fba';
 import { Service } from '../../../../../services/service';
 import { BaseController } from '../../../../../utils/base/base_controller';
 import { Helper, type PickedImage } from '../../../../../utils/helper';
+import { expectObject, type JsonFields, readInt, readObject, readText } from '../../../../../utils/json';
 import { logger } from '../../../../../utils/logger';
 import { type PictureFile, pictureFromFile, pictureFromPath } from '../../../../networking/picture_file';
 import { PostEvent, PostEventType } from '../../../shared/events/post_event';
@@ -31,11 +37,50 @@ export interface AddPostPorts {
   topicAdded(post: Post | undefined, response: BaseResponse): void;
   close(): void;
   /** Where a topic refused because her sign-in ran out is kept; the app's draft store when unset. */
-  drafts?: Pick<DraftStore, 'guard' | 'take'>;
+  drafts?: Pick<DraftStore, 'guard' | 'take' | 'pictureFile'>;
 }
 
 /** A picture of a composer draft: one of the topic's own by its id and address, or a new pick's bytes. */
-type DraftImage = { id: number; s_name: string } | { picture: unknown };
+type DraftImage = { id: number; s_name: string } | { picture: DraftPicture };
+
+interface TopicDraft {
+  readonly styled?: string;
+  readonly images: readonly DraftImage[];
+  readonly deleted: readonly number[];
+}
+
+function decodeDraftImage(fields: JsonFields): DraftImage {
+  const picture = readObject(fields, 'picture', decodeDraftPicture);
+  if (picture) return { picture };
+  const id = readInt(fields, 'id');
+  const name = readText(fields, 's_name');
+  if (id === undefined || name === undefined) throw new Error('a kept picture of the topic names nothing');
+  return { id, s_name: name };
+}
+
+/** A damaged picture or id of the list is left out; what she wrote comes back. */
+function decodeTopicDraft(json: unknown): TopicDraft {
+  const fields = expectObject(json);
+  const each = <T>(key: string, decode: (item: unknown) => T): T[] => {
+    const list = fields[key];
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((item) => {
+      try {
+        return [decode(item)];
+      } catch {
+        return [];
+      }
+    });
+  };
+  return {
+    styled: readText(fields, 'styled'),
+    images: each('images', (item) => decodeDraftImage(expectObject(item))),
+    deleted: each('deleted', (item) => {
+      if (typeof item !== 'number' || !Number.isInteger(item)) throw new Error('not an id');
+      return item;
+    }),
+  };
+}
 
 export function appAddPostPorts(crop: AddPostPorts['crop']): AddPostPorts {
   return {
@@ -93,7 +138,7 @@ export class AddPostControl extends BaseController {
     this.restoreDraft();
   }
 
-  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+  private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
     return this.ports.drafts ?? DraftStore.instance;
   }
 
@@ -102,35 +147,50 @@ export class AddPostControl extends BaseController {
   }
 
   private restoreDraft(): void {
-    const draft = this.drafts.take('topic', this.draftTarget);
-    if (typeof draft !== 'object' || draft === null) return;
-    const { styled, images, deleted } = draft as { styled?: unknown; images?: unknown; deleted?: unknown };
-    this.restoredDocument = readRichTextDocument(typeof styled === 'string' ? styled : undefined);
+    const draft = this.drafts.take('topic', this.draftTarget, decodeTopicDraft);
+    if (!draft) return;
+    this.restoredDocument = readRichTextDocument(draft.styled);
+    const kept = draft.images.flatMap((image) =>
+      'id' in image ? [new UploadImage(image.id, image.s_name, false)] : [],
+    );
+    this.images.next(kept);
+    this.deletedImages.next(draft.deleted.map((id) => new UploadImage(id, '', false)));
+    if (kept.length < draft.images.length) void this.restorePictures(draft.images, kept);
+  }
+
+  /** The new picks of a draft arrive after the composer has drawn, in their place; pictures added meanwhile follow. */
+  private async restorePictures(images: readonly DraftImage[], kept: readonly UploadImage[]): Promise<void> {
     const restored: UploadImage[] = [];
-    for (const image of Array.isArray(images) ? (images as DraftImage[]) : []) {
-      if ('id' in image && typeof image.id === 'number' && typeof image.s_name === 'string') {
-        restored.push(new UploadImage(image.id, image.s_name, false));
-      } else if ('picture' in image) {
-        const file = fileOfDraftPicture(image.picture);
-        if (!file) continue;
-        const path = URL.createObjectURL(file);
-        this.picked.set(path, file);
-        restored.push(new UploadImage(undefined, path, true));
+    let next = 0;
+    for (const image of images) {
+      if ('id' in image) {
+        restored.push(kept[next++]);
+        continue;
       }
+      const file = await this.drafts.pictureFile(image.picture);
+      if (!file) continue;
+      const path = URL.createObjectURL(file);
+      this.picked.set(path, file);
+      restored.push(new UploadImage(undefined, path, true));
     }
-    this.images.next(restored);
-    const ids = Array.isArray(deleted) ? deleted.filter((id): id is number => typeof id === 'number') : [];
-    this.deletedImages.next(ids.map((id) => new UploadImage(id, '', false)));
+    const shown = this.images.value;
+    const added = shown.filter((image) => !kept.includes(image));
+    this.images.next([...restored.filter((image) => shown.includes(image) || image.isNew), ...added]);
   }
 
   /** What the composer holds, as a draft keeps it. */
-  private async draftOf(styledText: string, images: readonly UploadImage[], deleted: readonly UploadImage[]) {
+  private async draftOf(
+    keep: KeepPicture,
+    styledText: string,
+    images: readonly UploadImage[],
+    deleted: readonly UploadImage[],
+  ) {
     const kept: DraftImage[] = [];
     for (const image of images) {
       const file = this.picked.get(image.imagePath);
       if (!image.isNew && image.id !== undefined) kept.push({ id: image.id, s_name: image.imagePath });
       else if (file) {
-        const picture = await draftPicture(file, file.name || 'picture');
+        const picture = await keep(file, file.name || 'picture');
         if (picture) kept.push({ picture });
       }
     }
@@ -183,7 +243,7 @@ export class AddPostControl extends BaseController {
       response = await this.drafts.guard(
         'topic',
         this.draftTarget,
-        () => this.draftOf(styledText, images, deleted),
+        (keep) => this.draftOf(keep, styledText, images, deleted),
         () => this.ports.uiRequestWrapper(() => this.addTopic(plainText, styledText, files)),
       );
     } catch (error) {

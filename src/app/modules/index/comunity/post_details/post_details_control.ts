@@ -4,10 +4,11 @@ import { Comment } from '../../../../../models/comment';
 import { Post } from '../../../../../models/post';
 import { type RichTextOperation, readRichTextDocument } from '../../../../../models/rich_text_document';
 import { AdHelper } from '../../../../../services/ad_helper';
-import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../../services/draft_store';
+import { type DraftPicture, DraftStore, decodeDraftPicture } from '../../../../../services/draft_store';
 import { Service } from '../../../../../services/service';
 import { BaseController, BaseState, ReplayedSubject } from '../../../../../utils/base';
 import { Helper, type PickedImage } from '../../../../../utils/helper';
+import { expectObject, readMap, readObject, readText } from '../../../../../utils/json';
 import { logger } from '../../../../../utils/logger';
 import { type CroppedPicker, pickCroppedImage } from '../../../../components/image_cropper';
 import { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
@@ -48,16 +49,24 @@ export interface PostDetailsPorts {
   /** Opens the editing sheet; `onUpdated` hears the server's new copy of the comment. */
   openEditSheet(comment: Comment, onUpdated: (updated: Comment | undefined) => void): void;
   /** Where a comment refused because her sign-in ran out is kept; the app's draft store when unset. */
-  drafts?: Pick<DraftStore, 'guard' | 'take'>;
+  drafts?: Pick<DraftStore, 'guard' | 'take' | 'pictureFile'>;
 }
 
 /** The comment being answered, as a draft keeps it: enough to show the reply preview and send the reply. */
-function replyOfDraft(reply: unknown): Comment | undefined {
-  try {
-    return reply ? Comment.fromJson(reply) : undefined;
-  } catch {
-    return undefined;
-  }
+interface CommentDraft {
+  readonly styled?: string;
+  readonly reply?: Comment;
+  readonly picture?: DraftPicture;
+}
+
+function decodeCommentDraft(json: unknown): CommentDraft {
+  const fields = expectObject(json);
+  const reply = readMap(fields, 'reply');
+  return {
+    styled: readText(fields, 'styled'),
+    reply: reply && Comment.fromJson(reply),
+    picture: readObject(fields, 'picture', decodeDraftPicture),
+  };
 }
 
 const appPorts: PostDetailsPorts = {
@@ -130,21 +139,24 @@ export class PostDetailsControl extends BaseController {
     }
   }
 
-  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+  private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
     return this.ports.drafts ?? DraftStore.instance;
   }
 
   private restoreDraft(post: Post): void {
-    const draft = this.drafts.take('comment', String(post.pk_i_id));
-    if (typeof draft !== 'object' || draft === null) return;
-    const { styled, reply, picture } = draft as { styled?: unknown; reply?: unknown; picture?: unknown };
-    this.restoredComment = readRichTextDocument(typeof styled === 'string' ? styled : undefined);
-    this.replyComment.next(replyOfDraft(reply));
-    const file = fileOfDraftPicture(picture);
-    if (file) {
-      this.commentImage = { file, path: URL.createObjectURL(file) };
-      this.commentImagePath.next(this.commentImage.path);
-    }
+    const draft = this.drafts.take('comment', String(post.pk_i_id), decodeCommentDraft);
+    if (!draft) return;
+    this.restoredComment = readRichTextDocument(draft.styled);
+    this.replyComment.next(draft.reply);
+    if (draft.picture) void this.restorePicture(draft.picture);
+  }
+
+  /** The kept picture arrives after the box has drawn; one she picks meanwhile wins. */
+  private async restorePicture(picture: DraftPicture): Promise<void> {
+    const file = await this.drafts.pictureFile(picture);
+    if (!file || this.commentImage) return;
+    this.commentImage = { file, path: URL.createObjectURL(file) };
+    this.commentImagePath.next(this.commentImage.path);
   }
 
   private start(post: Post): void {
@@ -198,10 +210,10 @@ export class PostDetailsControl extends BaseController {
     const answer = await this.drafts.guard(
       'comment',
       String(this.post?.pk_i_id),
-      async () => ({
+      async (keep) => ({
         styled: styledComment,
         reply,
-        picture: image && (await draftPicture(image.file, image.file.name || 'picture')),
+        picture: image && (await keep(image.file, image.file.name || 'picture')),
       }),
       () =>
         this.ports.uiRequestWrapper(() =>

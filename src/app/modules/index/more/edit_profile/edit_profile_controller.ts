@@ -1,12 +1,18 @@
 import type { BaseResponse } from '../../../../../models/base_response';
 import { User } from '../../../../../models/user';
 import type { UserPregInfo } from '../../../../../models/user_preg_info';
-import { DraftStore, draftPicture, fileOfDraftPicture } from '../../../../../services/draft_store';
+import {
+  type DraftPicture,
+  DraftStore,
+  decodeDraftPicture,
+  type KeepPicture,
+} from '../../../../../services/draft_store';
 import { LocalStorage } from '../../../../../services/local_storage';
 import { Service } from '../../../../../services/service';
 import { BaseController, InitState } from '../../../../../utils/base';
 import { DateTime } from '../../../../../utils/date_time';
 import type { PickedImage } from '../../../../../utils/helper';
+import { expectObject, readDate, readObject, readText } from '../../../../../utils/json';
 import { showToast } from '../../../../../utils/toast';
 import {
   type CroppedPicker,
@@ -48,18 +54,30 @@ export interface EditProfilePorts {
   toast(text: string): void;
   popUntil(): Promise<void>;
   /** Where a save refused because her sign-in ran out is kept; the app's draft store when unset. */
-  drafts?: Pick<DraftStore, 'guard' | 'take'>;
+  drafts?: Pick<DraftStore, 'guard' | 'take' | 'pictureFile'>;
 }
 
 const DRAFT_TARGET = 'me';
 
-function pickedOfDraft(picture: unknown): PickedImage | undefined {
-  const file = fileOfDraftPicture(picture);
-  return file && { file, path: URL.createObjectURL(file) };
+interface ProfileDraft {
+  readonly name?: string;
+  readonly birthdate?: DateTime;
+  readonly avatar?: DraftPicture;
+  readonly cover?: DraftPicture;
 }
 
-const pictureDraft = (picked: PickedImage | undefined) =>
-  picked ? draftPicture(picked.file, picked.file.name || 'picture') : undefined;
+function decodeProfileDraft(json: unknown): ProfileDraft {
+  const fields = expectObject(json);
+  return {
+    name: readText(fields, 'name'),
+    birthdate: readDate(fields, 'birthdate'),
+    avatar: readObject(fields, 'avatar', decodeDraftPicture),
+    cover: readObject(fields, 'cover', decodeDraftPicture),
+  };
+}
+
+const pictureDraft = (keep: KeepPicture, picked: PickedImage | undefined) =>
+  picked ? keep(picked.file, picked.file.name || 'picture') : undefined;
 
 const appPorts: EditProfilePorts = {
   currentUser: () => LocalStorage.instance.currentUser,
@@ -112,19 +130,26 @@ export class EditProfileController extends BaseController {
     this.restoreDraft();
   }
 
-  private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
+  private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
     return this.ports.drafts ?? DraftStore.instance;
   }
 
   private restoreDraft(): void {
-    const draft = this.drafts.take('profile', DRAFT_TARGET);
-    if (typeof draft !== 'object' || draft === null) return;
-    const { name, birthdate, avatar, cover } = draft as Record<string, unknown>;
-    if (typeof name === 'string') this.user.s_name = name;
-    const born = typeof birthdate === 'string' ? DateTime.tryParse(birthdate) : null;
-    if (born) this.user.dt_birthdate = born;
-    this.avatar = pickedOfDraft(avatar) ?? this.avatar;
-    this.cover = pickedOfDraft(cover) ?? this.cover;
+    const draft = this.drafts.take('profile', DRAFT_TARGET, decodeProfileDraft);
+    if (!draft) return;
+    if (draft.name !== undefined) this.user.s_name = draft.name;
+    if (draft.birthdate) this.user.dt_birthdate = draft.birthdate;
+    void this.restorePictures(draft);
+  }
+
+  /** The kept pictures arrive after the form has drawn; one she picks meanwhile wins. */
+  private async restorePictures({ avatar, cover }: ProfileDraft): Promise<void> {
+    const [avatarFile, coverFile] = await Promise.all(
+      [avatar, cover].map((picture) => (picture ? this.drafts.pictureFile(picture) : undefined)),
+    );
+    if (avatarFile && !this.avatar) this.avatar = { file: avatarFile, path: URL.createObjectURL(avatarFile) };
+    if (coverFile && !this.cover) this.cover = { file: coverFile, path: URL.createObjectURL(coverFile) };
+    if (avatarFile || coverFile) this.emit(new PickingImgState());
   }
 
   async pickAvatarImage(): Promise<void> {
@@ -177,11 +202,11 @@ export class EditProfileController extends BaseController {
       const response = await this.drafts.guard(
         'profile',
         DRAFT_TARGET,
-        async () => ({
+        async (keep) => ({
           name,
           birthdate: birthdate.toIso(),
-          avatar: await pictureDraft(avatar),
-          cover: await pictureDraft(cover),
+          avatar: await pictureDraft(keep, avatar),
+          cover: await pictureDraft(keep, cover),
         }),
         () =>
           this.ports.updateProfile(

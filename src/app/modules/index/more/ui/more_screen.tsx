@@ -132,7 +132,8 @@ export function MoreScreen(): ReactNode {
     },
     calculator: () => push('/index/pregnantCalculator'),
     settings: () => push('settingsScreen/'),
-    logout: () => Helper.showAlertDialog(LOGOUT_TITLE, () => void UserAuth.instance.logout()),
+    logout: () =>
+      Helper.showAlertDialog(LOGOUT_TITLE, () => void UserAuth.instance.logout({ dropDrafts: true })),
   };
 
   const signIn = () => {
