@@ -166,6 +166,21 @@ describe('small services', () => {
   });
 
   it.each([
+    ['a text field', '<input aria-label="x">', false],
+    ['a text area', '<textarea aria-label="x"></textarea>', false],
+    ['a rich-text editor', '<div aria-label="x" contenteditable="true"></div>', false],
+    ['a button pressed by the keys', '<button type="button" aria-label="x"></button>', true],
+  ])('hideKeyboard takes the focus from %s, or leaves it', (_what, html, kept) => {
+    document.body.innerHTML = html;
+    const control = document.querySelector<HTMLElement>('[aria-label="x"]');
+    control?.focus();
+    expect(document.activeElement).toBe(control);
+    Helper.hideKeyboard();
+    expect(document.activeElement === control).toBe(kept);
+    document.body.innerHTML = '';
+  });
+
+  it.each([
     ['1', true],
     ['0', false],
     ['true', false],

@@ -123,9 +123,11 @@ export const Helper = {
     else loadingOverlay.closeAll();
   },
 
+  /** Takes the focus from the field that holds it, which closes the keyboard; a button keeps it for the keys. */
   hideKeyboard(): void {
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement) focused.blur();
+    const field = 'input, textarea, [contenteditable]:not([contenteditable="false"])';
+    if (focused instanceof HTMLElement && focused.matches(field)) focused.blur();
   },
 
   async pickGallaryImage(): Promise<PickedImage | undefined> {

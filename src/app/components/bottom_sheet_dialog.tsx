@@ -1,6 +1,7 @@
 import './overlays.css';
 import type { ReactNode } from 'react';
 import { screenHeightFraction } from '../../utils/screen_scale';
+import { FIRST_FOCUS } from './overlay_focus';
 import { overlays } from './overlay_layer';
 
 const SHEET_GREY = '#F1F2F7';
@@ -32,7 +33,7 @@ function open<T>(
     id = overlays.open(
       'sheet',
       <>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the sheet closes it; the back button does so for keyboards. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the sheet closes it; Escape and the back button do so for keyboards. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
         <div className="kv-sheet-backdrop" onClick={closeFromBackdrop} />
         <div
@@ -40,6 +41,9 @@ function open<T>(
           role="dialog"
           aria-modal="true"
           aria-label={label}
+          // The sheet takes the focus as it opens, named by its label, unless its content gave it to a field.
+          tabIndex={-1}
+          {...FIRST_FOCUS}
           style={{ backgroundColor: color, height }}
         >
           {content}
@@ -50,7 +54,9 @@ function open<T>(
   });
 }
 
-/** Modal bottom sheets; `pop` (or the back button) closes the newest one with the result it is given. */
+/**
+ * Modal bottom sheets; `pop` (or the back button, or Escape) closes the newest one with the result it is given.
+ */
 export const BottomSheetDialog = {
   /** A sheet as high as its content (up to the full screen). Completes with the value it is closed with. */
   show<T = unknown>(view: SheetView, options: SheetOptions): Promise<T | undefined> {

@@ -72,21 +72,28 @@ describe('LoadingIcon', () => {
     ['a busy flag of its own', false],
     ['a busy flag it is given', true],
   ])(
-    'with %s shows a spinner while its action runs and its icon again when the action fails',
+    'with %s shows a spinner while its action runs, taking no second tap, and its icon again when the action fails',
     async (_name, given) => {
       let fail: (e: Error) => void = () => {};
       const busy = new Subject<boolean>();
       const flags: boolean[] = [];
       busy.subscribe((v) => flags.push(v));
-      const onTap = () => new Promise<void>((_, reject) => (fail = reject));
+      const onTap = vi.fn(() => new Promise<void>((_, reject) => (fail = reject)));
       render(
         <LoadingIcon subject={given ? busy : undefined} label="إعجاب" icon={<span>♥</span>} onTap={onTap} />,
       );
-      fireEvent.click(screen.getByRole('button', { name: 'إعجاب' }));
+      const button = screen.getByRole('button', { name: 'إعجاب' });
+      button.focus();
+      fireEvent.click(button);
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
-      expect(screen.queryByRole('button', { name: 'إعجاب' })).toBeNull();
+      expect(screen.queryByText('♥')).toBeNull();
+      fireEvent.click(button);
+      expect(onTap).toHaveBeenCalledTimes(1);
       await act(async () => fail(new Error('x')));
-      expect(screen.getByRole('button', { name: 'إعجاب' })).toBeInTheDocument();
+      expect(screen.getByText('♥')).toBeInTheDocument();
+      // The same button all along: a keyboard's focus is not lost to the page while the action runs.
+      expect(screen.getByRole('button', { name: 'إعجاب' })).toBe(button);
+      expect(document.activeElement).toBe(button);
       expect(flags).toEqual(given ? [true, false] : []);
     },
   );

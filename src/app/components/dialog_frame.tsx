@@ -3,6 +3,7 @@ import { type MouseEvent, type ReactNode, useId } from 'react';
 import { r } from '../../utils/screen_scale';
 import { CustomOffsetAnimation } from './custom_offset_animation';
 import { FlatButton } from './flat_button';
+import { FIRST_FOCUS } from './overlay_focus';
 
 export const RED_ACCENT = '#FF5252';
 
@@ -33,7 +34,7 @@ export function DialogFrame({
     if (!closeOnAnyTap) event.stopPropagation();
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target only; the back button closes the dialog for keyboards.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target only; Escape and the back button close the dialog for keyboards.
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div className="kv-backdrop" style={{ backgroundColor: 'rgba(0, 0, 0, 0.26)' }} onClick={onBackdrop}>
       <div style={{ minWidth: 280, maxWidth: 'calc(100% - 80px)' }}>
@@ -43,6 +44,9 @@ export function DialogFrame({
             role="dialog"
             aria-modal="true"
             aria-labelledby={titleId}
+            // Opening, the box itself takes the focus: a reader hears the title, and no button is pressed by accident.
+            tabIndex={-1}
+            {...FIRST_FOCUS}
             onClick={onBox}
             style={{
               backgroundColor: '#FFFFFF',

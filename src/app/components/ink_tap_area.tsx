@@ -25,6 +25,8 @@ export interface InkTapAreaProps {
   children?: ReactNode;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+  /** Heard before the ink starts; preventing its default keeps the focus where it is. */
+  onMouseDown?: (event: MouseEvent<HTMLElement>) => void;
   /** A native button by default; "div" for an area that holds blocks, a button to a screen reader and the keys. */
   element?: 'button' | 'div';
   className?: string;
@@ -41,6 +43,7 @@ export function InkTapArea({
   children,
   onClick,
   onPointerDown,
+  onMouseDown,
   element = 'button',
   className,
   style,
@@ -57,7 +60,10 @@ export function InkTapArea({
     'data-testid': testId,
     onClick,
     onPointerDown,
-    onMouseDown: start,
+    onMouseDown: (event: MouseEvent<HTMLElement>) => {
+      onMouseDown?.(event);
+      start(event);
+    },
     onTouchStart: start,
     onMouseUp: stop,
     onMouseLeave: stop,

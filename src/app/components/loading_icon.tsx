@@ -7,7 +7,10 @@ import './loading_icon.css';
 
 export interface LoadingIconProps {
   icon: ReactNode;
-  /** Runs on tap; the icon turns into a spinner until it ends, also when it fails (the failure is reported). */
+  /**
+   * Runs on tap; the icon turns into a spinner until it ends, also when it fails (the failure is reported), and
+   * a tap meanwhile runs nothing.
+   */
   onTap: () => Promise<unknown>;
   /** The busy flag; each LoadingIcon makes its own when none is given. */
   subject?: Subject<boolean>;
@@ -41,15 +44,16 @@ export function LoadingIcon({ icon, onTap, subject, width = 30, label }: Loading
 
   return (
     <div className="kv-loading-icon" style={{ width }}>
-      {busy ? (
-        <div role="progressbar" style={{ width: 30, height: 30, display: 'grid', placeItems: 'center' }}>
-          <div className="kv-ball-scale" />
-        </div>
-      ) : (
-        <InkTapArea aria-label={label} onClick={tap} className="kv-loading-icon-button">
-          {icon}
-        </InkTapArea>
-      )}
+      {/* The button stays while the spinner is in the icon's place, taking no tap: the focus stays on it. */}
+      <InkTapArea aria-label={label} onClick={busy ? undefined : tap} className="kv-loading-icon-button">
+        {busy ? (
+          <span role="progressbar" style={{ width: 30, height: 30, display: 'grid', placeItems: 'center' }}>
+            <span className="kv-ball-scale" style={{ display: 'block' }} />
+          </span>
+        ) : (
+          icon
+        )}
+      </InkTapArea>
     </div>
   );
 }

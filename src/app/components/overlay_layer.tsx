@@ -1,9 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Modular } from '../../utils/modular/modular';
 import { appTheme, rtlCache } from '../theme';
+import { OverlayFocus } from './overlay_focus';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'loading';
 
@@ -84,6 +85,11 @@ class OverlayStore {
     return this.registered.some((r) => r.entry.id === id);
   }
 
+  /** Whether `id` is the newest open sheet or dialog; the loading overlay takes no focus of its own. */
+  isTopmost(id: number): boolean {
+    return this.registered.findLast((r) => r.entry.kind !== 'loading')?.entry.id === id;
+  }
+
   count(kind: OverlayKind): number {
     return this.registered.filter((r) => r.entry.kind === kind).length;
   }
@@ -112,11 +118,33 @@ export function OverlayLayer({ standBy = false }: { standBy?: boolean }): ReactN
   if (standBy && shellLayers > 0) return null;
   // Each overlay is a stacking layer of its own above the one opened before it: a loading overlay or a dialog
   // opened from a sheet takes the taps meant for the sheet.
-  return entries.map((entry, order) => (
-    <div key={entry.id} data-overlay={entry.kind} style={{ position: 'relative', zIndex: OVERLAY_Z + order }}>
-      {entry.view}
-    </div>
-  ));
+  return entries.map((entry, order) =>
+    entry.kind === 'loading' ? (
+      <div
+        key={entry.id}
+        data-overlay={entry.kind}
+        style={{ position: 'relative', zIndex: OVERLAY_Z + order }}
+      >
+        {entry.view}
+      </div>
+    ) : (
+      <FocusLayer key={entry.id} entry={entry} zIndex={OVERLAY_Z + order} />
+    ),
+  );
+}
+
+/** A sheet or dialog, holding the focus by the rule every overlay follows while it is the newest. */
+function FocusLayer({ entry, zIndex }: { entry: OverlayEntry; zIndex: number }): ReactNode {
+  const { id } = entry;
+  const isTop = useCallback(() => overlays.isTopmost(id), [id]);
+  const close = useCallback(() => overlays.close(id), [id]);
+  return (
+    <OverlayFocus onClose={close} isTop={isTop}>
+      <div data-overlay={entry.kind} tabIndex={-1} style={{ position: 'relative', zIndex, outline: 'none' }}>
+        {entry.view}
+      </div>
+    </OverlayFocus>
+  );
 }
 
 let standByLayer = false;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Post } from '../../../models/post';
 import { User } from '../../../models/user';
 import { OverlayLayer, overlays } from '../overlay_layer';
-import { MENU_TIMEOUT_MS, showPostMenu } from './post_menu';
+import { MENU_TIMEOUT_MS, menuButtonHandlers, showPostMenu } from './post_menu';
 import { type MenuViewer, menuActions, PostAction } from './post_menu_rules';
 
 const topicOf3 = new Post({ pk_i_id: 10, fk_i_user_id: 3 });
@@ -100,5 +100,52 @@ describe('the floating menu', () => {
     });
     expect(screen.getAllByTestId('post-menu')).toHaveLength(1);
     expect(screen.getByRole('menuitem', { name: 'تعديل' })).toBeTruthy();
+  });
+
+  describe('its button', () => {
+    function renderButton() {
+      const positions: { x: number; y: number }[] = [];
+      const handlers = menuButtonHandlers((position) => {
+        positions.push({ x: position.x, y: position.y });
+        showPostMenu(topicOf3, () => {}, position, member(4));
+      });
+      render(
+        <>
+          <button type="button" aria-label="خيارات الموضوع" {...handlers} />
+          <OverlayLayer />
+        </>,
+      );
+      return { button: screen.getByRole('button', { name: 'خيارات الموضوع' }), positions };
+    }
+
+    it('opens on Enter or Space under the button, with the focus on the first entry; Escape gives it back', () => {
+      const { button, positions } = renderButton();
+      button.getBoundingClientRect = () => ({ left: 30, bottom: 60 }) as DOMRect;
+      // Another topic's menu is open: the new one replaces it and still takes the focus.
+      act(() => {
+        showPostMenu(topicOf3, () => {}, { x: 0, y: 0 }, member(3));
+      });
+      act(() => button.focus());
+      // Enter and Space make a click that no pointer made.
+      act(() => fireEvent.click(button, { detail: 0 }));
+      expect(positions).toEqual([{ x: 30, y: 60 }]);
+      expect(document.activeElement).toBe(screen.getByRole('menuitem', { name: 'ابلاغ' }));
+      act(() => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+      expect(screen.queryByTestId('post-menu')).toBeNull();
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('opens once on a pointer’s press, at the touch point, and gives the focus back to the button', () => {
+      const { button, positions } = renderButton();
+      act(() => {
+        fireEvent.pointerDown(button, { clientX: 5, clientY: 7 });
+        expect(fireEvent.mouseDown(button)).toBe(false);
+        fireEvent.click(button, { detail: 1 });
+      });
+      expect(positions).toEqual([{ x: 5, y: 7 }]);
+      expect(document.activeElement).toBe(screen.getByRole('menuitem', { name: 'ابلاغ' }));
+      act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'ابلاغ' })));
+      expect(document.activeElement).toBe(button);
+    });
   });
 });

@@ -1,11 +1,14 @@
 import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useEffect, useRef } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import type { Post } from '../../../models/post';
 import { UserAuth } from '../../../services/user_auth';
 import { Modular } from '../../../utils/modular/modular';
+import { FIRST_FOCUS } from '../overlay_focus';
 import { overlays } from '../overlay_layer';
 import { SolidIcon } from '../solid_icon';
+import { touchDownHandlers } from '../touch_down';
 import { type MenuViewer, menuActions, PostAction } from './post_menu_rules';
 
 export { PostAction } from './post_menu_rules';
@@ -23,6 +26,24 @@ const ENTRIES: Record<PostAction, { label: string; glyph: number; actsFirst: boo
 export interface MenuPosition {
   x: number;
   y: number;
+  /** The button that opened the menu, which gets the focus back when the menu closes. */
+  opener?: HTMLElement;
+}
+
+/**
+ * The handlers of a button that opens a topic's menu: a press opens it at once, at the touch point, and a click
+ * that no pointer made (Enter, Space, a screen reader) opens it under the button.
+ */
+export function menuButtonHandlers(open: (position: MenuPosition) => void) {
+  const { onPointerDown, onClick } = touchDownHandlers(({ x, y, control }) =>
+    open({ x, y, opener: control }),
+  );
+  return {
+    onPointerDown,
+    onClick,
+    // The press that follows must not take the focus back from the menu it opened.
+    onMouseDown: (event: MouseEvent<HTMLElement>) => event.preventDefault(),
+  };
 }
 
 function currentViewer(): MenuViewer {
@@ -34,8 +55,8 @@ let closeShown: (() => void) | undefined;
 
 /**
  * Opens the topic's menu at the touch point, with the entries the signed-in user may use, and hands the chosen
- * one to `onAction`. A tap outside closes it and still reaches what lies below; so do a page change and
- * ten seconds without a choice. Opening another menu replaces it. Returns the function that closes it.
+ * one to `onAction`. A tap outside closes it and still reaches what lies below; so do Escape, the back button,
+ * a page change and ten seconds without a choice. Opening another menu replaces it. Returns the function that closes it.
  */
 export function showPostMenu(
   post: Post,
@@ -64,6 +85,8 @@ export function showPostMenu(
       onAction(action);
     }
   };
+  // A pointer's press leaves the focus where it was: the button takes it, so that the menu hands it back there.
+  position.opener?.focus({ preventScroll: true });
   id = overlays.open(
     'sheet',
     <PostMenuView actions={actions} position={position} onChoose={choose} onOutside={close} />,
@@ -118,7 +141,6 @@ function PostMenuView({
         menu.current = element;
         refs.setFloating(element);
       }}
-      role="menu"
       data-testid="post-menu"
       style={{
         ...floatingStyles,
@@ -131,20 +153,22 @@ function PostMenuView({
         minWidth: 120,
       }}
     >
-      <div dir="rtl" style={{ display: 'flex', flexDirection: 'column' }}>
-        {actions.map((action) => (
-          <ButtonBase
+      {/* The list moves the focus between its entries with the arrow keys, starting on the first one. */}
+      <MenuList dir="rtl" autoFocusItem disablePadding>
+        {actions.map((action, index) => (
+          <MenuItem
             key={action}
-            role="menuitem"
+            // Also where the focus goes when this menu replaces another in the same moment.
+            {...(index === 0 ? FIRST_FOCUS : undefined)}
             aria-label={ENTRIES[action].label}
             onClick={() => onChoose(action)}
-            sx={{ justifyContent: 'flex-start', gap: '10px', padding: '8px 16px' }}
+            sx={{ justifyContent: 'flex-start', gap: '10px', padding: '8px 16px', minHeight: 0 }}
           >
             <SolidIcon codePoint={ENTRIES[action].glyph} size={16} color="rgba(0, 0, 0, 0.3)" />
             <span style={{ fontWeight: 300, fontSize: 15, color: '#333333' }}>{ENTRIES[action].label}</span>
-          </ButtonBase>
+          </MenuItem>
         ))}
-      </div>
+      </MenuList>
     </div>
   );
 }

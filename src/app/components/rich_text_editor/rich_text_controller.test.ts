@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readRichTextDocument } from '../../../models/rich_text_document';
 import { RichTextController } from './rich_text_controller';
 
@@ -94,5 +94,62 @@ describe('the rich-text editor', () => {
     const editor = new RichTextController(readRichTextDocument(FIXTURE));
     expect(editor.styledText()).toBe(FIXTURE);
     expect(new RichTextController([]).plainText()).toBe('\n');
+  });
+});
+
+describe('Tab in the editor', () => {
+  // A user's change scrolls the caret into view, which jsdom cannot measure.
+  const measure = Object.getOwnPropertyDescriptor(Range.prototype, 'getBoundingClientRect');
+  beforeAll(() => {
+    Range.prototype.getBoundingClientRect = () =>
+      ({ top: 0, bottom: 0, left: 0, right: 0, width: 0, height: 0 }) as DOMRect;
+  });
+  afterAll(() => {
+    if (measure) Object.defineProperty(Range.prototype, 'getBoundingClientRect', measure);
+    else Reflect.deleteProperty(Range.prototype, 'getBoundingClientRect');
+  });
+
+  /** Presses `keys` in turn in an editor holding `styled`, with the caret at the start; what became of it. */
+  function press(styled: string, keys: string[]) {
+    const editor = editorWith(styled);
+    const quill = editor.editor;
+    if (!quill) throw new Error('no editor');
+    quill.focus({ preventScroll: true });
+    quill.setSelection(0, 0, 'silent');
+    const passed = keys.map((key) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      quill.root.dispatchEvent(event);
+      return !event.defaultPrevented;
+    });
+    return { passed, operations: editor.operations() };
+  }
+  const plain = '[{"insert":"سطر\\n"}]';
+  const list = '[{"insert":"نقطة"},{"insert":"\\n","attributes":{"list":"bullet"}}]';
+
+  it.each([
+    ['leaves plain text, typing no tab', plain, ['Tab'], [true], [{ insert: 'سطر\n' }]],
+    [
+      'indents a list item at its start, the editor’s own shortcut',
+      list,
+      ['Tab'],
+      [false],
+      [{ insert: 'نقطة' }, { insert: '\n', attributes: { indent: 1, list: 'bullet' } }],
+    ],
+    [
+      'leaves a list item after Escape, which the editor keeps to itself',
+      list,
+      ['Escape', 'Tab'],
+      [false, true],
+      [{ insert: 'نقطة' }, { insert: '\n', attributes: { list: 'bullet' } }],
+    ],
+    [
+      'lets a second Escape go on to what holds the editor (a sheet closes on it)',
+      plain,
+      ['Escape', 'Escape'],
+      [false, true],
+      [{ insert: 'سطر\n' }],
+    ],
+  ])('%s', (_what, styled, keys, passed, operations) => {
+    expect(press(styled, keys)).toEqual({ passed, operations });
   });
 });

@@ -46,7 +46,12 @@ export class RichTextController {
       registry: createRichTextRegistry(),
       placeholder: options.placeholder,
       readOnly: options.readOnly ?? false,
-      modules: { history: { userOnly: true } },
+      modules: {
+        history: { userOnly: true },
+        // Tab moves the focus on, as in any form, instead of typing a tab character; Tab at the start of a list
+        // item still indents it, and in a code block it still indents the code.
+        keyboard: { bindings: { tab: false } },
+      },
     });
     quill.setContents(new Delta(this.pending), 'silent');
     quill.history.clear();
@@ -55,14 +60,34 @@ export class RichTextController {
     };
     quill.on('editor-change', onChange);
     const root = quill.root;
+    // Escape, then Tab or Shift+Tab, always leaves the editor, past its own Tab shortcuts, as common editors do.
+    let leaving = false;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.isComposing) {
+        // The first Escape is the editor's: a sheet around it stays open, and what she typed with it.
+        if (!leaving) event.preventDefault();
+        leaving = true;
+        return;
+      }
+      // Heard before the editor, which then never sees this Tab: the browser moves the focus on.
+      if (event.key === 'Tab' && leaving && !event.ctrlKey && !event.altKey && !event.metaKey) {
+        event.stopPropagation();
+      }
+      if (event.key !== 'Shift') leaving = false;
+    };
     const onFocus = () => this.setFocus(true);
-    const onBlur = () => this.setFocus(false);
+    const onBlur = () => {
+      leaving = false;
+      this.setFocus(false);
+    };
+    host.addEventListener('keydown', onKeyDown, true);
     root.addEventListener('focus', onFocus);
     root.addEventListener('blur', onBlur);
     this.quill = quill;
     return () => {
       this.pending = loadableOperations(this.operations());
       quill.off('editor-change', onChange);
+      host.removeEventListener('keydown', onKeyDown, true);
       root.removeEventListener('focus', onFocus);
       root.removeEventListener('blur', onBlur);
       if (this.quill === quill) this.quill = undefined;

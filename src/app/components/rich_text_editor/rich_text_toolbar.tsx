@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '../../../utils/logger';
 import { h, r, sp } from '../../../utils/screen_scale';
 import { showToast } from '../../../utils/toast';
+import { useBackButtonCloses } from '../overlay_focus';
 import { FONT_FAMILIES, FONT_SIZES } from '../rich_text/rich_text_attributes';
 import { SolidIcon } from '../solid_icon';
 import type { RichTextController } from './rich_text_controller';
@@ -227,10 +228,14 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
     redraw();
   };
   const open = (kind: MenuKind) => (anchor: HTMLElement) => setMenu({ kind, anchor });
+  const closeMenu = () => setMenu(undefined);
+  // The menus take the focus as they open and give it back as they close (MUI's own rule for them, the one every
+  // overlay follows); the back button closes them like the others.
+  useBackButtonCloses(menu !== undefined, closeMenu);
   const choose = (name: string, value: unknown) => {
     setMenu(undefined);
     if (!quill) return;
-    // The menu held the focus; the editor takes it back with its selection before the format applies.
+    // The menu holds the focus; the editor takes it back with its selection before the format applies.
     quill.focus();
     quill.format(name, value, 'user');
     redraw();
@@ -404,11 +409,10 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
       <Menu
         open={menu?.kind === 'font' || menu?.kind === 'size' || menu?.kind === 'header'}
         anchorEl={menu?.anchor}
-        onClose={() => setMenu(undefined)}
-        autoFocus={false}
-        disableAutoFocus
-        disableEnforceFocus
-        disableRestoreFocus
+        // Tab stays inside while the menu is open, as in every overlay; Escape, a tap outside or back close it.
+        onClose={(_event, reason) => {
+          if (reason !== 'tabKeyDown') closeMenu();
+        }}
         slotProps={{ paper: { style: { maxHeight: '50vh' } } }}
       >
         {menu?.kind === 'font' &&
@@ -447,10 +451,7 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
       <Popover
         open={menu?.kind === 'color' || menu?.kind === 'background'}
         anchorEl={menu?.anchor}
-        onClose={() => setMenu(undefined)}
-        disableAutoFocus
-        disableEnforceFocus
-        disableRestoreFocus
+        onClose={closeMenu}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         transformOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >

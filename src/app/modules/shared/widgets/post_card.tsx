@@ -11,7 +11,7 @@ import { Modular } from '../../../../utils/modular/modular';
 import { h, r, sp } from '../../../../utils/screen_scale';
 import { InkTapArea } from '../../../components/ink_tap_area';
 import { LoadingIcon } from '../../../components/loading_icon';
-import { PostAction, showPostMenu } from '../../../components/post_menu/post_menu';
+import { menuButtonHandlers, PostAction, showPostMenu } from '../../../components/post_menu/post_menu';
 import { onPostMenuAction, type PostMenuEvents } from '../../../components/post_menu/post_menu_action';
 import { RichTextView, recordDocument } from '../../../components/rich_text';
 import { ShimmerEffect } from '../../../components/shimmer_effect';
@@ -73,6 +73,9 @@ function Icon({ glyph, on }: { glyph: number; on: boolean }) {
 
 function AuthorRow({ post }: { post: Post }) {
   const author = post.users;
+  const menu = menuButtonHandlers((position) =>
+    showPostMenu(post, (action) => onPostMenuAction(post, action, CARD_MENU_EVENTS), position),
+  );
   return (
     <div className="kv-post-author">
       <UserAvatar user={author} />
@@ -88,11 +91,10 @@ function AuthorRow({ post }: { post: Post }) {
         aria-label="خيارات الموضوع"
         onPointerDown={(event) => {
           event.stopPropagation();
-          showPostMenu(post, (action) => onPostMenuAction(post, action, CARD_MENU_EVENTS), {
-            x: event.clientX,
-            y: event.clientY,
-          });
+          menu.onPointerDown(event);
         }}
+        onMouseDown={menu.onMouseDown}
+        onClick={menu.onClick}
         className="kv-post-menu"
       >
         <SolidIcon codePoint={Glyph.dots} size={18} color={GREY_ICON} />

@@ -17,7 +17,7 @@ import { Modular, useCurrentRoute } from '../../../../../../utils/modular';
 import { h, r, sp, w } from '../../../../../../utils/screen_scale';
 import { TextColors } from '../../../../../components/colors';
 import { LoadingIcon } from '../../../../../components/loading_icon';
-import { PostAction, showPostMenu } from '../../../../../components/post_menu/post_menu';
+import { menuButtonHandlers, PostAction, showPostMenu } from '../../../../../components/post_menu/post_menu';
 import { onPostMenuAction, type PostMenuEvents } from '../../../../../components/post_menu/post_menu_action';
 import { REQUEST_ERROR_TEXT } from '../../../../../components/request_adapters/list_texts';
 import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
@@ -27,6 +27,7 @@ import type { DocumentOperation } from '../../../../../components/rich_text_edit
 import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { BlackFontText, LightFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
+import { touchDownHandlers } from '../../../../../components/touch_down';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
 import { CommentCard, ShimmerCommentCard } from '../../../../shared/comments/comment_card';
 import { PostEvent, PostEventType } from '../../../../shared/events/post_event';
@@ -106,12 +107,9 @@ function Header({ post }: { post: Post }): ReactNode {
       </div>
       <ButtonBase
         aria-label="القائمة"
-        onPointerDown={(event) => {
-          showPostMenu(post, (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS), {
-            x: event.clientX,
-            y: event.clientY,
-          });
-        }}
+        {...menuButtonHandlers((position) =>
+          showPostMenu(post, (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS), position),
+        )}
         sx={{ padding: r(6) }}
       >
         <SolidIcon codePoint={ELLIPSIS} size={sp(20)} color="#424242" />
@@ -174,7 +172,11 @@ function TopicCard({ post }: { post: Post }): ReactNode {
           </span>
         )}
         <div style={{ flex: 1 }} />
-        <ButtonBase aria-label="مشاركة" onPointerDown={share} sx={{ padding: r(6), borderRadius: '50%' }}>
+        <ButtonBase
+          aria-label="مشاركة"
+          {...touchDownHandlers(share)}
+          sx={{ padding: r(6), borderRadius: '50%' }}
+        >
           <SolidIcon codePoint={SHARE} size={sp(18)} color="#9E9E9E" />
         </ButtonBase>
         <LoadingIcon

@@ -6,6 +6,7 @@ import { Service } from '../../../../../../services/service';
 import { useHolderState, useScreenState } from '../../../../../../utils/base';
 import { Phone } from '../../../../../../utils/extensions';
 import { h, r, useScreenScale, w } from '../../../../../../utils/screen_scale';
+import { FIRST_FOCUS, OverlayFocus, useBackButtonCloses } from '../../../../../components/overlay_focus';
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
@@ -64,10 +65,13 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
   const wasDrag = useRef(false);
   const pictureHeight = scale.screenHeight * 1.5;
 
+  const lowerSheet = () => setSheet({ fraction: SHEET_LOW, ms: 200, curve: 'ease-in' });
   const lower = () => {
     FBA.logClickEvent('sonar_info_click');
-    setSheet({ fraction: SHEET_LOW, ms: 200, curve: 'ease-in' });
+    lowerSheet();
   };
+  const raised = sheet.fraction >= SHEET_HIGH;
+  const releaseBack = useBackButtonCloses(raised, lowerSheet);
   const raise = () => setSheet({ fraction: SHEET_HIGH, ms: 400, curve: 'ease-in' });
 
   const onPointerDown = (event: PointerEvent) => {
@@ -140,7 +144,11 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
           label="إغلاق"
           glyph={GLYPH.close}
           radius={15}
-          onTap={() => void Service.instance.navigation.popBack()}
+          onTap={() => {
+            // It leaves the viewer even while the sheet is raised, which the back button would only lower.
+            releaseBack();
+            void Service.instance.navigation.popBack();
+          }}
         />
       </div>
 
@@ -234,18 +242,23 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
         >
           {Phone.asImageIcon('img_sonar_info.png', { width: '100%', height: h(34), fit: 'contain' })}
         </ButtonBase>
-        <div
-          data-testid="sonar-info"
-          style={{
-            backgroundColor: '#FFFFFF',
-            borderRadius: r(15),
-            margin: `0 ${r(12)}`,
-            padding: r(18),
-            pointerEvents: 'auto',
-          }}
-        >
-          <LightFontText text={row.info} size={15} />
-        </div>
+        {/* Raised, the sheet covers the screen: its text takes the focus, and Escape or back lowers it again. */}
+        <OverlayFocus open={raised} onClose={lowerSheet}>
+          <div
+            data-testid="sonar-info"
+            tabIndex={raised ? -1 : undefined}
+            {...FIRST_FOCUS}
+            style={{
+              backgroundColor: '#FFFFFF',
+              borderRadius: r(15),
+              margin: `0 ${r(12)}`,
+              padding: r(18),
+              pointerEvents: 'auto',
+            }}
+          >
+            <LightFontText text={row.info} size={15} />
+          </div>
+        </OverlayFocus>
         <div style={{ height: h(20) }} />
       </div>
     </div>
