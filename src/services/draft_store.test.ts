@@ -129,7 +129,7 @@ describe('DraftStore: what a save keeps', () => {
       )
       .catch(() => undefined);
     expect(app.drafts.peekAll('motherPhoto', asIs)).toEqual([
-      { target: '14', entry: { week: 14 }, lost: false },
+      { target: '14', entry: { week: 14 }, lost: false, signedOut: false },
     ]);
     await app.drafts.guard(
       'motherPhoto',

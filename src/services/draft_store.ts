@@ -22,6 +22,8 @@ export const DRAFT_RESTORED_TEXT = 'أعدنا ما أدخلتِه قبل انت
 /** A draft came back without a picture the phone could not keep. */
 export const DRAFT_PICTURE_LOST_TEXT =
   'أعدنا ما أدخلتِه قبل انتهاء تسجيل الدخول، ولم يُحفظ بعد، عدا الصورة فلم نتمكن من الاحتفاظ بها: اختاريها من جديد';
+/** Album photos a failed upload kept, her sign-in untouched, wait on their weeks again. */
+export const ALBUM_PHOTOS_WAITING_TEXT = 'صور الألبوم التي لم تُرفع بعد ما زالت في أسابيعها، ولم تُحفظ بعد';
 /** The album's draft is its picture: when that could not be kept, nothing came back. */
 export const ALBUM_PICTURE_LOST_TEXT = 'لم نتمكن من الاحتفاظ بصورة الألبوم على الجهاز، اختاريها من جديد';
 
@@ -56,6 +58,8 @@ interface Kept {
   readonly pictures: readonly string[];
   /** A picture of the entry could not be kept. */
   readonly lost: boolean;
+  /** Kept because the server refused her sign-in, not for another failure. */
+  readonly signedOut: boolean;
 }
 
 /** A refusal of her token is watched from a save's start to its end. */
@@ -136,6 +140,8 @@ function decodeKept(json: unknown): Kept {
     entry: fields.entry,
     pictures: Array.isArray(pictures) ? pictures.filter((key): key is string => typeof key === 'string') : [],
     lost: readBool(fields, 'lost') ?? false,
+    // Drafts written before other failures kept any were all kept by a refused sign-in.
+    signedOut: readBool(fields, 'signedOut') ?? true,
   };
 }
 
@@ -154,7 +160,15 @@ function decodeOlder(json: unknown): Kept[] {
         ? (entry as JsonFields).week
         : undefined;
     const slot = typeof week === 'number' ? String(week) : target;
-    kept.push({ form, owner: `member:${owner}`, target: slot, entry, pictures: [], lost: false });
+    kept.push({
+      form,
+      owner: `member:${owner}`,
+      target: slot,
+      entry,
+      pictures: [],
+      lost: false,
+      signedOut: true,
+    });
   }
   return kept;
 }
@@ -238,7 +252,7 @@ export class DraftStore {
     const succeeded = 'result' in outcome && saved(outcome.result);
     if (succeeded) await this.clear(form, target);
     else if (owner !== undefined && (watch?.refused() || keepOnFailure)) {
-      await this.keep(form, target, owner, entry);
+      await this.keep(form, target, owner, entry, watch?.refused() ?? false);
     }
     if ('failure' in outcome) throw outcome.failure;
     return outcome.result;
@@ -262,14 +276,22 @@ export class DraftStore {
   }
 
   /** Her drafts of the form, every target, left in place: the album keeps each week's photo until it is sent. */
-  peekAll<T>(form: DraftForm, decode: DecodeEntry<T>): { target: string; entry: T; lost: boolean }[] {
+  peekAll<T>(
+    form: DraftForm,
+    decode: DecodeEntry<T>,
+  ): { target: string; entry: T; lost: boolean; signedOut: boolean }[] {
     const owner = this.ports.owner();
     if (owner === undefined) return [];
-    const found: { target: string; entry: T; lost: boolean }[] = [];
+    const found: { target: string; entry: T; lost: boolean; signedOut: boolean }[] = [];
     for (const kept of decodeAll(this.ports.read())) {
       if (kept.form !== form || kept.owner !== owner) continue;
       try {
-        found.push({ target: kept.target, entry: decode(kept.entry), lost: kept.lost });
+        found.push({
+          target: kept.target,
+          entry: decode(kept.entry),
+          lost: kept.lost,
+          signedOut: kept.signedOut,
+        });
       } catch (error) {
         logger.error(`a kept draft of ${form} cannot be read and is dropped`, String(error));
         void this.change((all) => all.filter((k) => !sameSlot(k, kept)));
@@ -349,6 +371,7 @@ export class DraftStore {
     target: string,
     owner: string,
     entry: (keepPicture: KeepPicture) => unknown,
+    signedOut: boolean,
   ): Promise<void> {
     const pictures: string[] = [];
     let lost = false;
@@ -369,7 +392,7 @@ export class DraftStore {
       return { name, type: file.type, key };
     };
     try {
-      const kept: Kept = { form, owner, target, entry: await entry(keepPicture), pictures, lost };
+      const kept: Kept = { form, owner, target, entry: await entry(keepPicture), pictures, lost, signedOut };
       await this.change((all) => [...all.filter((k) => !sameSlot(k, kept)), kept]);
     } catch (error) {
       logger.error(`the draft of ${form} could not be kept`, error);

@@ -3,7 +3,12 @@ import { BabyName } from '../../../../models/baby_name';
 import { BaseResponse } from '../../../../models/base_response';
 import { MotherImages } from '../../../../models/mother_images';
 import { memoryDraftPictures } from '../../../../platform/draft_pictures';
-import { ALBUM_PICTURE_LOST_TEXT, DRAFT_RESTORED_TEXT, DraftStore } from '../../../../services/draft_store';
+import {
+  ALBUM_PHOTOS_WAITING_TEXT,
+  ALBUM_PICTURE_LOST_TEXT,
+  DRAFT_RESTORED_TEXT,
+  DraftStore,
+} from '../../../../services/draft_store';
 import { DateTime } from '../../../../utils/date_time';
 import { Helper, type PickedImage } from '../../../../utils/helper';
 import {
@@ -326,7 +331,9 @@ describe('mother photos', () => {
       again.ports.drafts = phone.drafts();
       again.controller.motherImagesAdapter.data = albumOf([]);
       await restored(again.controller, 2);
-      expect(again.ports.showToast).toHaveBeenCalledWith(DRAFT_RESTORED_TEXT);
+      // A 500 is no sign-out: the toast does not say her sign-in ran out.
+      expect(again.ports.showToast).toHaveBeenCalledWith(ALBUM_PHOTOS_WAITING_TEXT);
+      expect(again.ports.showToast).not.toHaveBeenCalledWith(DRAFT_RESTORED_TEXT);
 
       await again.controller.sendPending(15);
       expect(repo.callsOf('addMotherImages').map(([, args]) => args[0])).toEqual(['15']);

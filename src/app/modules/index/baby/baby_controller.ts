@@ -6,6 +6,7 @@ import { MotherImages } from '../../../../models/mother_images';
 import type { NameGroup } from '../../../../models/name_group';
 import { UserPregInfo } from '../../../../models/user_preg_info';
 import {
+  ALBUM_PHOTOS_WAITING_TEXT,
   ALBUM_PICTURE_LOST_TEXT,
   DRAFT_RESTORED_TEXT,
   type DraftPicture,
@@ -398,7 +399,8 @@ export class BabyController extends BabySizesController {
   private async restoreKeptPhotos(): Promise<void> {
     const kept = this.drafts.peekAll('motherPhoto', decodeAlbumDraft);
     let restored = false;
-    for (const { entry, lost } of kept) {
+    let afterSignOut = false;
+    for (const { entry, lost, signedOut } of kept) {
       if (this.pendingPhotos.value.has(entry.week)) continue;
       const file =
         entry.picture && (await this.drafts.pictureFile(entry.picture, false, ALBUM_PICTURE_LOST_TEXT));
@@ -410,9 +412,10 @@ export class BabyController extends BabySizesController {
       }
       if (this.pendingPhotos.value.has(entry.week)) continue;
       restored = true;
+      afterSignOut ||= signedOut;
       this.keepPending(entry.week, { week: entry.week, id: entry.id, picked: pickedOf(file) });
     }
-    if (restored) this.ports.showToast(DRAFT_RESTORED_TEXT);
+    if (restored) this.ports.showToast(afterSignOut ? DRAFT_RESTORED_TEXT : ALBUM_PHOTOS_WAITING_TEXT);
   }
 
   /** Sends the kept photo of the week again. */
