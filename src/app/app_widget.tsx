@@ -1,6 +1,5 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { styled } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
@@ -16,6 +15,7 @@ import { ScreenScaleRoot } from '../utils/screen_scale';
 import { setToastSink } from '../utils/toast';
 import { FlatButton } from './components/flat_button';
 import { OverlayLayer } from './components/overlay_layer';
+import { BodyText, PieceFailure } from './components/piece_failure';
 import { appTheme, FONT_FAMILY, rtlCache } from './theme';
 import type { ToastLayer as ToastLayerType } from './toast_layer';
 
@@ -77,9 +77,6 @@ export function openAppLink(link: string, ports: AppLinkPorts = appLinkPorts): v
 
 const UNEXPECTED_ERROR = 'حدث خطأ غير متوقع';
 
-// The theme's body text, without the typography component and its variants.
-const BodyText = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0 }));
-
 /** Shown in place of a screen that failed: back to the screen below it, or home when there is none. */
 function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
   const router = useRouter();
@@ -109,9 +106,38 @@ function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
   );
 }
 
+/** Stands where a route's code did not load; a screen that is nothing but that place also offers a way back. */
+function RouteNotLoaded({
+  entry,
+  error,
+  retry,
+}: {
+  entry: RouteEntry;
+  error: unknown;
+  retry: () => Promise<void>;
+}) {
+  const router = useRouter();
+  const alone = entry.match.nodes
+    .slice(entry.renderFrom)
+    .every((node) => node.kind === 'module' || node.notLoaded);
+  const canGoBack = alone && router.entries.findIndex((e) => e.id === entry.id) > 0;
+  useEffect(() => reportError(error, `code of ${entry.path}`), [error, entry.path]);
+  const back = () => {
+    router.popUntil((e) => e.id !== entry.id).catch((failure: unknown) => logger.error('leaving', failure));
+  };
+  return (
+    <PieceFailure
+      style={{ height: '100%' }}
+      onRetry={() => retry().catch((failure: unknown) => logger.error(`reloading ${entry.path}`, failure))}
+      onBack={canGoBack ? back : undefined}
+    />
+  );
+}
+
 const screenFailure: ScreenFailureHandling = {
   onError: (error, entry) => reportError(error, `screen ${entry.path}`),
   fallback: (entry) => <ScreenErrorFallback entry={entry} />,
+  notLoaded: (entry, error, retry) => <RouteNotLoaded entry={entry} error={error} retry={retry} />,
 };
 
 /** The last resort when the shell itself fails: nothing of the app is left to lean on but a fresh start. */
