@@ -139,3 +139,30 @@ test.describe('a piece whose code does not load', () => {
     await expect(failure(page)).toHaveCount(0);
   });
 });
+
+test('a refused save tells her so while the toast layer\u2019s own code does not load', async ({
+  page,
+  request,
+}) => {
+  const requests = await refuseChunk(page, 'toast_layer', () => true);
+  await page.clock.setFixedTime(DAY_100);
+  await asReturningUser(page, { signedInAs: { request, userId: 2 } });
+  await page.goto('/');
+  await expect(weekCard(page)).toBeVisible();
+  await page.evaluate(() => window.__kelvoraTest?.openRoute('/stepInfo/', true));
+  await page.getByRole('button', { name: 'توأم' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await page.getByRole('button', { name: 'تاريخ الحمل' }).click();
+  const refusal = 'تعذر حفظ بيانات الحمل الآن';
+  await request.post('/__control/fault', {
+    data: {
+      status: 500,
+      path: '/users/update_pregnancy',
+      times: 1,
+      body: { status: { success: false, message: refusal } },
+    },
+  });
+  await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: refusal })).toBeVisible();
+  expect(requests.length).toBeGreaterThan(0);
+});
