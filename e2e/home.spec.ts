@@ -191,6 +191,24 @@ test.describe('the sizes screen', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   }
+
+  test('a long jump of the picker logs every page the carousel passes', async ({ page }) => {
+    await openHome(page);
+    await shown(page, 'جنينك الان بحجم الليمون').click();
+    const picker = page.getByRole('slider');
+    await expect(picker).toHaveAttribute('aria-valuetext', '14');
+    await picker.focus();
+    await page.keyboard.press('End');
+    await expect(shown(page, 'الأربعون')).toBeVisible();
+    const carousel = page.getByTestId('sizes-carousel');
+    await expect(carousel.locator('[aria-current="true"]')).toHaveAttribute('data-week', '40');
+    // From week 14 to week 40: 26 pages, however few frames the carousel's animation takes.
+    const scrolls = () =>
+      page.evaluate(
+        () => window.__kelvoraTest?.analyticsEvents().filter((e) => e.name === 'baby_size_scroll').length,
+      );
+    await expect.poll(scrolls).toBe(26);
+  });
 });
 
 test('the article list pages through the server\u2019s articles; details render hostile HTML inert', async ({

@@ -3,7 +3,7 @@ import { asReturningUser, expect, type Page, test } from './fixtures';
 const tabBar = (page: Page) => page.locator('nav');
 
 /** Remote configuration as an earlier start left it on the phone, fetched `ageMs` ago. */
-async function storedRemoteConfig(page: Page, ageMs: number, values: Record<string, string>) {
+async function storedRemoteConfig(page: Page, ageMs: number, values: Record<string, unknown>) {
   await page.addInitScript(
     ({ ageMs, values }) => {
       if (sessionStorage.getItem('configSeeded')) return;
@@ -39,6 +39,22 @@ test.describe('remote configuration at start', () => {
     await expect(tabBar(page).getByRole('button')).toHaveCount(3);
     expect(requests).toEqual([]);
   });
+
+  for (const [damage, values] of [
+    ['its settings are an object', { app_settings: { b_enabled_community: '0' } }],
+    ['its settings do not decode', { app_settings: '{"b_enabled_community":0}' }],
+  ] as const) {
+    test(`a copy of a minute ago is fetched again when ${damage}`, async ({ page }) => {
+      await asReturningUser(page);
+      await storedRemoteConfig(page, 60_000, values);
+      const requests = remoteConfigRequests(page);
+      await page.goto('/');
+      await expect(page).toHaveURL(/#\/index\/home\/$/);
+      // The server's settings keep the community tab.
+      await expect(tabBar(page).getByRole('button')).toHaveCount(4);
+      expect(requests).toHaveLength(1);
+    });
+  }
 
   test('an older copy is fetched again, and the next start within the interval uses what came', async ({
     page,

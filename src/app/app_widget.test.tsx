@@ -34,17 +34,52 @@ describe('ToastLayer', () => {
 });
 
 describe('LazyToastLayer', () => {
-  it('tries its code again with the next toast when the first load failed', async () => {
-    const load = vi
+  const layerFailingOnce = () =>
+    vi
       .fn<() => Promise<typeof import('./toast_layer')>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockImplementation(() => import('./toast_layer'));
+
+  it('shows the texts plainly when its code did not load, and tries it again with the next toast', async () => {
+    const load = layerFailingOnce();
     render(<LazyToastLayer load={load} />);
     await act(async () => showToast('لا يمكن الاتصال بالسيرفر'));
+    expect(screen.getByRole('status')).toHaveTextContent('لا يمكن الاتصال بالسيرفر');
     await act(async () => showToast('تم التعديل بنجاح'));
     expect(await screen.findByText('تم التعديل بنجاح')).toBeInTheDocument();
-    expect(screen.queryByText('لا يمكن الاتصال بالسيرفر')).toBeNull();
+    expect(screen.getByText('لا يمكن الاتصال بالسيرفر')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps every text that came while its code was loading, and a plain toast for three seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      let fail: (error: Error) => void = () => {};
+      const load = vi.fn(
+        () =>
+          new Promise<typeof import('./toast_layer')>((_resolve, reject) => {
+            fail = reject;
+          }),
+      );
+      render(<LazyToastLayer load={load} />);
+      act(() => {
+        showToast('تعذر حفظ التعديل');
+        showToast('خطأ غير معلوم');
+        showToast('تعذر حفظ التعديل');
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => fail(new TypeError('Failed to fetch dynamically imported module')));
+      expect(screen.getAllByRole('status').map((toast) => toast.textContent)).toEqual([
+        'تعذر حفظ التعديل',
+        'خطأ غير معلوم',
+      ]);
+      act(() => vi.advanceTimersByTime(TOAST_MS - 1));
+      expect(screen.getAllByRole('status')).toHaveLength(2);
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByRole('status')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

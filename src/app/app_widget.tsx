@@ -1,8 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { styled } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { loadAppLifecycle } from '../platform/app_lifecycle';
 import { appLinkTarget } from '../platform/app_link';
@@ -11,50 +10,127 @@ import { loadSystemChrome } from '../platform/system_chrome';
 import { FBA } from '../services/fba';
 import { Service } from '../services/service';
 import { logger } from '../utils/logger';
-import { type RouteEntry, RouterView, type ScreenFailureHandling, useRouter } from '../utils/modular';
+import {
+  type RouteEntry,
+  RouterView,
+  type ScreenFailureHandling,
+  sharedChunk,
+  useRouter,
+} from '../utils/modular';
 import { ScreenScaleRoot } from '../utils/screen_scale';
-import { setToastSink } from '../utils/toast';
+import { setToastSink, TOAST_MS } from '../utils/toast';
 import { FlatButton } from './components/flat_button';
 import { OverlayLayer } from './components/overlay_layer';
+import { BodyText, PieceFailure } from './components/piece_failure';
 import { appTheme, FONT_FAMILY, rtlCache } from './theme';
 import type { ToastLayer as ToastLayerType } from './toast_layer';
 
 export const APP_LINK_DELAY_MS = 1000;
 
-const loadToastLayer = () => import('./toast_layer');
+const loadToastLayer = sharedChunk(() => import('./toast_layer'));
+
+interface PlainToast {
+  readonly id: number;
+  readonly text: string;
+}
+
+// As the toast layer draws its toasts, without the components its code brings.
+const PLAIN_TOAST_STYLE: CSSProperties = {
+  maxWidth: 'calc(100vw - 32px)',
+  padding: '6px 16px',
+  borderRadius: 8,
+  backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  color: '#FFFFFF',
+  fontSize: 14,
+  lineHeight: 1.43,
+  textAlign: 'center',
+  whiteSpace: 'pre-wrap',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 6,
+  overflow: 'hidden',
+};
+
+/** The toasts whose layer's code did not load, each for as long as a toast shows. */
+function PlainToasts({ toasts }: { toasts: readonly PlainToast[] }) {
+  if (toasts.length === 0) return null;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        insetInline: 8,
+        bottom: 24,
+        zIndex: 1400,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        alignItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {toasts.map((toast) => (
+        <div key={toast.id} role="status" style={PLAIN_TOAST_STYLE}>
+          {toast.text}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /**
  * The toast layer, loaded with the first toast: until then the shell keeps the texts, and the layer shows them
- * as soon as it is there. A load that fails (offline, server down) is tried again with the next toast.
+ * as soon as it is there. When its code does not load (offline, server down), the texts kept show plainly, so
+ * none is lost, and the next toast tries the layer again.
  */
 export function LazyToastLayer({ load = loadToastLayer }: { load?: typeof loadToastLayer }) {
   const [layer, setLayer] = useState<{ ToastLayer: typeof ToastLayerType } | undefined>(undefined);
   const [pending] = useState<string[]>(() => []);
+  const [plain, setPlain] = useState<readonly PlainToast[]>([]);
   useEffect(() => {
     let cancelled = false;
-    const loadWithFirstToast = () =>
-      setToastSink((text) => {
-        pending.push(text);
-        setToastSink((later) => void pending.push(later));
-        load()
-          .then((module) => {
-            if (!cancelled) setLayer(module);
-          })
-          .catch((error: unknown) => {
-            reportError(error, 'toast layer');
-            if (cancelled) return;
-            // The texts kept so far are stale by the time a later toast brings the layer.
-            pending.length = 0;
-            loadWithFirstToast();
-          });
-      });
-    loadWithFirstToast();
+    let loading = false;
+    let nextId = 1;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const showPlainly = (texts: readonly string[]) => {
+      for (const text of texts) {
+        const toast = { id: nextId++, text };
+        setPlain((shown) => (shown.some((t) => t.text === text) ? shown : [...shown, toast]));
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          setPlain((shown) => shown.filter((t) => t !== toast));
+        }, TOAST_MS);
+        timers.add(timer);
+      }
+    };
+    const loadLayer = () => {
+      if (loading) return;
+      loading = true;
+      load()
+        .then((module) => {
+          if (!cancelled) setLayer(module);
+        })
+        .catch((error: unknown) => {
+          reportError(error, 'toast layer');
+          loading = false;
+          if (!cancelled) showPlainly(pending.splice(0));
+        });
+    };
+    setToastSink((text) => {
+      pending.push(text);
+      loadLayer();
+    });
     return () => {
       cancelled = true;
       setToastSink(null);
+      for (const timer of timers) clearTimeout(timer);
     };
   }, [pending, load]);
-  return layer ? <layer.ToastLayer pending={pending} /> : null;
+  return (
+    <>
+      {layer && <layer.ToastLayer pending={pending} />}
+      <PlainToasts toasts={plain} />
+    </>
+  );
 }
 
 export interface AppLinkPorts {
@@ -76,9 +152,6 @@ export function openAppLink(link: string, ports: AppLinkPorts = appLinkPorts): v
 }
 
 const UNEXPECTED_ERROR = 'حدث خطأ غير متوقع';
-
-// The theme's body text, without the typography component and its variants.
-const BodyText = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0 }));
 
 /** Shown in place of a screen that failed: back to the screen below it, or home when there is none. */
 function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
@@ -109,9 +182,38 @@ function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
   );
 }
 
+/** Stands where a route's code did not load; a screen that is nothing but that place also offers a way back. */
+function RouteNotLoaded({
+  entry,
+  error,
+  retry,
+}: {
+  entry: RouteEntry;
+  error: unknown;
+  retry: () => Promise<void>;
+}) {
+  const router = useRouter();
+  const alone = entry.match.nodes
+    .slice(entry.renderFrom)
+    .every((node) => node.kind === 'module' || node.notLoaded);
+  const canGoBack = alone && router.entries.findIndex((e) => e.id === entry.id) > 0;
+  useEffect(() => reportError(error, `code of ${entry.path}`), [error, entry.path]);
+  const back = () => {
+    router.popUntil((e) => e.id !== entry.id).catch((failure: unknown) => logger.error('leaving', failure));
+  };
+  return (
+    <PieceFailure
+      style={{ height: '100%' }}
+      onRetry={() => retry().catch((failure: unknown) => logger.error(`reloading ${entry.path}`, failure))}
+      onBack={canGoBack ? back : undefined}
+    />
+  );
+}
+
 const screenFailure: ScreenFailureHandling = {
   onError: (error, entry) => reportError(error, `screen ${entry.path}`),
   fallback: (entry) => <ScreenErrorFallback entry={entry} />,
+  notLoaded: (entry, error, retry) => <RouteNotLoaded entry={entry} error={error} retry={retry} />,
 };
 
 /** The last resort when the shell itself fails: nothing of the app is left to lean on but a fresh start. */

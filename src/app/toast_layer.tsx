@@ -1,9 +1,9 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { setToastSink } from '../utils/toast';
+import { setToastSink, TOAST_MS } from '../utils/toast';
 
-export const TOAST_MS = 3000;
+export { TOAST_MS };
 export const TOAST_MAX_LINES = 6;
 
 interface Toast {

@@ -4,7 +4,10 @@ import { once, usesFirebase } from './platform_kind';
 /** Firebase Remote Config as the app uses it: text values under keys, fetched, activated and updated live. */
 export interface RemoteConfigPort {
   setSettings(settings: { fetchTimeoutSeconds: number; minimumFetchIntervalSeconds: number }): Promise<void>;
+  /** Fetches unless the values at hand were fetched within the minimum fetch interval, then activates. */
   fetchAndActivate(): Promise<void>;
+  /** Fetches now, whenever the values at hand were fetched, then activates. */
+  fetchNowAndActivate(): Promise<void>;
   activate(): Promise<void>;
   /** The activated value of a key; the empty text when it has none. */
   getString(key: string): Promise<string>;

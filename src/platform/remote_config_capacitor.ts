@@ -21,6 +21,10 @@ export async function capacitorRemoteConfig(): Promise<RemoteConfigPort> {
         minimumFetchIntervalInSeconds: minimumFetchIntervalSeconds,
       }),
     fetchAndActivate: () => FirebaseRemoteConfig.fetchAndActivate(),
+    fetchNowAndActivate: async () => {
+      await FirebaseRemoteConfig.fetchConfig({ minimumFetchIntervalInSeconds: 0 });
+      await FirebaseRemoteConfig.activate();
+    },
     activate: () => FirebaseRemoteConfig.activate(),
     getString: async (key) => (await FirebaseRemoteConfig.getString({ key })).value ?? '',
     updates$,

@@ -66,6 +66,52 @@ describe('LocalRemoteConfig', () => {
     expect(await config.getString('app_settings')).toBe(fetches ? '{"b_enabled_ads":"1"}' : 'stored');
   });
 
+  describe('a copy fetched a minute ago holding a value that is not a text', () => {
+    const copy = (fetched: Record<string, unknown>, active: Record<string, unknown> = fetched) =>
+      JSON.stringify({ fetchedAt: NOW - 60_000, fetched, active });
+    const cases: [string, string][] = [
+      ['settings as an object', copy({ app_settings: { b_enabled_ads: '0' }, social_login: 'last' })],
+      ['settings as a number', copy({ app_settings: 1, social_login: 'last' })],
+      ['settings as null', copy({ app_settings: null, social_login: 'last' })],
+      ['settings as a list', copy({ app_settings: ['{}'], social_login: 'last' })],
+      [
+        'a non-text among the fetched values only',
+        copy({ app_settings: true, social_login: 'last' }, { social_login: 'last' }),
+      ],
+    ];
+
+    it.each(cases)('is fetched now: %s', async (_case, text) => {
+      const { config, store, requests } = remoteConfig();
+      store.values.set(STORED_REMOTE_CONFIG_KEY, text);
+      await started(config);
+      expect(requests).toEqual([60_000]);
+      expect(await config.getString('app_settings')).toBe('{"b_enabled_ads":"1"}');
+      expect(JSON.parse(store.values.get(STORED_REMOTE_CONFIG_KEY) ?? '{}').fetchedAt).toBe(NOW);
+    });
+
+    it.each(cases)('offline, keeps the text values activated last: %s', async (_case, text) => {
+      const { config, store, server } = remoteConfig();
+      store.values.set(STORED_REMOTE_CONFIG_KEY, text);
+      server.fails = true;
+      await config.setSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 });
+      await expect(config.fetchAndActivate()).rejects.toThrow('offline');
+      expect(await config.getString('social_login')).toBe('last');
+      expect(await config.getString('app_settings')).toBe('');
+    });
+  });
+
+  it('fetches now when asked, however fresh the copy', async () => {
+    const { config, requests } = remoteConfig({
+      fetchedAt: NOW - 60_000,
+      values: { app_settings: 'stored' },
+    });
+    await started(config);
+    expect(requests).toEqual([]);
+    await config.fetchNowAndActivate();
+    expect(requests).toEqual([60_000]);
+    expect(await config.getString('app_settings')).toBe('{"b_enabled_ads":"1"}');
+  });
+
   it('stores what it fetched, so the next start within the interval makes no request', async () => {
     const first = remoteConfig();
     await started(first.config);

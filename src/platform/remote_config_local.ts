@@ -8,15 +8,26 @@ export const STANDIN_REMOTE_CONFIG_PATH = '/standin/remote-config';
 /** Where the phone keeps the last values fetched and activated, with the time of that fetch. */
 export const STORED_REMOTE_CONFIG_KEY = 'remoteConfigCache';
 
+function isJsonObject(json: unknown): json is Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+function jsonObject(json: unknown): Record<string, unknown> {
+  if (!isJsonObject(json)) throw new Error('the remote configuration is not a JSON object');
+  return json;
+}
+
+/** The values that are texts; remote configuration has no other kind. */
 function textValues(json: unknown): Map<string, string> {
   const values = new Map<string, string>();
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new Error('the remote configuration is not a JSON object');
-  }
-  for (const [key, value] of Object.entries(json)) {
+  for (const [key, value] of Object.entries(jsonObject(json))) {
     if (typeof value === 'string') values.set(key, value);
   }
   return values;
+}
+
+function allTexts(json: unknown): boolean {
+  return Object.values(jsonObject(json)).every((value) => typeof value === 'string');
 }
 
 export interface LocalRemoteConfigPorts {
@@ -37,7 +48,8 @@ async function fetchStandInValues(timeoutMs: number): Promise<Map<string, string
 }
 
 interface Stored {
-  fetchedAt: number;
+  /** Null when the copy cannot vouch for its values: they are fetched again before they count as fresh. */
+  fetchedAt: number | null;
   fetched: Map<string, string>;
   active: Map<string, string>;
 }
@@ -45,9 +57,15 @@ interface Stored {
 function readStored(text: string | null): Stored | null {
   if (!text) return null;
   try {
-    const json = JSON.parse(text) as { fetchedAt?: unknown; fetched?: unknown; active?: unknown };
+    const json = jsonObject(JSON.parse(text));
     if (typeof json.fetchedAt !== 'number') return null;
-    return { fetchedAt: json.fetchedAt, fetched: textValues(json.fetched), active: textValues(json.active) };
+    // A value of another kind than a text was not written by this store: the copy is damaged, whatever its age.
+    const whole = allTexts(json.fetched) && allTexts(json.active);
+    return {
+      fetchedAt: whole ? json.fetchedAt : null,
+      fetched: textValues(json.fetched),
+      active: textValues(json.active),
+    };
   } catch {
     // A damaged copy counts as none: the next start fetches again.
     return null;
@@ -76,11 +94,19 @@ export class LocalRemoteConfig implements RemoteConfigPort {
     this.minimumFetchIntervalMs = settings.minimumFetchIntervalSeconds * 1000;
   }
 
-  async fetchAndActivate(): Promise<void> {
+  fetchAndActivate(): Promise<void> {
+    return this.fetchThenActivate(false);
+  }
+
+  fetchNowAndActivate(): Promise<void> {
+    return this.fetchThenActivate(true);
+  }
+
+  private async fetchThenActivate(now: boolean): Promise<void> {
     await this.restore();
     const age = this.fetchedAt === null ? null : this.ports.now() - this.fetchedAt;
     // A fetch time in the future (the clock was set back) cannot vouch for the values.
-    const fresh = age !== null && age >= 0 && age < this.minimumFetchIntervalMs;
+    const fresh = !now && age !== null && age >= 0 && age < this.minimumFetchIntervalMs;
     if (!fresh) {
       this.fetched = await this.ports.fetchValues(this.fetchTimeoutMs);
       this.fetchedAt = this.ports.now();

@@ -37,3 +37,23 @@ describe('Connectivity', () => {
     expect(notices).toHaveLength(1);
   });
 });
+
+describe('Connectivity.reconnected$', () => {
+  it('tells each return of the connection after it was lost, not the first state', async () => {
+    const { connectivity, online } = watcher();
+    let returns = 0;
+    connectivity.reconnected$.subscribe(() => {
+      returns += 1;
+    });
+    await connectivity.init();
+    online.next(true);
+    expect(returns).toBe(0);
+    online.next(false);
+    online.next(true);
+    online.next(true);
+    expect(returns).toBe(1);
+    online.next(false);
+    online.next(true);
+    expect(returns).toBe(2);
+  });
+});

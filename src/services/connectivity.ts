@@ -1,4 +1,4 @@
-import type { Subscription } from 'rxjs';
+import { type Observable, Subject, type Subscription } from 'rxjs';
 import { loadNetwork, type NetworkPort } from '../platform/network';
 import { logger } from '../utils/logger';
 import { showOfflineNotice } from './offline_notice';
@@ -15,6 +15,10 @@ const appPorts: ConnectivityPorts = { network: loadNetwork, showNotice: showOffl
 export class Connectivity {
   statusSubscription: Subscription | undefined;
   closeOfflineNotice: (() => void) | undefined;
+  private wasOffline = false;
+  private readonly reconnections = new Subject<void>();
+  /** Each return of the connection after it was lost: what failed for the want of it may be tried again. */
+  readonly reconnected$: Observable<void> = this.reconnections.asObservable();
 
   constructor(private readonly ports: ConnectivityPorts = appPorts) {}
 
@@ -26,10 +30,12 @@ export class Connectivity {
       if (online) {
         logger.info('connected');
         this.closeOfflineNotice?.();
+        if (this.wasOffline) this.reconnections.next();
       } else {
         logger.info('disconnected');
         this.closeOfflineNotice = this.ports.showNotice();
       }
+      this.wasOffline = !online;
     });
   }
 

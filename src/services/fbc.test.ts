@@ -2,13 +2,25 @@ import { Subject } from 'rxjs';
 import type { RemoteConfigPort } from '../platform/remote_config';
 import { FBC } from './fbc';
 
-function fakeRemoteConfig(values: Record<string, string> = {}) {
+/**
+ * Remote configuration holding the server's `values`; `fresh`, when given, is a copy on the phone fetched within
+ * the minimum interval, which a start activates without asking the server.
+ */
+function fakeRemoteConfig(values: Record<string, string> = {}, fresh?: Record<string, string>) {
   const updates = new Subject<void>();
-  let active = { ...values };
+  let active = { ...(fresh ?? values) };
   let fetched = { ...values };
-  const port: RemoteConfigPort & { fetchFails?: boolean } = {
+  const port: RemoteConfigPort & { fetchFails?: boolean; requests: number } = {
+    requests: 0,
     setSettings: async () => {},
     fetchAndActivate: async () => {
+      if (fresh) return;
+      port.requests += 1;
+      if (port.fetchFails) throw new Error('offline');
+      active = { ...fetched };
+    },
+    fetchNowAndActivate: async () => {
+      port.requests += 1;
       if (port.fetchFails) throw new Error('offline');
       active = { ...fetched };
     },
@@ -94,6 +106,50 @@ describe('FBC', () => {
     await settle();
     expect(fbc.settingConfig.isAdsEnabled).toBe(true);
     expect(reports).toEqual(['remote configuration "app_settings" not applied']);
+  });
+
+  describe('a copy on the phone that counts as fresh but does not decode', () => {
+    const server = { app_settings: '{"b_enabled_ads": "1"}', social_login: '{"b_enabled_twitter": "1"}' };
+    it.each([
+      ['settings that are not JSON', { ...server, app_settings: '{"b_enabled_ads": ' }],
+      ['settings with a number where a text belongs', { ...server, app_settings: '{"b_enabled_ads": 1}' }],
+      ['settings that are a list', { ...server, app_settings: '["1"]' }],
+      ['sign-in switches that are not JSON', { ...server, social_login: 'null,' }],
+      ['sign-in switches with a boolean', { ...server, social_login: '{"b_enabled_twitter": true}' }],
+    ])('is fetched again at once: %s', async (_case, stored) => {
+      const remote = fakeRemoteConfig(server, stored);
+      const { fbc, events, reports } = fbcWith(remote);
+      await fbc.init();
+      expect(remote.port.requests).toBe(1);
+      expect(fbc.settingConfig.isAdsEnabled).toBe(true);
+      expect(fbc.socialConfig.isTwitterEnabled).toBe(true);
+      expect(reports).toEqual([]);
+      expect(events).toEqual(['social', 'settings']);
+    });
+
+    it('keeps the values that decode when it cannot be fetched again', async () => {
+      const stored = { app_settings: '{"b_enabled_ads": 1}', social_login: '{"b_enabled_twitter": "1"}' };
+      const remote = fakeRemoteConfig(server, stored);
+      remote.port.fetchFails = true;
+      const { fbc, events, reports } = fbcWith(remote);
+      await fbc.init();
+      expect(remote.port.requests).toBe(1);
+      expect(fbc.socialConfig.isTwitterEnabled).toBe(true);
+      expect(fbc.settingConfig.b_enabled_ads).toBe('0');
+      expect(reports).toEqual([
+        'remote configuration fetch failed',
+        'remote configuration "app_settings" not applied',
+      ]);
+      expect(events).toEqual(['social', 'settings']);
+    });
+
+    it('a copy that decodes makes no request', async () => {
+      const remote = fakeRemoteConfig(server, { app_settings: '{"b_enabled_community": "0"}' });
+      const { fbc } = fbcWith(remote);
+      await fbc.init();
+      expect(remote.port.requests).toBe(0);
+      expect(fbc.settingConfig.b_enabled_community).toBe('0');
+    });
   });
 
   it('starts with what was activated before when the fetch fails, and reports it', async () => {

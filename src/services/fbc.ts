@@ -21,6 +21,9 @@ const appPorts: FBCPorts = {
   socialChanged: () => SocailConfigUpdateEvents.instance.send(1),
 };
 
+/** A key's value read: the record it holds (none for a blank value), or why it does not decode. */
+type Reading<T> = { ok: true; record: T | null } | { ok: false; error: unknown };
+
 function isBlank(text: string): boolean {
   return text.trim() === '';
 }
@@ -46,7 +49,8 @@ export class FBC {
 
   /**
    * Fetches, applies and follows live updates. No failure escapes: offline, a refused fetch or a value that does
-   * not decode leaves the built-in or last records in force.
+   * not decode leaves the built-in or last records in force. Values that do not decode although they count as
+   * fresh are fetched again at once: they are a damaged copy, not what the server holds.
    */
   async init(): Promise<void> {
     let remoteConfig: RemoteConfigPort;
@@ -57,15 +61,29 @@ export class FBC {
       return;
     }
     this.remoteConfig = remoteConfig;
+    let fetched = true;
     try {
       await remoteConfig.setSettings({ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 3600 });
       await remoteConfig.fetchAndActivate();
     } catch (error) {
       // What was activated before (or nothing) still applies.
+      fetched = false;
       this.ports.report(error, 'remote configuration fetch failed');
     }
-    await this.initSocialLogins();
-    await this.initSettings();
+    let social = await this.read('social_login', SocialConfig.fromJson);
+    let settings = await this.read('app_settings', SettingConfig.fromJson);
+    if (fetched && (!social.ok || !settings.ok)) {
+      try {
+        await remoteConfig.fetchNowAndActivate();
+        social = await this.read('social_login', SocialConfig.fromJson);
+        settings = await this.read('app_settings', SettingConfig.fromJson);
+      } catch (error) {
+        // Offline: the values activated last stay, those that decode.
+        this.ports.report(error, 'remote configuration fetch failed');
+      }
+    }
+    this.applySocial(social);
+    this.applySettings(settings);
     this.updates ??= remoteConfig.updates$.subscribe({
       next: () => void this.applyUpdate(remoteConfig),
       error: (error: unknown) => this.ports.report(error, 'remote configuration updates stopped'),
@@ -73,14 +91,22 @@ export class FBC {
   }
 
   async initSettings(): Promise<void> {
-    const next = await this.read('app_settings', SettingConfig.fromJson);
-    if (next) this.settingConfig = next;
-    this.ports.settingsChanged();
+    this.applySettings(await this.read('app_settings', SettingConfig.fromJson));
   }
 
   async initSocialLogins(): Promise<void> {
-    const next = await this.read('social_login', SocialConfig.fromJson);
-    if (next) this.socialConfig = next;
+    this.applySocial(await this.read('social_login', SocialConfig.fromJson));
+  }
+
+  private applySettings(reading: Reading<SettingConfig>): void {
+    if (reading.ok && reading.record) this.settingConfig = reading.record;
+    if (!reading.ok) this.ports.report(reading.error, 'remote configuration "app_settings" not applied');
+    this.ports.settingsChanged();
+  }
+
+  private applySocial(reading: Reading<SocialConfig>): void {
+    if (reading.ok && reading.record) this.socialConfig = reading.record;
+    if (!reading.ok) this.ports.report(reading.error, 'remote configuration "social_login" not applied');
     this.ports.socialChanged();
   }
 
@@ -95,15 +121,14 @@ export class FBC {
     await this.initSettings();
   }
 
-  /** The record decoded from a key's value; null keeps the current one (blank value, or one that does not decode). */
-  private async read<T>(key: string, decode: (json: unknown) => T): Promise<T | null> {
+  /** The record decoded from a key's value; no record keeps the current one (a blank value). */
+  private async read<T>(key: string, decode: (json: unknown) => T): Promise<Reading<T>> {
     try {
       const text = (await this.remoteConfig?.getString(key)) ?? '';
-      if (isBlank(text)) return null;
-      return decode(JSON.parse(text));
+      if (isBlank(text)) return { ok: true, record: null };
+      return { ok: true, record: decode(JSON.parse(text)) };
     } catch (error) {
-      this.ports.report(error, `remote configuration "${key}" not applied`);
-      return null;
+      return { ok: false, error };
     }
   }
 }

@@ -4,6 +4,9 @@
  */
 export type ToastSink = (message: string) => void;
 
+/** How long a toast stays on screen. */
+export const TOAST_MS = 3000;
+
 let sink: ToastSink | null = null;
 export const shownToasts: string[] = [];
 

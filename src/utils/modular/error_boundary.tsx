@@ -3,7 +3,8 @@ import { Component, type ReactNode } from 'react';
 interface ErrorBoundaryProps {
   /** Told once of each failure it caught. */
   readonly onError: (error: unknown) => void;
-  readonly fallback: ReactNode;
+  /** Shown in place of the children; a function gets the operation that draws them again. */
+  readonly fallback: ReactNode | ((retry: () => void) => ReactNode);
   readonly children?: ReactNode;
 }
 
@@ -19,7 +20,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     this.props.onError(error);
   }
 
+  private readonly retry = (): void => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : fallback;
   }
 }

@@ -6,6 +6,8 @@ export {
   type Bind,
   type BindKey,
   bind,
+  failedModuleAddress,
+  freshAddress,
   type Injector,
   type ModularRoute,
   Module,

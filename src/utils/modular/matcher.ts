@@ -15,6 +15,8 @@ export interface ScreenNode {
   readonly route: ScreenRoute;
   /** True when the route goes on below this screen, inside its outlet. */
   readonly hasOutlet: boolean;
+  /** Set where a module's code did not load: its place shows the failure, and the route ends there. */
+  readonly notLoaded?: { readonly error: unknown };
 }
 
 export type ChainNode = ModuleNode | ScreenNode;
@@ -36,6 +38,15 @@ interface PartialMatch {
 }
 
 const loaded = new WeakMap<ModuleRoute, Promise<Module>>();
+
+/** The route of every place whose module did not load; the router view draws the failure instead. */
+const NOT_LOADED: ScreenRoute = {
+  kind: 'screen',
+  path: '/',
+  build: () => null,
+  children: [],
+  guards: [],
+};
 
 function moduleOf(r: ModuleRoute): Promise<Module> {
   if (typeof r.module !== 'function') return Promise.resolve(r.module);
@@ -90,7 +101,20 @@ async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: 
       },
     };
   }
-  const module = await moduleOf(r);
+  let module: Module;
+  try {
+    module = await moduleOf(r);
+  } catch (error) {
+    // The rest of the route is unknown until the module loads; the screens around its place stay.
+    const node: ScreenNode = {
+      kind: 'screen',
+      path,
+      route: NOT_LOADED,
+      hasOutlet: false,
+      notLoaded: { error },
+    };
+    return { kind: 'match', partial: { nodes: [node], guards: [...r.guards], transition: r.transition } };
+  }
   const inner = await matchRoutes(module.routes, path, path, below);
   if (!inner || inner.kind === 'redirect') return inner;
   const node: ModuleNode = { kind: 'module', mount: path, module };

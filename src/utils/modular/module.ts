@@ -67,22 +67,68 @@ export interface ScreenRoute {
 export type ModuleLoader = () => Promise<Module>;
 
 /**
+ * The address of the module that a failed dynamic import names: browsers end their message with it ("Failed to
+ * fetch dynamically imported module: https://…/assets/home_module-x1.js"). Only an address of the app's own.
+ */
+export function failedModuleAddress(error: unknown, origin = globalThis.location?.origin): string | null {
+  if (!(error instanceof Error) || !origin) return null;
+  const last = error.message.trim().split(/\s+/).at(-1) ?? '';
+  try {
+    const address = new URL(last);
+    return address.origin === origin ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The same module under an address of its own for this attempt, which no earlier failure is kept for. */
+export function freshAddress(address: string, attempt: number): string {
+  const url = new URL(address);
+  url.searchParams.set('retry', String(attempt));
+  return url.href;
+}
+
+const importAt = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+
+/**
  * One import of a chunk shared by every caller: a route that opens after its chunk was fetched ahead waits on a
  * promise already settled, not on a new import, which resolves only in a later task. A failed import is tried
- * again by the next caller.
+ * again by the next caller: at its own address first, so that the module stays one instance, and when that
+ * fails too, under a fresh address, past a browser that keeps the failed import of an address for the page's
+ * life.
  */
-export function sharedChunk<T>(load: () => Promise<T>): () => Promise<T> {
+export function sharedChunk<T>(
+  load: () => Promise<T>,
+  importFresh: (address: string) => Promise<unknown> = importAt,
+): () => Promise<T> {
   let loading: Promise<T> | undefined;
+  let failures = 0;
+  const loadAgain = async (attempt: number): Promise<T> => {
+    try {
+      return await load();
+    } catch (error) {
+      const address = failedModuleAddress(error);
+      if (!address) throw error;
+      return sameModuleUnchecked<T>(await importFresh(freshAddress(address, attempt)));
+    }
+  };
   return () => {
     if (!loading) {
-      const pending = load();
+      const pending = failures === 0 ? load() : loadAgain(failures);
       loading = pending;
       pending.catch(() => {
-        if (loading === pending) loading = undefined;
+        if (loading !== pending) return;
+        loading = undefined;
+        failures += 1;
       });
     }
     return loading;
   };
+}
+
+/** The namespace of the module that `load` imports, fetched at another address: the same exports. */
+function sameModuleUnchecked<T>(namespace: unknown): T {
+  return namespace as T;
 }
 
 export interface ModuleRoute {

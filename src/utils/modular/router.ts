@@ -191,6 +191,35 @@ export class ModularRouter {
   }
 
   /**
+   * Opens an entry's route again in its place, for a screen whose code did not load: the entry keeps its place
+   * on the stack, and its opener still waits for the value it is popped with. Nothing happens once it has gone.
+   */
+  reload(entryId: number): Promise<void> {
+    const ticket = this.generation;
+    return this.enqueue(async () => {
+      const entry = this.state.entries.find((e) => e.id === entryId);
+      if (!entry) return;
+      const wanted = { path: entry.path, queryParams: entry.args.queryParams };
+      const opened = await this.open(wanted, entry.args.data, ticket);
+      const at = this.state.entries.findIndex((e) => e.id === entryId);
+      // Moved on meanwhile: a tab change or a navigate replaced what was to be reloaded.
+      if (!opened || at < 0 || this.state.entries[at] !== entry) return;
+      // The route was not known below the failed module: a pushed entry's own part is found again.
+      const renderFrom = at === 0 ? entry.renderFrom : pushedRenderFrom(opened.match);
+      const reloaded: RouteEntry = {
+        ...entry,
+        path: opened.path,
+        args: opened.args,
+        match: opened.match,
+        renderFrom,
+        name: nameOf(opened.match, renderFrom, opened.path),
+      };
+      const entries = this.state.entries.map((e) => (e.id === entryId ? reloaded : e));
+      this.commit(entries, { action: 'replace', entry: reloaded, previous: entry });
+    });
+  }
+
+  /**
    * Makes a route the current one. Inside the outlet of a screen on top (the tabs of the main screen)
    * only the outlet changes; otherwise the whole stack is replaced by the route. The latest such replacement
    * wins: one asked for while earlier operations still resolve (load a module, ask a guard) drops them, and

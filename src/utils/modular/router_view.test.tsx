@@ -99,3 +99,111 @@ describe('the route stack on screen', () => {
     expect(screen.getByText('list 2')).toBeInTheDocument();
   });
 });
+
+describe('a module whose code does not load', () => {
+  let router: ModularRouter;
+  let loads: number;
+  let failing: boolean;
+  const opened: [string, string][] = [];
+
+  class Tab extends Module {
+    override readonly routes = [route.screen('/', () => <p>tab drawn</p>)];
+  }
+
+  class Shop extends Module {
+    override readonly routes = [
+      route.screen('/', () => <Shell />, {
+        children: [
+          route.module(
+            '/tab/',
+            async () => {
+              loads += 1;
+              if (failing) throw new TypeError('Failed to fetch dynamically imported module');
+              return new Tab();
+            },
+            { transition: 'noTransition' },
+          ),
+        ],
+      }),
+      route.module('/pushed/', async () => {
+        loads += 1;
+        if (failing) throw new TypeError('Failed to fetch dynamically imported module');
+        return new Tab();
+      }),
+    ];
+  }
+
+  const failure = {
+    onError: () => undefined,
+    fallback: () => <p>screen failed</p>,
+    notLoaded: (_entry: unknown, error: unknown, retry: () => Promise<void>) => (
+      <button type="button" onClick={() => void retry()}>
+        not loaded: {(error as Error).message}
+      </button>
+    ),
+  };
+
+  beforeEach(async () => {
+    loads = 0;
+    failing = true;
+    opened.length = 0;
+    router = new ModularRouter(new Shop());
+    router.addObserver((change) => opened.push([change.action, change.entry.path]));
+    render(
+      <ModularApp router={router} history={false}>
+        <RouterView failure={failure} />
+      </ModularApp>,
+    );
+  });
+
+  afterEach(() => Modular.use(null));
+
+  it('shows the failure in its own place, inside the screen around it, and loads it on retry', async () => {
+    await run(router, () => router.navigate('/tab/'));
+    expect(router.path).toBe('/tab/');
+    expect(screen.getByLabelText('shell')).toHaveTextContent('not loaded: Failed to fetch');
+    const shell = screen.getByLabelText('shell');
+    const id = router.top?.id;
+
+    failing = false;
+    await run(router, async () => {
+      fireEvent.click(screen.getByRole('button'));
+    });
+    expect(screen.getByText('tab drawn')).toBeInTheDocument();
+    expect(screen.getByLabelText('shell')).toBe(shell);
+    expect(router.top?.id).toBe(id);
+    expect(loads).toBe(2);
+  });
+
+  it('reloads a pushed route in its place: its opener still gets the value it is popped with', async () => {
+    await run(router, () => router.navigate('/tab/'));
+    let result: unknown = 'pending';
+    await run(router, () =>
+      router.push('/pushed/').then((value) => {
+        result = value;
+      }),
+    );
+    expect(router.entries.map((e) => e.path)).toEqual(['/tab/', '/pushed/']);
+    failing = false;
+    await run(router, () => router.reload(router.top?.id ?? 0));
+    expect(router.entries.map((e) => e.path)).toEqual(['/tab/', '/pushed/']);
+    // The covered tab keeps its own failure until it is retried.
+    expect(screen.getAllByText('tab drawn')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { hidden: true })).toHaveLength(1);
+    expect(result).toBe('pending');
+    await run(router, () => router.pop('done'));
+    expect(result).toBe('done');
+  });
+
+  it('leaves a route alone that was replaced before its reload', async () => {
+    await run(router, () => router.navigate('/tab/'));
+    const failedId = router.top?.id ?? 0;
+    failing = false;
+    await run(router, () => {
+      void router.navigate('/pushed/');
+      return router.reload(failedId);
+    });
+    expect(router.entries.map((e) => e.path)).toEqual(['/pushed/']);
+    expect(opened.filter(([action]) => action === 'replace')).toEqual([]);
+  });
+});

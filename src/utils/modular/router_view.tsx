@@ -112,22 +112,28 @@ export function RouterOutlet({ style }: { style?: CSSProperties }) {
   );
 }
 
-function draw(router: ModularRouter, entry: RouteEntry, from: number): ReactNode {
+function draw(
+  router: ModularRouter,
+  entry: RouteEntry,
+  from: number,
+  failure: ScreenFailureHandling,
+): ReactNode {
   const nodes = entry.match.nodes;
   const node = nodes[from];
   if (!node) return null;
   if (node.kind === 'module') {
     return (
       <InjectorContext.Provider value={router.scopeOf(node)}>
-        {draw(router, entry, from + 1)}
+        {draw(router, entry, from + 1, failure)}
       </InjectorContext.Provider>
     );
   }
-  if (from < entry.renderFrom) return draw(router, entry, from + 1);
+  if (from < entry.renderFrom) return draw(router, entry, from + 1, failure);
+  if (node.notLoaded) return failure.notLoaded(entry, node.notLoaded.error, () => router.reload(entry.id));
   const next = nodes.slice(from + 1).find((n) => n.kind === 'screen');
   const outlet =
     node.hasOutlet && next?.kind === 'screen'
-      ? { path: next.path, content: draw(router, entry, from + 1) }
+      ? { path: next.path, content: draw(router, entry, from + 1, failure) }
       : null;
   return (
     <ScreenContext.Provider value={{ entry, path: node.path, outlet }}>
@@ -142,11 +148,14 @@ export interface ScreenFailureHandling {
   readonly onError: (error: unknown, entry: RouteEntry) => void;
   /** Shown in the failed entry's place. */
   readonly fallback: (entry: RouteEntry) => ReactNode;
+  /** Shown in the place of a module whose code did not load, within the screens around it; `retry` loads it. */
+  readonly notLoaded: (entry: RouteEntry, error: unknown, retry: () => Promise<void>) => ReactNode;
 }
 
 const logScreenFailure: ScreenFailureHandling = {
   onError: (error, entry) => logger.error(`screen ${entry.path} failed`, error),
   fallback: () => null,
+  notLoaded: () => null,
 };
 
 const EntryLayer = memo(function EntryLayer({
@@ -161,7 +170,7 @@ const EntryLayer = memo(function EntryLayer({
   failure: ScreenFailureHandling;
 }) {
   const router = useRouter();
-  const content = useMemo(() => draw(router, entry, 0), [router, entry]);
+  const content = useMemo(() => draw(router, entry, 0, failure), [router, entry, failure]);
   // A covered screen stays mounted, so a list keeps its place; it hides once the page above has come in.
   const style: CSSProperties = covered
     ? { ...layerStyle, visibility: 'hidden', transition: `visibility 0s linear ${hideAfter}ms` }

@@ -2,3 +2,5 @@
 export const LIST_EMPTY_TEXT = 'عذرا لايوجد بيانات';
 export const SINGLE_RESULT_EMPTY_TEXT = 'عذرا , لايوجد بيانات ';
 export const REQUEST_ERROR_TEXT = 'حدث  خطا حاول مرة اخرى';
+/** The label of a button that tries a failed load again. */
+export const RETRY_TEXT = 'إعادة المحاولة';

@@ -1,8 +1,13 @@
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { bind, type ModularRoute, Module, route, sharedChunk } from '../../../../utils/modular';
 import { type GuardState, IndexGuard } from '../../../app_module';
 import { preloadHomeModule } from '../home/home_loader';
 import { IndexController } from './index_controller';
 import { IndexScreen } from './ui/index_screen';
+
+// The tabs' code, asked for again under a fresh address after a failed load (see `sharedChunk`).
+const babyChunk = sharedChunk(() => import('../baby/baby_module'));
+const moreChunk = sharedChunk(() => import('../more/more_module'));
+const communityChunk = sharedChunk(() => import('../comunity/post_list/post_list_module'));
 
 /**
  * The main screen's module. Its routes below "/" are the tabs, shown in the screen's outlet; the feature
@@ -22,17 +27,15 @@ export class IndexModule extends Module {
         guards,
         children: [
           route.module('/home/', preloadHomeModule(), { transition: 'noTransition' }),
-          route.module('/baby/', () => import('../baby/baby_module').then((m) => new m.BabyModule()), {
+          route.module('/baby/', () => babyChunk().then((m) => new m.BabyModule()), {
             transition: 'noTransition',
           }),
-          route.module('/more/', () => import('../more/more_module').then((m) => new m.MoreModule()), {
+          route.module('/more/', () => moreChunk().then((m) => new m.MoreModule()), {
             transition: 'noTransition',
           }),
-          route.module(
-            '/community/',
-            () => import('../comunity/post_list/post_list_module').then((m) => new m.PostListModule()),
-            { transition: 'noTransition' },
-          ),
+          route.module('/community/', () => communityChunk().then((m) => new m.PostListModule()), {
+            transition: 'noTransition',
+          }),
         ],
       }),
       route.module(

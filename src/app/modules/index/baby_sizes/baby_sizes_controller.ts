@@ -63,6 +63,16 @@ export class BabySizesController extends BaseController {
     this.pickerWeekIndex.next(page);
   }
 
+  /**
+   * The carousel came from page `from` to page `to` in one step of its scroll: a long jump passes several pages
+   * between two frames, and each of them counts as a page change of its own.
+   */
+  carouselPassed(from: number, to: number, byUser: boolean, log: (name: string) => void): void {
+    if (from === to) return;
+    const step = to > from ? 1 : -1;
+    for (let page = from + step; page !== to + step; page += step) this.carouselMoved(page, byUser, log);
+  }
+
   /** Every start shows the current week in all three places. */
   startAt(index: number): void {
     this.pickerWeekIndex.next(index);

@@ -137,3 +137,20 @@ describe('BabySizesController', () => {
     expect(logged).toEqual(['baby_size_scroll', 'baby_size_scroll']);
   });
 });
+
+describe('BabySizesController.carouselPassed', () => {
+  it.each([
+    { how: 'a pick of week 40 from week 14', from: 13, to: 39, byUser: false, logs: 26, shown: 13 },
+    { how: 'a swipe back over three pages', from: 19, to: 16, byUser: true, logs: 3, shown: 16 },
+    { how: 'a swipe to the next page', from: 19, to: 20, byUser: true, logs: 1, shown: 20 },
+    { how: 'no move', from: 19, to: 19, byUser: true, logs: 0, shown: 13 },
+  ])('logs every page passed on $how', ({ from, to, byUser, logs, shown }) => {
+    const sizes = new BabySizesController();
+    sizes.startAt(13);
+    const logged: string[] = [];
+    sizes.carouselPassed(from, to, byUser, (name) => logged.push(name));
+    expect(logged).toEqual(Array.from({ length: logs }, () => 'baby_size_scroll'));
+    expect(sizes.babyWeekIndex).toBe(shown);
+    expect(sizes.pickerWeekIndex.value).toBe(shown);
+  });
+});

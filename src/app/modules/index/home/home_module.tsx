@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { Suspense } from 'react';
+import { bind, type ModularRoute, Module, route, sharedChunk } from '../../../../utils/modular';
+import { LazyPiece, LoadedPiece, PieceBoundary } from '../../../components/piece_boundary';
+import { TopBackTitle } from '../../../components/top_back_title';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
 import { HomeController } from './home_controller';
 import { ScreenHome } from './ui/screen_home';
 
 // The sizes screen, with its picker and carousel, loads when it is first opened, not with the tab.
-const ScreenBabySizes = lazy(() =>
-  import('../baby_sizes/ui/screen_baby_sizes').then((m) => ({ default: m.ScreenBabySizes })),
-);
+const sizesChunk = sharedChunk(() => import('../baby_sizes/ui/screen_baby_sizes'));
+const babySizes = new LazyPiece(() => sizesChunk().then((m) => m.ScreenBabySizes));
 
 /** The home tab at "/index/home/", with the screens it opens: the sonar, a greeting's details, the sizes. */
 export class HomeModule extends Module {
@@ -25,9 +26,15 @@ export class HomeModule extends Module {
       import('../article_details/article_details_module').then((m) => new m.ArticleDetailsModule()),
     ),
     route.screen('/babySizes/', () => (
-      <Suspense fallback={null}>
-        <ScreenBabySizes controllerClass={BabySizesController} />
-      </Suspense>
+      <PieceBoundary
+        what="baby sizes"
+        reload={babySizes.reload}
+        header={<TopBackTitle title="حجم الطفل" showBack />}
+      >
+        <Suspense fallback={null}>
+          <LoadedPiece piece={babySizes} props={{ controllerClass: BabySizesController }} />
+        </Suspense>
+      </PieceBoundary>
     )),
   ];
 }

@@ -6,7 +6,7 @@ import { LocalStorage } from '../../../../services/local_storage';
 import { logger } from '../../../../utils/logger';
 import { Modular } from '../../../../utils/modular';
 import { h, r, screenHeightFraction, screenWidthFraction } from '../../../../utils/screen_scale';
-import { REQUEST_ERROR_TEXT } from '../../../components/request_adapters/list_texts';
+import { REQUEST_ERROR_TEXT, RETRY_TEXT } from '../../../components/request_adapters/list_texts';
 import { RoundedTextButton } from '../../../components/rounded_text_button';
 import { SolidIcon } from '../../../components/solid_icon';
 import { LightFontText } from '../../../components/texts';
@@ -15,7 +15,6 @@ import { policyDocument } from '../policy_content';
 
 const GREY = '#F1F2F7';
 const FILE_LINES = 0xf15c;
-const RETRY_TEXT = 'إعادة المحاولة';
 
 const stored = () => LocalStorage.instance.remoteSettings;
 const loadServerSettings = async () => Modular.get(SharedRequests).updateHomeRequest();

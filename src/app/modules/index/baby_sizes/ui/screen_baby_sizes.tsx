@@ -48,10 +48,11 @@ function WeekCarousel({
         if (Math.abs(snaps[i] - progress) < Math.abs(snaps[nearest] - progress)) nearest = i;
       }
       if (nearest === page) return;
+      const from = page;
       page = nearest;
       setCentre(page);
       if (dragged) logger.info('reason>>manual');
-      controller.carouselMoved(page, dragged, (name) => FBA.logClickEvent(name));
+      controller.carouselPassed(from, page, dragged, (name) => FBA.logClickEvent(name));
     };
     const onSettle = () => {
       dragged = false;

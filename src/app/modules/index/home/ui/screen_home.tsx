@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import type { Article } from '../../../../../models/article';
 import { UserPregInfo } from '../../../../../models/user_preg_info';
 import { AdHelper } from '../../../../../services/ad_helper';
@@ -13,13 +13,14 @@ import { useHolderState, useScreenState } from '../../../../../utils/base';
 import { ABOVE_TAB_BAR } from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '../../../../../utils/extensions';
 import { logger } from '../../../../../utils/logger';
-import { useController, useInjector } from '../../../../../utils/modular';
+import { sharedChunk, useController, useInjector } from '../../../../../utils/modular';
 import { currentScale, h, r, sp, w } from '../../../../../utils/screen_scale';
 import { afterFirstFrame, Curves, ScrollPosController } from '../../../../../utils/utils';
 import { AdsSize } from '../../../../components/ads/ads_size';
 import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
 import { TextColors } from '../../../../components/colors';
 import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
+import { LazyPiece, LoadedPiece, PieceBoundary } from '../../../../components/piece_boundary';
 import { PullToRefresh } from '../../../../components/request_adapters/pull_to_refresh';
 import { TapArea } from '../../../../components/tap_area';
 import { LightFontText, MediumFontText } from '../../../../components/texts';
@@ -35,11 +36,11 @@ import { MonthBar } from './month_bar';
 import './screen_home.css';
 
 // The carousel library loads beside the home answer; the week card does not wait for it.
-const GreetingCarousel = lazy(() =>
-  import('./greeting_carousel').then((m) => ({ default: m.GreetingCarousel })),
-);
+const greetingChunk = sharedChunk(() => import('./greeting_carousel'));
+const greetingCarousel = new LazyPiece(() => greetingChunk().then((m) => m.GreetingCarousel));
 
 const PINK = TextColors.pink;
+const GREETING_BACKING = '#F4F4F8';
 const GREY_TEXT = TextColors.blueGrey;
 const WEEKS = 40;
 const WEEK_NUMBERS = Array.from({ length: WEEKS }, (_, k) => k + 1);
@@ -337,7 +338,7 @@ function HomeRest({
 
 /** The carousel's place while the greetings and the carousel itself are on their way. */
 function GreetingPlace(): ReactNode {
-  return <div aria-hidden="true" style={{ ...GREETING_PLACE, backgroundColor: '#F4F4F8' }} />;
+  return <div aria-hidden="true" style={{ ...GREETING_PLACE, backgroundColor: GREETING_BACKING }} />;
 }
 
 /** The home tab: where the mother stands in her pregnancy, and the server's greetings and articles for her week. */
@@ -382,9 +383,15 @@ export function ScreenHome(): ReactNode {
             <GreetingPlace />
           ) : (
             greetings.length > 0 && (
-              <Suspense fallback={<GreetingPlace />}>
-                <GreetingCarousel greetings={greetings} />
-              </Suspense>
+              <PieceBoundary
+                what="greeting carousel"
+                reload={greetingCarousel.reload}
+                style={{ ...GREETING_PLACE, backgroundColor: GREETING_BACKING }}
+              >
+                <Suspense fallback={<GreetingPlace />}>
+                  <LoadedPiece piece={greetingCarousel} props={{ greetings }} />
+                </Suspense>
+              </PieceBoundary>
             )
           )}
           <WeekCard controller={controller} index={selected} />
