@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
+import { TextColors } from './components/colors';
 import { rtlStyles } from './rtl_styles';
 
 /** The app's own letters come after Tajawal: they serve only the characters it lacks. */
@@ -12,8 +13,8 @@ export const rtlCacheOptions = { key: 'muirtl', stylisPlugins: [prefixer, rtlSty
 /** Emotion cache that flips every MUI style for the right-to-left layout. */
 export const rtlCache = createCache(rtlCacheOptions);
 
-/** Material blue, the app's primary swatch. */
-const BLUE = { light: '#64B5F6', main: '#2196F3', dark: '#1976D2', contrastText: '#FFFFFF' };
+/** Material blue, the app's primary swatch, in the shades that keep AA for text on white and white on it. */
+const BLUE = { light: '#1E88E5', main: TextColors.link, dark: '#0D47A1', contrastText: '#FFFFFF' };
 
 export const appTheme = createTheme({
   direction: 'rtl',
@@ -22,7 +23,12 @@ export const appTheme = createTheme({
   components: {
     // A native button does not inherit the page's font family; the text inside it must.
     MuiCssBaseline: {
-      styleOverrides: { 'button, input, textarea, select': { fontFamily: 'inherit' } },
+      styleOverrides: {
+        'button, input, textarea, select': { fontFamily: 'inherit' },
+        // A link inside running text is underlined as well as blue: dark grey text and an AA blue lie too close
+        // together to tell a link by its colour alone.
+        'span[role="link"]': { textDecorationLine: 'underline' },
+      },
     },
     // Bottom sheets draw their own rounded background.
     MuiDrawer: {
