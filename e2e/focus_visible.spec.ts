@@ -1,4 +1,5 @@
-import { asReturningUser, expect, type Page, storedProfile, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { asReturningUser, expect, type Page, shot, storedProfile, test } from './fixtures';
 
 /** Week 24 on the test's day. */
 const profile = {
@@ -11,6 +12,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2025-03-10T09:30:00+03:00'));
 });
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const strip = (page: Page) => page.getByTestId('week-strip');
 
 async function openHome(page: Page): Promise<void> {
@@ -18,6 +20,130 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-week-card')).toBeVisible();
 }
+
+/** The pixels of a control and a few around it, where a ring is drawn. */
+async function look(page: Page, control: Locator): Promise<Buffer> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box');
+  const margin = 6;
+  return page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+    animations: 'disabled',
+    caret: 'hide',
+  });
+}
+
+const focusVisible = (control: Locator) => control.evaluate((node) => node.matches(':focus-visible'));
+
+interface Control {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+}
+
+/** Controls of each kind: MUI's ripple base, the bare tap area, the ink tap area (a button and a block), a wheel. */
+const controls: Control[] = [
+  {
+    name: "the intro's skip button",
+    open: async (page) => {
+      await page.goto('/');
+      // The app's own intro, once it has taken the place of the copy drawn into the page.
+      const intro = page.locator('#root [data-first-screen="landing"]');
+      await expect(intro).toBeVisible();
+      return intro.getByRole('button', { name: 'تخطي', exact: true });
+    },
+  },
+  {
+    name: "the wizard's chosen option, on its pink",
+    open: async (page) => {
+      await page.goto('/');
+      await button(page, 'تخطي').click();
+      await button(page, 'توأم').click();
+      return button(page, 'توأم');
+    },
+  },
+  {
+    name: "the wizard's month wheel",
+    open: async (page) => {
+      await page.goto('/');
+      await button(page, 'تخطي').click();
+      await button(page, 'التالي').click();
+      return page.getByRole('spinbutton', { name: 'الشهر' });
+    },
+  },
+  {
+    name: 'the week card',
+    open: async (page) => {
+      await openHome(page);
+      return page.getByTestId('home-week-card');
+    },
+  },
+  {
+    name: 'the bell',
+    open: async (page) => {
+      await openHome(page);
+      return button(page, 'الإشعارات');
+    },
+  },
+  {
+    name: 'the chosen week',
+    open: async (page) => {
+      await openHome(page);
+      return strip(page).getByRole('radio', { checked: true });
+    },
+  },
+  {
+    name: "a topic card's body",
+    open: async (page) => {
+      await openHome(page);
+      await page.locator('nav').getByRole('button', { name: 'المجتمع' }).click();
+      const card = page.locator('[data-route]:not([aria-hidden])').getByTestId('post-card').nth(1);
+      await expect(card).toBeVisible();
+      return card.locator('.kv-post-body');
+    },
+  },
+];
+
+test.describe('the keyboard focus ring', () => {
+  for (const { name, open } of controls) {
+    test(`${name} shows a ring when the keyboard focuses it, and none before`, async ({ page }) => {
+      const control = await open(page);
+      await control.scrollIntoViewIfNeeded();
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      // Nothing moves under the ring: the screen has come in.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      );
+      const before = await look(page, control);
+      // Focus given after a key press is the keyboard's, as when Tab reaches the control.
+      await page.keyboard.press('Shift');
+      await control.evaluate((node: HTMLElement) => node.focus({ preventScroll: true }));
+      expect(await focusVisible(control)).toBe(true);
+      expect(await control.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid');
+      const focused = await look(page, control);
+      expect(focused.equals(before)).toBe(false);
+      await shot(page, `focus-${name.replace(/[^a-z]+/gi, '-')}`);
+      await control.blur();
+      expect((await look(page, control)).equals(before)).toBe(true);
+    });
+  }
+
+  test('a tap focuses without a ring', async ({ page }) => {
+    await page.goto('/');
+    await button(page, 'تخطي').click();
+    const twins = button(page, 'توأم');
+    await twins.click();
+    await expect(twins).toBeFocused();
+    expect(await focusVisible(twins)).toBe(false);
+    expect(await twins.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  });
+});
 
 test.describe('the week strip', () => {
   test('is one stop of the Tab key, on the chosen week, named with it', async ({ page }) => {

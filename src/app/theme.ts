@@ -1,7 +1,7 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import { TextColors } from './components/colors';
+import { FOCUS_RING, TextColors } from './components/colors';
 import { rtlStyles } from './rtl_styles';
 
 /** The app's own letters come after Tajawal: they serve only the characters it lacks. */
@@ -16,6 +16,28 @@ export const rtlCache = createCache(rtlCacheOptions);
 /** Material blue, the app's primary swatch, in the shades that keep AA for text on white and white on it. */
 const BLUE = { light: '#1E88E5', main: TextColors.link, dark: '#0D47A1', contrastText: '#FFFFFF' };
 
+/**
+ * Every control that the keyboard's focus is on shows one ring, and only for the keyboard (a tap shows none):
+ * the app's bare buttons and tap areas, the week strip, the pickers and MUI's buttons, whose own style sets no
+ * outline.
+ */
+const FOCUSABLE_CONTROLS = [
+  '.kv-tap',
+  '.kv-week',
+  '.MuiButtonBase-root',
+  '[role="slider"]',
+  '[role="spinbutton"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="link"]',
+  'a[href]',
+];
+const FOCUS_RING_STYLE = {
+  outline: `2px solid ${FOCUS_RING}`,
+  outlineOffset: 2,
+  boxShadow: '0 0 0 2px #FFFFFF',
+};
+
 export const appTheme = createTheme({
   direction: 'rtl',
   typography: { fontFamily: FONT_FAMILY },
@@ -25,6 +47,7 @@ export const appTheme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         'button, input, textarea, select': { fontFamily: 'inherit' },
+        [`:is(${FOCUSABLE_CONTROLS.join(', ')}):focus-visible`]: FOCUS_RING_STYLE,
         // A link inside running text is underlined as well as blue: dark grey text and an AA blue lie too close
         // together to tell a link by its colour alone.
         'span[role="link"]': { textDecorationLine: 'underline' },

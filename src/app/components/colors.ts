@@ -25,3 +25,9 @@ export const TextColors = {
   /** A neutral grey that also keeps AA on the light grey of tab boxes (4.8:1 on #F1F3F6). */
   neutralGrey: '#6B6B6B',
 } as const;
+
+/**
+ * The ring around the control that has the keyboard's focus: Material blue 900, at least 3:1 on white, on the
+ * accent cyan and on the pink of chosen options, with a white band inside it for dark grounds and pictures.
+ */
+export const FOCUS_RING = '#0D47A1';
