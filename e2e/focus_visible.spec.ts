@@ -191,3 +191,23 @@ test.describe('the week strip', () => {
     await expect(strip(page).locator('[tabindex="0"]')).toHaveAccessibleName('الأسبوع 1');
   });
 });
+
+test('the bell answers a press with the ink ripple', async ({ page }) => {
+  await openHome(page);
+  const bell = button(page, 'الإشعارات');
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  const before = await bell.screenshot();
+  const box = await bell.boundingBox();
+  if (!box) throw new Error('the bell has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const ink = bell.locator('.MuiTouchRipple-child');
+  await expect(ink).toBeVisible();
+  await ink.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished)));
+  expect((await bell.screenshot()).equals(before)).toBe(false);
+  await page.mouse.up();
+});
