@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { asReturningUser, expect, type Page, shot, storedProfile, test } from './fixtures';
 
 /** Week 24 on the test's day. */
@@ -42,7 +42,7 @@ const focusVisible = (control: Locator) => control.evaluate((node) => node.match
 
 interface Control {
   name: string;
-  open: (page: Page) => Promise<Locator>;
+  open: (page: Page, request: APIRequestContext) => Promise<Locator>;
 }
 
 /** Controls of each kind: MUI's ripple base, the bare tap area, the ink tap area (a button and a block), a wheel. */
@@ -106,26 +106,57 @@ const controls: Control[] = [
       return card.locator('.kv-post-body');
     },
   },
+  {
+    name: 'the greeting card, in its carousel',
+    open: async (page) => {
+      await openHome(page);
+      return page.getByTestId('greetings').getByRole('button').first();
+    },
+  },
+  {
+    name: 'a tab of the bottom bar',
+    open: async (page) => {
+      await openHome(page);
+      return page.locator('nav').getByRole('button', { name: 'طفلي' });
+    },
+  },
+  {
+    name: "a topic's picture",
+    open: async (page, request) => {
+      const listed = (await (await request.get('/api/posts/list?i_per_page=100')).json()) as {
+        posts: Array<{ pk_i_id: number; resources: unknown[] }>;
+      };
+      const id = listed.posts.find((p) => p.resources.length === 3)?.pk_i_id;
+      await openHome(page);
+      await page.evaluate(
+        (topic) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topic }),
+        id,
+      );
+      return page.getByTestId('photo-grid').getByRole('button', { name: 'صورة 2' });
+    },
+  },
 ];
 
 test.describe('the keyboard focus ring', () => {
   for (const { name, open } of controls) {
-    test(`${name} shows a ring when the keyboard focuses it, and none before`, async ({ page }) => {
-      const control = await open(page);
+    test(`${name} shows a ring when the keyboard focuses it, and none before`, async ({ page, request }) => {
+      const control = await open(page, request);
       await control.scrollIntoViewIfNeeded();
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      // Nothing moves under the ring: the screen has come in.
-      await page.waitForFunction(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-      );
-      const before = await look(page, control);
+      // Nothing moves around the control any more (a strip scrolling in, a picture arriving).
+      let before = await look(page, control);
+      await expect
+        .poll(async () => {
+          const again = await look(page, control);
+          const steady = again.equals(before);
+          before = again;
+          return steady;
+        })
+        .toBe(true);
       // Focus given after a key press is the keyboard's, as when Tab reaches the control.
       await page.keyboard.press('Shift');
       await control.evaluate((node: HTMLElement) => node.focus({ preventScroll: true }));
       expect(await focusVisible(control)).toBe(true);
-      expect(await control.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('solid');
       const focused = await look(page, control);
       expect(focused.equals(before)).toBe(false);
       await shot(page, `focus-${name.replace(/[^a-z]+/gi, '-')}`);

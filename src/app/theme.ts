@@ -18,13 +18,13 @@ const BLUE = { light: '#1E88E5', main: TextColors.link, dark: '#0D47A1', contras
 
 /**
  * Every control that the keyboard's focus is on shows one ring, and only for the keyboard (a tap shows none):
- * the app's bare buttons and tap areas, the week strip, the pickers and MUI's buttons, whose own style sets no
- * outline.
+ * buttons (the app's bare tap areas and the week strip among them), blocks standing for a control, the wheels,
+ * tabs, options and links. MUI's switches and check boxes hide their input and mark their ripple base instead.
  */
 const FOCUSABLE_CONTROLS = [
-  '.kv-tap',
-  '.kv-week',
-  '.MuiButtonBase-root',
+  'button',
+  '[role="button"]',
+  '[role="radio"]',
   '[role="slider"]',
   '[role="spinbutton"]',
   '[role="tab"]',
@@ -32,10 +32,26 @@ const FOCUSABLE_CONTROLS = [
   '[role="link"]',
   'a[href]',
 ];
+const FOCUS_RING_SELECTOR = `:is(${FOCUSABLE_CONTROLS.join(', ')}):focus-visible, .MuiButtonBase-root.Mui-focusVisible`;
 const FOCUS_RING_STYLE = {
   outline: `2px solid ${FOCUS_RING}`,
   outlineOffset: 2,
   boxShadow: '0 0 0 2px #FFFFFF',
+};
+/** A control that fills a box which clips it (a grid's picture, a card as wide as the screen) rings its inside. */
+const INSET_RING_SELECTOR = ':is(button, [role="button"]).kv-focus-inset:focus-visible';
+const INSET_RING_STYLE = {
+  outline: 'none',
+  boxShadow: 'none',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: `2px solid ${FOCUS_RING}`,
+    boxShadow: 'inset 0 0 0 2px #FFFFFF',
+    pointerEvents: 'none',
+  },
 };
 
 export const appTheme = createTheme({
@@ -47,7 +63,8 @@ export const appTheme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         'button, input, textarea, select': { fontFamily: 'inherit' },
-        [`:is(${FOCUSABLE_CONTROLS.join(', ')}):focus-visible`]: FOCUS_RING_STYLE,
+        [FOCUS_RING_SELECTOR]: FOCUS_RING_STYLE,
+        [INSET_RING_SELECTOR]: INSET_RING_STYLE,
         // A link inside running text is underlined as well as blue: dark grey text and an AA blue lie too close
         // together to tell a link by its colour alone.
         'span[role="link"]': { textDecorationLine: 'underline' },
