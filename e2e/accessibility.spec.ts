@@ -1,24 +1,37 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator } from '@playwright/test';
-import { asReturningUser, expect, type Page, shot, storedProfile, test } from './fixtures';
+import { asReturningUser, expect, type Page, shot, storedProfile, test, tokenOf } from './fixtures';
 
 /** The stand-in's member at week 24, with topics, notifications and photos. */
 const MEMBER = 2;
+/** Another member, with followers of her own. */
+const OTHER = 6;
+/** A word only the topic written by `withMentions` holds, to find it by search. */
+const MENTION_WORD = 'تجربةالاشارة';
+/** How a mention of `OTHER` reads. */
+const MENTIONED = '@منى القحطاني';
 
 interface Screen {
   name: string;
   /** A returning user (signed in as the member when `signedIn`); a first run when neither is set. */
   returning?: boolean;
   signedIn?: boolean;
+  /** The screen shows server HTML with handlers in it, which the page's policy refuses with a console line. */
+  refusesHandlers?: boolean;
+  /** Writes what the screen must show through the stand-in's API, before the app starts. */
+  seed?: (request: APIRequestContext) => Promise<void>;
   open: (page: Page) => Promise<void>;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])');
 
-async function openRoute(page: Page, route: string, url: RegExp): Promise<void> {
+async function openRoute(page: Page, route: string, url: RegExp, args?: object): Promise<void> {
   await expect(page).toHaveURL(/#\/index\/home\/$/);
-  await page.evaluate((path) => window.__kelvoraTest?.openRoute(path), route);
+  await page.evaluate(([path, given]) => window.__kelvoraTest?.openRoute(path, given), [
+    route,
+    args,
+  ] as const);
   await expect(page).toHaveURL(url);
 }
 
@@ -65,6 +78,71 @@ async function more(page: Page): Promise<void> {
   await page.getByRole('img', { name: 'المزيد' }).click();
   await expect(page).toHaveURL(/#\/index\/more\/$/);
 }
+
+/**
+ * A topic of the member that mentions another member, liked and saved by her, with a comment of hers that
+ * mentions her too: the lists of topics and comments then draw mention links.
+ */
+async function withMentions(request: APIRequestContext): Promise<void> {
+  const mention = (text: string) => ({
+    insert: text,
+    attributes: { link: `http://127.0.0.1/api/@user/${OTHER}` },
+  });
+  const styled = [{ insert: `${MENTION_WORD} ما رأيك يا ` }, mention(MENTIONED), { insert: ' ؟\n' }];
+  const topic = await request.post('/__control/topic', {
+    data: {
+      user_id: MEMBER,
+      s_details: `${MENTION_WORD} ما رأيك يا @منى القحطاني ؟\n`,
+      s_styled_details: JSON.stringify(styled),
+    },
+  });
+  const { id } = (await topic.json()) as { id: number };
+  const headers = { authorization: `Bearer ${await tokenOf(request, MEMBER)}` };
+  for (const path of ['/api/posts/like', '/api/posts/save'])
+    expect((await request.post(path, { headers, data: { i_post_id: id } })).ok()).toBe(true);
+  const comment = await request.post('/api/comments/add', {
+    headers,
+    multipart: {
+      i_item_id: String(id),
+      i_type: '2',
+      s_comment: 'شكرا @منى القحطاني',
+      s_styled_comment: JSON.stringify([{ insert: 'شكرا ' }, mention(MENTIONED), { insert: ' \n' }]),
+    },
+  });
+  expect(comment.ok()).toBe(true);
+}
+
+/** The sample topic with three pictures, found by the scan that shows them. */
+let pictured: number | undefined;
+
+async function moreTile(page: Page, tile: string): Promise<void> {
+  await more(page);
+  await page.getByTestId('more-tiles').getByRole('button', { name: tile, exact: true }).click();
+}
+
+async function myFollowings(page: Page): Promise<void> {
+  await openRoute(page, '/index/more/myProfileScreen/', /#\/index\/more\/myProfileScreen\/$/);
+  await page.getByRole('button', { name: /^أتابع \(/ }).click();
+  await expect(page).toHaveURL(/#\/index\/more\/myFollowScreen\/$/);
+  await expect(page.getByTestId('follow-card').first()).toBeVisible();
+}
+
+async function sonar(page: Page): Promise<void> {
+  await page.getByTestId('home-week-card').click();
+  await expect(page).toHaveURL(/#\/index\/home\/sonar\/$/);
+}
+
+/** A list of the member's own, once its cards and their mention links are on screen. */
+const ownList = (name: string, tile: string, card: string, tab?: string): Screen => ({
+  name,
+  signedIn: true,
+  seed: withMentions,
+  open: async (page) => {
+    await moreTile(page, tile);
+    if (tab) await button(page, tab).click();
+    await expect(top(page).getByTestId(card).first().getByText(MENTIONED)).toBeVisible();
+  },
+});
 
 const screens: Screen[] = [
   { name: 'intro', open: async (page) => expect(page.getByText('مرحبا بكِ في تطبيق كلفورا')).toBeVisible() },
@@ -210,6 +288,155 @@ const screens: Screen[] = [
       await expect(page.getByTestId('notification-card').first()).toBeVisible();
     },
   },
+  {
+    name: 'another member',
+    signedIn: true,
+    open: async (page) => {
+      await openRoute(page, '/index/userProfileScreen/', /#\/index\/userProfileScreen\/$/, {
+        pk_i_id: OTHER,
+      });
+      await expect(top(page).getByText('تاريخ الانضمام', { exact: false })).toBeVisible();
+      await expect(top(page).getByTestId('post-card').first()).toBeVisible();
+    },
+  },
+  { name: 'followings', signedIn: true, open: myFollowings },
+  {
+    name: 'followers',
+    signedIn: true,
+    open: async (page) => {
+      await myFollowings(page);
+      await button(page, 'تتابعني').click();
+      await expect(page.getByTestId('follow-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'community search',
+    signedIn: true,
+    seed: withMentions,
+    open: async (page) => {
+      await community(page);
+      await button(page, 'بحث').click();
+      await expect(page).toHaveURL(/#\/index\/searchPostScreen\/$/);
+      const word = page.getByLabel('كلمة البحث');
+      await word.fill(MENTION_WORD);
+      await word.press('Enter');
+      await expect(top(page).getByTestId('post-card').first().getByText(MENTIONED)).toBeVisible();
+    },
+  },
+  ownList('liked topics', 'المحفوظات', 'post-card'),
+  ownList('saved topics', 'المحفوظات', 'post-card', 'المتبثة'),
+  ownList('my topics', 'مواضيعي', 'post-card'),
+  {
+    ...ownList('my comments', 'تعليقاتي', 'comment-card'),
+    open: async (page) => {
+      await moreTile(page, 'تعليقاتي');
+      await expect(top(page).getByText(MENTIONED).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'article details',
+    returning: true,
+    refusesHandlers: true,
+    open: async (page) => {
+      await openRoute(page, '/index/articlesScreen/', /#\/index\/articlesScreen\/$/);
+      await top(page).getByText('مقال بروابط مختلفة').click();
+      await expect(page.getByTestId('article-body').getByRole('link').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sonar',
+    signedIn: true,
+    open: sonar,
+  },
+  {
+    name: 'sonar sheet raised',
+    signedIn: true,
+    open: async (page) => {
+      await sonar(page);
+      await button(page, 'معلومات الأسبوع').click();
+      await expect(page.getByTestId('sonar-sheet')).toHaveAttribute('data-fraction', '0.9');
+    },
+  },
+  {
+    name: 'about the app',
+    signedIn: true,
+    open: async (page) => {
+      await moreTile(page, 'حول التطبيق');
+      await expect(page.locator('iframe[title="حول التطبيق"]')).toBeVisible();
+    },
+  },
+  {
+    name: 'about us',
+    signedIn: true,
+    open: async (page) => {
+      await moreTile(page, 'من نحن');
+      await expect(
+        page.frameLocator('iframe[title="من نحن"]').getByText('للتواصل', { exact: false }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'contact form with errors',
+    signedIn: true,
+    open: async (page) => {
+      await moreTile(page, 'تواصل معنا');
+      await page.getByLabel('البريد  الالكتروني').fill('noura@example');
+      await button(page, 'إرسال').click();
+      await expect(page.locator('.MuiSnackbarContent-message')).toContainText('اميلا  صحيحا');
+    },
+  },
+  {
+    name: 'rating dialog',
+    signedIn: true,
+    open: async (page) => {
+      await moreTile(page, 'قيمنا');
+      await expect(page.getByRole('dialog').getByRole('radio').first()).toBeAttached();
+    },
+  },
+  {
+    name: 'profile editing',
+    signedIn: true,
+    open: async (page) => {
+      await openRoute(page, '/index/more/userEditProfileScreen/', /#\/index\/more\/userEditProfileScreen\/$/);
+      await expect(page.getByRole('textbox', { name: 'اسم العضوية' })).toBeVisible();
+    },
+  },
+  {
+    name: 'appointments: the ended ones',
+    signedIn: true,
+    open: async (page) => {
+      await openBabyTool(page, 'المواعيد', 'appointmentsList');
+      await page.getByRole('tab', { name: 'منتهية' }).click();
+      await expect(
+        page.getByTestId('appointment-card').filter({ hasText: 'فحص الغدة الدرقية' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'topic pictures',
+    signedIn: true,
+    seed: async (request) => {
+      const listed = (await (await request.get('/api/posts/list?i_per_page=100')).json()) as {
+        posts: Array<{ pk_i_id: number; resources: unknown[] }>;
+      };
+      pictured = listed.posts.find((p) => p.resources.length === 3)?.pk_i_id;
+    },
+    open: async (page) => {
+      await openRoute(page, '/index/postDetailsScreen/', /#\/index\/postDetailsScreen\/$/, { id: pictured });
+      await page.getByTestId('photo-grid').getByRole('button', { name: 'صورة 2' }).click();
+      await expect(page).toHaveURL(/#\/index\/photoView\/$/);
+      await expect(page.getByTestId('photo-view').locator('section img').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'calculator: the Hijri month',
+    returning: true,
+    open: async (page) => {
+      await calculatorDates(page);
+      await button(page, 'هجري').click();
+      await expect(button(page, 'هجري')).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
 ];
 
 /** Week 24 on the test's day. */
@@ -220,6 +447,7 @@ const profile = {
 };
 
 async function start(page: Page, request: APIRequestContext, screen: Screen): Promise<void> {
+  await screen.seed?.(request);
   if (screen.signedIn) await asReturningUser(page, { profile, signedInAs: { request, userId: MEMBER } });
   else if (screen.returning) await asReturningUser(page, { profile });
   await page.goto('/');
@@ -264,7 +492,7 @@ const DESIGN_PAIRS: { text: string; ground: string; screens: string[]; what: str
   {
     text: '#27c3e0',
     ground: '#ffffff',
-    screens: ['appointments'],
+    screens: ['appointments', 'appointments: the ended ones'],
     what: "an appointment card's date and name, in the accent cyan",
   },
   {
@@ -281,8 +509,28 @@ const DESIGN_PAIRS: { text: string; ground: string; screens: string[]; what: str
   {
     text: '#b1b1c5',
     ground: '#ffffff',
-    screens: ['community feed', 'my profile'],
+    screens: [
+      'community feed',
+      'my profile',
+      'another member',
+      'community search',
+      'liked topics',
+      'saved topics',
+      'my topics',
+    ],
     what: "a member's last-seen line, in the grey of an offline member",
+  },
+  {
+    text: '#ffffff',
+    ground: '#27c3e0',
+    screens: ['another member'],
+    what: "the follow control of another member's profile: white on the accent cyan",
+  },
+  {
+    text: '#ffffff',
+    ground: '#ff929c',
+    screens: ['another member'],
+    what: "the week badge of another member's profile: white on its pink",
   },
 ];
 
@@ -308,7 +556,7 @@ function seriousFaults(screen: string, violations: Violation[]) {
 }
 
 for (const screen of screens) {
-  test(`${screen.name}: no serious accessibility fault`, async ({ page, request }) => {
+  test(`${screen.name}: no serious accessibility fault`, async ({ page, request, consoleErrors }) => {
     await start(page, request, screen);
     await screen.open(page);
     await settle(page);
@@ -317,5 +565,9 @@ for (const screen of screens) {
     // which fails beside the sandboxed terms frame.
     const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
     expect(seriousFaults(screen.name, violations)).toEqual([]);
+    if (screen.refusesHandlers) {
+      const refused = (text: string) => text.startsWith('Executing inline event handler violates');
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused(text)));
+    }
   });
 }

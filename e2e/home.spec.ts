@@ -93,9 +93,9 @@ test('the week strip picks the week of the card, and the card opens the sonar at
   page,
 }) => {
   await openHome(page);
-  await expect(page.getByTestId('week-strip').locator('[aria-current="true"]')).toContainText('14');
-  await page.getByTestId('week-strip').getByRole('button', { name: '10', exact: true }).click();
-  await expect(page.getByTestId('week-strip').locator('[aria-current="true"]')).toContainText('الأسبوع10');
+  await expect(page.getByTestId('week-strip').locator('[aria-checked="true"]')).toContainText('14');
+  await page.getByTestId('week-strip').getByRole('radio', { name: 'الأسبوع 10', exact: true }).click();
+  await expect(page.getByTestId('week-strip').locator('[aria-checked="true"]')).toContainText('الأسبوع10');
   await expect(weekCard(page)).toContainText('الوزن\n  7.0 جم ');
   await expect(weekCard(page).locator('img').first()).toHaveAttribute('src', /w9-1200x1200\.jpg$/);
 

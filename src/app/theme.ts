@@ -1,6 +1,7 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
+import { FOCUS_RING, TextColors } from './components/colors';
 import { rtlStyles } from './rtl_styles';
 
 /** The app's own letters come after Tajawal: they serve only the characters it lacks. */
@@ -12,8 +13,46 @@ export const rtlCacheOptions = { key: 'muirtl', stylisPlugins: [prefixer, rtlSty
 /** Emotion cache that flips every MUI style for the right-to-left layout. */
 export const rtlCache = createCache(rtlCacheOptions);
 
-/** Material blue, the app's primary swatch. */
-const BLUE = { light: '#64B5F6', main: '#2196F3', dark: '#1976D2', contrastText: '#FFFFFF' };
+/** Material blue, the app's primary swatch, in the shades that keep AA for text on white and white on it. */
+const BLUE = { light: '#1E88E5', main: TextColors.link, dark: '#0D47A1', contrastText: '#FFFFFF' };
+
+/**
+ * Every control that the keyboard's focus is on shows one ring, and only for the keyboard (a tap shows none):
+ * buttons (the app's bare tap areas and the week strip among them), blocks standing for a control, the wheels,
+ * tabs, options and links. MUI's switches and check boxes hide their input and mark their ripple base instead.
+ */
+const FOCUSABLE_CONTROLS = [
+  'button',
+  '[role="button"]',
+  '[role="radio"]',
+  '[role="slider"]',
+  '[role="spinbutton"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="link"]',
+  'a[href]',
+];
+const FOCUS_RING_SELECTOR = `:is(${FOCUSABLE_CONTROLS.join(', ')}):focus-visible, .MuiButtonBase-root.Mui-focusVisible`;
+const FOCUS_RING_STYLE = {
+  outline: `2px solid ${FOCUS_RING}`,
+  outlineOffset: 2,
+  boxShadow: '0 0 0 2px #FFFFFF',
+};
+/** A control that fills a box which clips it (a grid's picture, a card as wide as the screen) rings its inside. */
+const INSET_RING_SELECTOR = ':is(button, [role="button"]).kv-focus-inset:focus-visible';
+const INSET_RING_STYLE = {
+  outline: 'none',
+  boxShadow: 'none',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: `2px solid ${FOCUS_RING}`,
+    boxShadow: 'inset 0 0 0 2px #FFFFFF',
+    pointerEvents: 'none',
+  },
+};
 
 export const appTheme = createTheme({
   direction: 'rtl',
@@ -22,7 +61,14 @@ export const appTheme = createTheme({
   components: {
     // A native button does not inherit the page's font family; the text inside it must.
     MuiCssBaseline: {
-      styleOverrides: { 'button, input, textarea, select': { fontFamily: 'inherit' } },
+      styleOverrides: {
+        'button, input, textarea, select': { fontFamily: 'inherit' },
+        [FOCUS_RING_SELECTOR]: FOCUS_RING_STYLE,
+        [INSET_RING_SELECTOR]: INSET_RING_STYLE,
+        // A link inside running text is underlined as well as blue: dark grey text and an AA blue lie too close
+        // together to tell a link by its colour alone.
+        'span[role="link"]': { textDecorationLine: 'underline' },
+      },
     },
     // Bottom sheets draw their own rounded background.
     MuiDrawer: {

@@ -13,6 +13,14 @@ import type { StarDialog } from './rate_my_app';
 
 const ORANGE_ACCENT = '#FFAB40';
 
+/** How a screen reader names a star: its number with the noun in Arabic's agreement, digits as the app writes them. */
+export function starLabel(stars: number): string {
+  if (stars === 1) return 'نجمة واحدة';
+  if (stars === 2) return 'نجمتان';
+  if (stars >= 3 && stars <= 10) return `${stars} نجوم`;
+  return `${stars} نجمة`;
+}
+
 function StarDialogView({ dialog, onClose }: { dialog: StarDialog; onClose: (result: unknown) => void }) {
   const [stars, setStars] = useState(0);
   return (
@@ -25,6 +33,8 @@ function StarDialogView({ dialog, onClose }: { dialog: StarDialog; onClose: (res
           precision={1}
           max={5}
           onChange={(_event, value) => setStars(value ?? 0)}
+          getLabelText={starLabel}
+          emptyLabelText="بدون تقييم"
           sx={{ fontSize: 40, color: ORANGE_ACCENT }}
         />
       </DialogContent>

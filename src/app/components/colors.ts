@@ -20,4 +20,14 @@ export const TextColors = {
   onAccent: '#1F1F23',
   /** The accent cyan deepened, for a chosen text on white. */
   accent: '#007C91',
+  /** The primary blue deepened (Material blue 800): links and the dialogs' text buttons. */
+  link: '#1565C0',
+  /** A neutral grey that also keeps AA on the light grey of tab boxes (4.8:1 on #F1F3F6). */
+  neutralGrey: '#6B6B6B',
 } as const;
+
+/**
+ * The ring around the control that has the keyboard's focus: Material blue 900, at least 3:1 on white, on the
+ * accent cyan and on the pink of chosen options, with a white band inside it for dark grounds and pictures.
+ */
+export const FOCUS_RING = '#0D47A1';

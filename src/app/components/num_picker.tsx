@@ -161,7 +161,6 @@ export function NumPicker({
         scrollbarWidth: 'none',
         paddingInline: side,
         boxSizing: 'border-box',
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { sp } from '../../../utils/screen_scale';
+import { TextColors } from '../colors';
 
 /** The link colour of every view of styled text. */
-export const LINK_COLOR = '#2196F3';
+export const LINK_COLOR = TextColors.link;
 
 export type Attributes = Readonly<Record<string, unknown>>;
 

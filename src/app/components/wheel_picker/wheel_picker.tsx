@@ -103,7 +103,6 @@ export function WheelPicker({
         paddingBlock: padding,
         boxSizing: 'border-box',
         position: 'relative',
-        outline: 'none',
         WebkitTapHighlightColor: 'transparent',
       }}
     >

@@ -3,9 +3,12 @@ import { FBA } from '../../../services/fba';
 import { Service } from '../../../services/service';
 import { Phone } from '../../../utils/extensions';
 import { w } from '../../../utils/screen_scale';
-import { TapArea } from '../../components/tap_area';
+import { InkTapArea } from '../../components/ink_tap_area';
 
-/** The bell in the tabs' top bars: opens the notification centre, or asks a signed-out user to sign in. */
+/**
+ * The bell in the tabs' top bars, with the ink ripple of a tap: opens the notification centre, or asks a
+ * signed-out user to sign in.
+ */
 export function NotificationIcon() {
   const size = w(50);
   const onTap = () => {
@@ -14,7 +17,7 @@ export function NotificationIcon() {
     void Service.instance.navigation.pushRoot('../notificationScreen/', { needAuth: true });
   };
   return (
-    <TapArea
+    <InkTapArea
       aria-label="الإشعارات"
       onClick={onTap}
       style={{ width: size, height: size, borderRadius: '50%' }}
@@ -25,6 +28,6 @@ export function NotificationIcon() {
         draggable={false}
         style={{ width: size, height: size, display: 'block' }}
       />
-    </TapArea>
+    </InkTapArea>
   );
 }

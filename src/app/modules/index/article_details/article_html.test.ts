@@ -48,6 +48,16 @@ describe('article HTML', () => {
     expect(html).not.toMatch(/script|onclick|onerror|iframe|<style|javascript:|style=|<form|<button/i);
   });
 
+  it('gives a picture without a description an empty one, and keeps a given one', () => {
+    const doc = new DOMParser().parseFromString(
+      sanitizeArticleHtml(
+        '<img src="https://example.org/a.png"><img src="https://example.org/b.png" alt="جنين">',
+      ),
+      'text/html',
+    );
+    expect([...doc.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', 'جنين']);
+  });
+
   it('shows nothing for no HTML', () => {
     expect(sanitizeArticleHtml(undefined)).toBe('');
   });

@@ -6,11 +6,16 @@ const LAUNCHED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** Article HTML from the server made inert: no scripts, styles, frames, forms, handlers or other schemes. */
 export function sanitizeArticleHtml(html: string | null | undefined): string {
-  return DOMPurify.sanitize(html ?? '', {
+  const body = DOMPurify.sanitize(html ?? '', {
     ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style', 'srcset', 'formaction'],
+    RETURN_DOM: true,
   });
+  if (!body) return '';
+  // A picture the article does not describe is passed over by a screen reader rather than read as its address.
+  for (const picture of body.querySelectorAll('img:not([alt])')) picture.setAttribute('alt', '');
+  return body.innerHTML;
 }
 
 /** The address a tapped link may open, or null: only absolute http, https, mailto and tel addresses. */

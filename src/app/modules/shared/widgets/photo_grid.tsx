@@ -49,13 +49,17 @@ function Tappable({
   return (
     <button
       type="button"
+      className="kv-focus-inset"
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
       style={{
-        all: 'unset',
+        border: 0,
+        margin: 0,
+        padding: 0,
+        background: 'none',
         display: 'block',
         width: '100%',
         height: '100%',

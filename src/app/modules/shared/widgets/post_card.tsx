@@ -185,7 +185,7 @@ export const PostCard = memo(function PostCard({ post }: { post: Post }): ReactN
     <article data-testid="post-card" data-post-id={post.pk_i_id} className="kv-post-card">
       <AuthorRow post={post} />
       <PinLine pinned={post.b_pinned === true} />
-      <InkTapArea element="div" onClick={() => openPost(post)} className="kv-post-body">
+      <InkTapArea element="div" onClick={() => openPost(post)} className="kv-post-body kv-focus-inset">
         {/* Read before the topic's own text and counters, which name the tap area with it. */}
         <span className="kv-post-hidden-name">فتح الموضوع</span>
         <div className="kv-post-text">

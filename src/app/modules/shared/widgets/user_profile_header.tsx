@@ -13,6 +13,7 @@ import { logger } from '../../../../utils/logger';
 import { Modular } from '../../../../utils/modular';
 import { r, screenHeightFraction, screenWidthFraction, sp } from '../../../../utils/screen_scale';
 import { CircularImageAvatar } from '../../../components/circular_image_avatar';
+import { TextColors } from '../../../components/colors';
 import { isModerator } from '../../../components/post_menu/post_menu_rules';
 import type { RequestAdapter } from '../../../components/request_adapters/request_adapter';
 import { RequestView } from '../../../components/request_adapters/request_view';
@@ -34,7 +35,7 @@ const TEAL = '#27C3E0';
 const RED = '#E02D27';
 const BLOCK_RED = '#F33A55';
 const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
+const GREY = TextColors.neutralGrey;
 const LIGHT_GREY = '#F1F3F6';
 
 const isBlocked = (user: User | undefined) => user?.b_enabled === false || user?.b_spam === true;

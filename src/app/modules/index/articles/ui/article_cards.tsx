@@ -25,6 +25,8 @@ export function GreetingCard({ article }: { article: Article }): ReactNode {
   return (
     <ButtonBase
       onClick={onTap}
+      // The carousel clips its pages at their sides.
+      className="kv-focus-inset"
       sx={{
         width: '100%',
         height: h(60),

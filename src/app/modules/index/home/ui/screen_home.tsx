@@ -1,6 +1,14 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { Article } from '../../../../../models/article';
 import { UserPregInfo } from '../../../../../models/user_preg_info';
 import { AdHelper } from '../../../../../services/ad_helper';
@@ -180,6 +188,24 @@ function WeekCard({ controller, index }: { controller: HomeController; index: nu
   );
 }
 
+/** Which week a key moves the strip's choice to, right to left: the left arrow goes on to the next week. */
+function weekAfterKey(key: string, week: number): number | undefined {
+  const moves: Record<string, number> = {
+    ArrowLeft: week + 1,
+    ArrowDown: week + 1,
+    ArrowRight: week - 1,
+    ArrowUp: week - 1,
+    Home: 0,
+    End: WEEKS - 1,
+  };
+  const next = moves[key];
+  return next === undefined ? undefined : Math.min(Math.max(next, 0), WEEKS - 1);
+}
+
+/**
+ * The 40 weeks as one choice: a single stop of the keyboard's focus, on the chosen week, that the arrow keys
+ * move along the strip.
+ */
 function WeekStrip({
   controller,
   strip,
@@ -189,15 +215,28 @@ function WeekStrip({
   strip: ScrollPosController;
   selected: number;
 }): ReactNode {
+  const weeks = useRef<(HTMLButtonElement | null)[]>([]);
   const choose = (k: number) => {
+    if (k === selected) return;
     controller.selectedWeekIndex.next(k);
     strip.scrollOffItem(k - 1, -10 * currentScale().widthFactor);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const next = weekAfterKey(event.key, selected);
+    if (next === undefined) return;
+    event.preventDefault();
+    choose(next);
+    // The strip scrolls the week in itself, smoothly.
+    weeks.current[next]?.focus({ preventScroll: true });
   };
   return (
     <div
       // The app is right to left throughout; reading the computed direction would force a style pass.
       ref={(element) => strip.attach(element, true)}
       data-testid="week-strip"
+      role="radiogroup"
+      aria-label="أسابيع الحمل"
+      onKeyDown={onKeyDown}
       className="kv-week-strip"
       style={
         {
@@ -212,15 +251,31 @@ function WeekStrip({
     >
       {WEEK_NUMBERS.map((week) => {
         const k = week - 1;
-        return k === selected ? (
-          <div key={week} aria-current="true" className="kv-week kv-week-selected">
-            <div style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: PINK }} />
-            <LightFontText text="الأسبوع" size={11} color={PINK} align="center" />
-            <MediumFontText text={String(k + 1)} size={16} color={PINK} align="center" />
-          </div>
-        ) : (
-          <button key={week} type="button" className="kv-week" onClick={() => choose(k)}>
-            <span className="kv-week-number">{k + 1}</span>
+        const chosen = k === selected;
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: a native radio cannot hold the chosen week's drawing.
+          <button
+            key={week}
+            ref={(element) => {
+              weeks.current[k] = element;
+            }}
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            aria-label={`الأسبوع ${week}`}
+            tabIndex={chosen ? 0 : -1}
+            className={chosen ? 'kv-week kv-week-selected' : 'kv-week'}
+            onClick={() => choose(k)}
+          >
+            {chosen ? (
+              <>
+                <div style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: PINK }} />
+                <LightFontText text="الأسبوع" size={11} color={PINK} align="center" />
+                <MediumFontText text={String(week)} size={16} color={PINK} align="center" />
+              </>
+            ) : (
+              <span className="kv-week-number">{week}</span>
+            )}
           </button>
         );
       })}
