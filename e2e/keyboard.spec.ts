@@ -388,9 +388,6 @@ async function expectVisibleFocus(
 }
 
 test.describe('focus is visible', () => {
-  // Enabled once the focus ring lands: until then the keyboard's focus changes no pixel of most controls.
-  test.fixme();
-
   test('on the intro and the wizard', async ({ page }) => {
     await page.goto('/');
     await expectVisibleFocus(page, page.getByRole('button', { name: 'التالي' }));
