@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import {
   asReturningUser,
   expect,
@@ -8,53 +8,26 @@ import {
   storedKey,
   test,
   toastTexts,
-  tokenOf,
 } from './fixtures';
+import {
+  appointmentName,
+  choosePicture,
+  commentText,
+  DRAFT_RESTORED,
+  newTopic,
+  openRoute,
+  PNG,
+  profileName,
+  shownWeek,
+  topicText,
+} from './save_forms';
 
-const DRAFT_RESTORED = 'أعدنا ما أدخلتِه قبل انتهاء تسجيل الدخول، ولم يُحفظ بعد';
 const MEMBER = 2;
 const MEMBER_PHONE = '0500000002';
 const MODERATOR_PHONE = '0500000001';
 const NEW_PHONE = '0512345678';
 const TOPIC_AUTHOR = 6;
 const PROFILE_ROUTE = '/index/more/userEditProfileScreen/';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const openRoute = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(({ route, args }) => window.__kelvoraTest?.openRoute(route, args), { route, args });
-
-async function choosePicture(page: Page, open: () => Promise<void>, crop: boolean): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'picked.png', mimeType: 'image/png', buffer: PNG });
-  if (crop) await page.getByRole('button', { name: 'تم', exact: true }).click();
-}
-
-/** The album's page on screen, once the album has settled on one. */
-async function shownWeek(page: Page): Promise<Locator> {
-  let label: string | null = null;
-  await expect
-    .poll(async () => {
-      label = await page.evaluate(() => {
-        const onScreen = [...document.querySelectorAll('section[aria-label^="الأسبوع"]')].filter(
-          (section) => {
-            const box = section.getBoundingClientRect();
-            return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
-          },
-        );
-        const strip = document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow');
-        const shown = onScreen.length === 1 ? onScreen[0].getAttribute('aria-label') : null;
-        return shown === `الأسبوع ${strip}` ? shown : null;
-      });
-      return label;
-    })
-    .not.toBeNull();
-  return page.getByRole('region', { name: label ?? '', exact: true });
-}
-
 /** One form that keeps a draft: how to open it, fill and save it, and whether her entry is on it. */
 interface Form {
   name: string;
@@ -69,10 +42,6 @@ interface Form {
   hidden(page: Page): Promise<void>;
 }
 
-const appointmentName = (page: Page) => page.getByLabel('مثال: زيارة الدكتورة');
-const topicText = (page: Page) => page.getByRole('textbox', { name: 'نص الموضوع' });
-const commentText = (page: Page) => page.getByTestId('comment-composer').locator('[contenteditable]');
-const profileName = (page: Page) => page.getByRole('textbox', { name: 'اسم العضوية' });
 const twins = (page: Page) => page.getByRole('button', { name: 'توأم' });
 
 const FORMS: Form[] = [
@@ -193,17 +162,6 @@ const FORMS: Form[] = [
   },
 ];
 
-async function newTopic(request: APIRequestContext): Promise<number> {
-  const answer = await request.post('/api/posts/add', {
-    headers: { Authorization: `Bearer ${await tokenOf(request, TOPIC_AUTHOR)}` },
-    multipart: {
-      s_details: 'موضوع للتعليق\n',
-      s_styled_details: JSON.stringify([{ insert: 'موضوع للتعليق\n' }]),
-    },
-  });
-  return (await answer.json()).posts[0].pk_i_id as number;
-}
-
 /** Her save is answered 401: she is signed out, and the form keeps her entry for her. */
 async function keepDraftBy401(page: Page, request: APIRequestContext, form: Form, topic: number) {
   await form.open(page, topic);
@@ -271,7 +229,7 @@ for (const form of FORMS) {
       page,
       request,
     }) => {
-      const topic = form.name === 'comment' ? await newTopic(request) : 0;
+      const topic = form.name === 'comment' ? await newTopic(request, TOPIC_AUTHOR) : 0;
       await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
       await restart(page);
       await keepDraftBy401(page, request, form, topic);

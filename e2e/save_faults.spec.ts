@@ -10,55 +10,26 @@ import {
   storedProfile,
   test,
   toastTexts,
-  tokenOf,
 } from './fixtures';
+import {
+  appointmentName,
+  choosePicture,
+  commentText,
+  DRAFT_RESTORED,
+  newTopic,
+  openRoute,
+  profileName,
+  shownWeek,
+  topicText,
+} from './save_forms';
 
 const MEMBER = 2;
 const OTHER_MEMBER = 6;
-const DRAFT_RESTORED = 'أعدنا ما أدخلتِه قبل انتهاء تسجيل الدخول، ولم يُحفظ بعد';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
   const { requests } = (await (await request.get('/__control/requests')).json()) as {
     requests: { path: string }[];
   };
   return requests.filter((r) => r.path === path).length;
-}
-
-const openRoute = (page: Page, route: string, args?: unknown) =>
-  page.evaluate(({ route, args }) => window.__kelvoraTest?.openRoute(route, args), { route, args });
-
-async function choosePicture(page: Page, open: () => Promise<void>, crop: boolean): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'picked.png', mimeType: 'image/png', buffer: PNG });
-  if (crop) await page.getByRole('button', { name: 'تم', exact: true }).click();
-}
-
-/** The album's page on screen, once it has settled on one. */
-async function shownWeek(page: Page) {
-  let label: string | null = null;
-  await expect
-    .poll(async () => {
-      label = await page.evaluate(() => {
-        const onScreen = [...document.querySelectorAll('section[aria-label^="الأسبوع"]')].filter(
-          (section) => {
-            const box = section.getBoundingClientRect();
-            return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
-          },
-        );
-        const strip = document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow');
-        const label = onScreen.length === 1 ? onScreen[0].getAttribute('aria-label') : null;
-        // Settled: the strip names the page on screen (the album jumps to its week after loading).
-        return label === `الأسبوع ${strip}` ? label : null;
-      });
-      return label;
-    })
-    .not.toBeNull();
-  return page.getByRole('region', { name: label ?? '', exact: true });
 }
 
 /**
@@ -80,11 +51,7 @@ interface SaveScreen {
   saved(page: Page): Promise<void>;
 }
 
-const appointmentName = (page: Page) => page.getByLabel('مثال: زيارة الدكتورة');
-const topicText = (page: Page) => page.getByRole('textbox', { name: 'نص الموضوع' });
-const commentText = (page: Page) => page.getByTestId('comment-composer').locator('[contenteditable]');
 const commentList = (page: Page) => page.getByTestId('virtuoso-scroller');
-const profileName = (page: Page) => page.getByRole('textbox', { name: 'اسم العضوية' });
 let topicId = 0;
 
 const SCREENS: SaveScreen[] = [
@@ -134,7 +101,7 @@ const SCREENS: SaveScreen[] = [
     name: 'comments',
     path: '/comments/add',
     open: async (page, request) => {
-      topicId ||= await newTopic(request);
+      topicId ||= await newTopic(request, OTHER_MEMBER);
       await openRoute(page, '/index/postDetailsScreen/', { id: topicId });
       await expect(page.getByTestId('comment-composer')).toBeVisible();
     },
@@ -218,17 +185,6 @@ const SCREENS: SaveScreen[] = [
     },
   },
 ];
-
-async function newTopic(request: APIRequestContext): Promise<number> {
-  const answer = await request.post('/api/posts/add', {
-    headers: { Authorization: `Bearer ${await tokenOf(request, OTHER_MEMBER)}` },
-    multipart: {
-      s_details: 'موضوع للتعليق\n',
-      s_styled_details: JSON.stringify([{ insert: 'موضوع للتعليق\n' }]),
-    },
-  });
-  return (await answer.json()).posts[0].pk_i_id as number;
-}
 
 async function signedInHome(page: Page, request: APIRequestContext): Promise<void> {
   await asReturningUser(page, { signedInAs: { request, userId: MEMBER } });
