@@ -338,3 +338,60 @@ test("a long author name stays on one line of the comment's bubble, cut with an 
   expect(box.cut).toBe(true);
   await shot(page, 'long-author-name');
 });
+
+test('an indent moves a heading as far as the text under it, and never hides its text', async ({
+  page,
+  request,
+}) => {
+  const writer = await tokenOf(request, AUTHOR);
+  const line = (text: string, attributes: object) => [{ insert: text }, { insert: '\n', attributes }];
+  const styled = [
+    ...line('عنوان أول بمسافة كبيرة', { header: 1, indent: 8 }),
+    ...line('عنوان ثان بمسافة كبيرة', { header: 2, indent: 8 }),
+    ...line('نص عادي بمسافة كبيرة', { indent: 8 }),
+    ...line('عنوان أول', { header: 1, indent: 2 }),
+    ...line('عنوان ثالث', { header: 3, indent: 2 }),
+    ...line('نص عادي', { indent: 2 }),
+  ];
+  const added = await request.post('/api/posts/add', {
+    headers: { Authorization: `Bearer ${writer}` },
+    multipart: { s_details: 'عناوين\n', s_styled_details: JSON.stringify(styled) },
+  });
+  const id = (await added.json()).posts[0].pk_i_id as number;
+  await asReturningUser(page);
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
+    .toMatch(/index/);
+  await page.evaluate(
+    (topic) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topic }),
+    id,
+  );
+  const body = page.getByTestId('post-body').getByTestId('rich-text');
+  await expect(body).toContainText('نص عادي');
+  const lines = await body.evaluate((view) => {
+    const size = Number.parseFloat(getComputedStyle(view).fontSize);
+    return [...view.children].map((node) => {
+      const block = node as HTMLElement;
+      const indent = Number.parseFloat(getComputedStyle(block).paddingInlineStart);
+      const range = document.createRange();
+      range.selectNodeContents(block);
+      const text = range.getBoundingClientRect();
+      const box = block.getBoundingClientRect();
+      return {
+        steps: indent / size,
+        share: indent / box.width,
+        shown: text.width > 0 && text.left >= box.left - 1,
+      };
+    });
+  });
+  // At 8 levels each line keeps half the width for its text.
+  for (const far of lines.slice(0, 3)) {
+    expect(far.share).toBeLessThanOrEqual(0.501);
+    expect(far.share).toBeGreaterThan(0.4);
+    expect(far.shown).toBe(true);
+  }
+  // At 2 levels a heading moves by the same 4 steps of the body text's size as the text does.
+  for (const near of lines.slice(3)) expect(near.steps).toBeCloseTo(4, 1);
+  await shot(page, 'indented-headings');
+});

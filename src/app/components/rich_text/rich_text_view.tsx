@@ -3,6 +3,7 @@ import type { RichTextOperation } from '../../../models/rich_text_document';
 import { isTextTooLong } from '../../../shared_rules/text_caps';
 import {
   type Attributes,
+  indentLength,
   inlineStyle,
   type LineFormat,
   lineFormat,
@@ -80,7 +81,7 @@ function marker(format: LineFormat, number: number): ReactNode {
   return (
     <span
       aria-hidden="true"
-      style={{ position: 'absolute', insetInlineStart: `${format.indent * 2}em`, width: '1.5em' }}
+      style={{ position: 'absolute', insetInlineStart: indentLength(format) ?? 0, width: '1.5em' }}
     >
       {text}
     </span>
