@@ -6,8 +6,8 @@ import { multipart, type TestServer, testServer } from './testing';
 
 const styled = (text: string) => JSON.stringify([{ insert: text }]);
 
-/** A text of `length` characters ending in a line break, as every document does. */
-const text = (length: number) => `${'ب'.repeat(length - 1)}\n`;
+/** A text of `length` characters and the line break that ends every document, which is not counted. */
+const text = (length: number) => `${'ب'.repeat(length)}\n`;
 
 interface Ids {
   post: number;
@@ -173,6 +173,47 @@ describe('text caps', () => {
       expect(kept(server)).not.toBe(before);
     },
   );
+
+  const FAMILY = '👩‍👩‍👧';
+  const MARKED = 'بِّ';
+  it.each([
+    { what: 'emoji of eight units each', fill: (n: number) => `${FAMILY.repeat(n)}\n` },
+    { what: 'letters with two marks each', fill: (n: number) => `${MARKED.repeat(n)}\n` },
+  ])('a topic and a comment take the cap in characters as she sees them: $what', async ({ fill }) => {
+    const { server, token, ids } = await prepared();
+    const sends = (value: string) => [
+      topic({ s_details: value, s_styled_details: styled(value) }),
+      comment(ids, { s_comment: value.trim(), s_styled_comment: styled(`${value}\n`) }),
+      form('/api/comments/update', {
+        i_comment_id: String(ids.comment),
+        s_comment: value,
+        s_styled_comment: styled(value),
+      }),
+    ];
+    for (const send of sends(fill(TEXT_CAPS.text))) {
+      const at = await server.call({ ...send, token });
+      expect(at.json().status.success).toBe(true);
+    }
+    for (const send of sends(fill(TEXT_CAPS.text + 1))) {
+      const over = await server.call({ ...send, token });
+      expect(over.statusCode).toBe(413);
+      expect(over.json().status.message).toBe('النص أطول من المسموح');
+    }
+  });
+
+  it('a comment sent trimmed takes the cap, however many blanks its styled form keeps around it', async () => {
+    const { server, token, ids } = await prepared();
+    const send = (length: number) =>
+      server.call({
+        ...comment(ids, {
+          s_comment: 'ب'.repeat(length),
+          s_styled_comment: styled(`  \n ${'ب'.repeat(length)}  \n\n`),
+        }),
+        token,
+      });
+    expect((await send(TEXT_CAPS.text)).json().status.success).toBe(true);
+    expect((await send(TEXT_CAPS.text + 1)).statusCode).toBe(413);
+  });
 
   it.each([
     {

@@ -4,9 +4,9 @@ import { ok } from '../envelope';
 import { sniffImageType } from '../media/images';
 import { Wire } from '../wire';
 import { type Ctx, originOf, viewer } from './context';
-import { invalid, tooLong } from './failure';
+import { invalid } from './failure';
 import type { FormFile } from './form';
-import { TEXT_CAPS } from './text_caps';
+import { checkStyledText } from './text_caps';
 
 export function wireFor(ctx: Ctx, request: FastifyRequest, asUser?: UserRow | null): Wire {
   return new Wire(ctx.store, asUser === undefined ? viewer(ctx, request) : asUser, originOf(request));
@@ -45,9 +45,7 @@ export function checkStyled(field: string, text: string): string {
   const isOp = (op: unknown): op is { insert: unknown } =>
     op !== null && typeof op === 'object' && !Array.isArray(op) && 'insert' in op;
   if (!Array.isArray(ops) || !ops.every(isOp)) throw invalid(field, 'صيغة النص المنسق غير صحيحة');
-  // An embed counts as one character, as the editor counts it.
-  const length = ops.reduce((sum, op) => sum + (typeof op.insert === 'string' ? op.insert.length : 1), 0);
-  if (length > TEXT_CAPS.text) throw tooLong(field, TEXT_CAPS.text);
+  checkStyledText(field, ops);
   return text;
 }
 

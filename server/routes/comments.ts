@@ -12,7 +12,7 @@ import {
 } from '../http/context';
 import { forbidden, invalid, notFound } from '../http/failure';
 import { Input, paging } from '../http/input';
-import { TEXT_CAPS } from '../http/text_caps';
+import { checkText, TEXT_CAPS } from '../http/text_caps';
 
 const NO_COMMENT = 'التعليق غير موجود';
 /** The kind of item comments hang on; topics are the only kind there is. */
@@ -70,7 +70,7 @@ export function commentRoutes(api: FastifyInstance, ctx: Ctx): void {
     if (!post) throw notFound('الموضوع غير موجود');
     input.requiredCode('i_type', [TOPIC_ITEM]);
     if (post.blocked && !isModerator(user)) throw forbidden('هذا الموضوع مغلق ولا يقبل تعليقات جديدة');
-    const text = input.requiredText('s_comment', TEXT_CAPS.text);
+    const text = checkText('s_comment', input.requiredText('s_comment', TEXT_CAPS.styled));
     const styled = checkStyled('s_styled_comment', input.requiredText('s_styled_comment', TEXT_CAPS.styled));
     const parentId = input.int('i_comment_id');
     let parent: CommentRow | null = null;
@@ -105,7 +105,9 @@ export function commentRoutes(api: FastifyInstance, ctx: Ctx): void {
     const row = comment(input.requiredInt('i_comment_id'));
     requireOwnerOrModerator(user, row.userId);
     const styled = checkStyled('s_styled_comment', input.requiredText('s_styled_comment', TEXT_CAPS.styled));
-    const text = input.has('s_comment') ? input.requiredText('s_comment', TEXT_CAPS.text) : row.text;
+    const text = input.has('s_comment')
+      ? checkText('s_comment', input.requiredText('s_comment', TEXT_CAPS.styled))
+      : row.text;
     const image = input.file('s_image');
     if (image || input.bool('b_delete_image') === true) {
       store.dropFile(row.image);

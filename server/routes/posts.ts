@@ -13,7 +13,7 @@ import {
 } from '../http/context';
 import { invalid, notFound } from '../http/failure';
 import { Input, paging } from '../http/input';
-import { TEXT_CAPS } from '../http/text_caps';
+import { checkText, TEXT_CAPS } from '../http/text_caps';
 
 const NO_TOPIC = 'الموضوع غير موجود';
 const MAX_PICTURES = 10;
@@ -116,7 +116,7 @@ export function postRoutes(api: FastifyInstance, ctx: Ctx): void {
   };
 
   const texts = (input: Input) => ({
-    details: input.requiredText('s_details', TEXT_CAPS.text),
+    details: checkText('s_details', input.requiredText('s_details', TEXT_CAPS.styled)),
     styled: checkStyled('s_styled_details', input.requiredText('s_styled_details', TEXT_CAPS.styled)),
   });
 

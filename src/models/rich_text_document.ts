@@ -35,9 +35,3 @@ export function readRichTextDocument(text: string | undefined): RichTextOperatio
   }
   return operations;
 }
-
-/**
- * The longest text a topic or a comment may hold, in characters of its plain form (the final line break
- * included): what a person writes, not what a script can send. The server refuses a longer one.
- */
-export const MAX_TEXT_LENGTH = 20_000;

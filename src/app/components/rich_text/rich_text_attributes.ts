@@ -150,7 +150,24 @@ export function inlineStyle(attributes: Attributes | undefined): CSSProperties |
 export type ListKind = 'ordered' | 'bullet' | 'checked' | 'unchecked';
 const LIST_KINDS: readonly string[] = ['ordered', 'bullet', 'checked', 'unchecked'];
 const ALIGNS: readonly string[] = ['left', 'center', 'right', 'justify'];
-const HEADER_SIZES: Record<number, string> = { 1: '2em', 2: '1.5em', 3: '1.17em' };
+/** A heading's size, in times the body text's. */
+const HEADER_SCALES: Record<number, number> = { 1: 2, 2: 1.5, 3: 1.17 };
+
+/** One indent level, in the body text's size: the same step on a heading as on the text under it. */
+export const INDENT_STEP = 2;
+/** The most of the line's width an indent may take, so that the text keeps room to show. */
+export const MAX_INDENT_SHARE = '50%';
+
+/**
+ * How far a line is indented: its levels in steps of the body text's size (a heading's own em is larger, so its
+ * step is divided by its scale), never past the share of the width that leaves the text room.
+ */
+export function indentLength(format: Pick<LineFormat, 'indent' | 'header'>): string | undefined {
+  if (format.indent <= 0) return undefined;
+  const scale = format.header ? HEADER_SCALES[format.header] : 1;
+  const ems = Number(((format.indent * INDENT_STEP) / scale).toFixed(4));
+  return `min(${ems}em, ${MAX_INDENT_SHARE})`;
+}
 
 /** What a line's attributes (on its closing line break) make of it. */
 export interface LineFormat {
@@ -181,12 +198,15 @@ export function lineFormat(attributes: Attributes | undefined): LineFormat {
 export function lineStyle(format: LineFormat): CSSProperties {
   const style: CSSProperties = { margin: 0, minHeight: '1.3em' };
   if (format.header) {
-    style.fontSize = HEADER_SIZES[format.header];
+    style.fontSize = `${HEADER_SCALES[format.header]}em`;
     style.fontWeight = 700;
   }
   if (format.align) style.textAlign = format.align;
-  const indent = format.indent * 2 + (format.list ? 1.5 : 0);
-  if (indent > 0) style.paddingInlineStart = `${indent}em`;
+  // The list marker stands in the indent, and the text after the marker's room.
+  const levels = indentLength(format);
+  const marker = format.list ? '1.5em' : undefined;
+  const indent = levels && marker ? `calc(${levels} + ${marker})` : (levels ?? marker);
+  if (indent) style.paddingInlineStart = indent;
   if (format.codeBlock) {
     style.fontFamily = 'monospace';
     style.backgroundColor = '#23241F';
@@ -196,7 +216,7 @@ export function lineStyle(format: LineFormat): CSSProperties {
   }
   if (format.blockquote) {
     style.borderInlineStart = '4px solid #CCCCCC';
-    style.paddingInlineStart = `calc(${indent}em + 12px)`;
+    style.paddingInlineStart = indent ? `calc(${indent} + 12px)` : '12px';
   }
   if (format.list) style.position = 'relative';
   return style;

@@ -1,10 +1,14 @@
 import type { RichTextOperation } from '../../../models/rich_text_document';
+import { isTextTooLong, MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
+import { characterStartAtOrBefore, partingPlace } from '../../../utils/characters';
 import type { Attributes } from './rich_text_attributes';
 
 /** A piece of text of one line with its inline attributes. */
 export interface TextRun {
   readonly text: string;
   readonly attributes?: Attributes;
+  /** A long run's text in the parts it is drawn in, one text node each (`textParts`). */
+  readonly parts?: readonly string[];
 }
 
 /** A line of the document: its runs and the attributes of the line break that ends it. */
@@ -58,7 +62,10 @@ export function leadingLines(lines: readonly DocumentLine[], characters: number)
     const runs: TextRun[] = [];
     for (const run of line.runs) {
       if (left <= 0) break;
-      runs.push(run.text.length <= left ? run : { ...run, text: run.text.slice(0, left) });
+      // Never through a character: an emoji cut in two would show as two unknown signs.
+      const text =
+        run.text.length <= left ? run.text : run.text.slice(0, characterStartAtOrBefore(run.text, 0, left));
+      runs.push(text === run.text ? run : { ...run, text });
       left -= run.text.length;
     }
     kept.push({ runs, attributes: line.attributes });
@@ -67,7 +74,7 @@ export function leadingLines(lines: readonly DocumentLine[], characters: number)
   return kept;
 }
 
-/** A block the view draws: a line, or a piece of a line too long to be laid out in one go. */
+/** A block the view draws: a line, or a piece of a line longer than any text the server takes now. */
 export interface DrawnPiece {
   /** The index of its line. */
   readonly line: number;
@@ -76,21 +83,49 @@ export interface DrawnPiece {
   readonly runs: TextRun[];
 }
 
-/** How long a drawn piece may be: browsers lay out a wrapping text in time that grows faster than its length. */
-export const PIECE_LENGTH = 2_000;
+/**
+ * How long, in units, a drawn piece of a line longer than the server takes may be. A paragraph the server takes
+ * is drawn as one block; only texts kept from before its cap are longer, and they are parted into blocks of this
+ * length, between words where a blank falls near and never through a character.
+ */
+export const PIECE_LENGTH = MAX_TEXT_LENGTH;
 
-/** Where to cut a text near `at`: after the last blank within a short way back, or at `at` when there is none. */
-function cutPoint(text: string, at: number): number {
-  const blank = text.lastIndexOf(' ', at - 1);
-  return blank > at - 200 && blank > 0 ? blank + 1 : at;
+/**
+ * How long a text node of a drawn run may be. A browser lays out a long wrapping text, Arabic above all, in time
+ * that grows with the square of its length when it stands in one text node (seconds for the longest text on a
+ * phone), and in time that grows with its length when it stands in short ones. The nodes stand side by side in
+ * one block, so the paragraph wraps, aligns and joins its letters as one.
+ */
+export const PART_LENGTH = 200;
+
+/** A run's text in text nodes of at most about `PART_LENGTH` units, parted only where a character starts. */
+export function textParts(text: string, partLength = PART_LENGTH): string[] {
+  const parts: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    const end = partingPlace(text, start, partLength);
+    parts.push(text.slice(start, end));
+    start = end;
+  }
+  return parts;
 }
 
-/** The lines in pieces of at most about `pieceLength` characters, a long line cut between words. */
-export function drawnPieces(lines: readonly DocumentLine[], pieceLength = PIECE_LENGTH): DrawnPiece[] {
+function drawnRun(run: TextRun): TextRun {
+  return run.text.length > PART_LENGTH ? { ...run, parts: textParts(run.text) } : run;
+}
+
+/** Whether a line is drawn in one block: any line of a text the server takes. */
+function drawnWhole(line: DocumentLine): boolean {
+  return length(line.runs) <= PIECE_LENGTH || !isTextTooLong(line.runs.map((run) => run.text).join(''));
+}
+
+/** The lines as blocks; a line longer than the server takes in pieces of at most about `PIECE_LENGTH` units. */
+export function drawnPieces(lines: readonly DocumentLine[]): DrawnPiece[] {
+  const pieceLength = PIECE_LENGTH;
   const pieces: DrawnPiece[] = [];
   lines.forEach((line, index) => {
-    if (length(line.runs) <= pieceLength) {
-      pieces.push({ line: index, first: true, runs: line.runs });
+    if (drawnWhole(line)) {
+      pieces.push({ line: index, first: true, runs: line.runs.map(drawnRun) });
       return;
     }
     let runs: TextRun[] = [];
@@ -103,13 +138,18 @@ export function drawnPieces(lines: readonly DocumentLine[], pieceLength = PIECE_
     for (const run of line.runs) {
       let text = run.text;
       while (text.length > room) {
-        const at = cutPoint(text, room);
-        if (at > 0) runs.push({ ...run, text: text.slice(0, at) });
+        const at = partingPlace(text, 0, room);
+        // A character longer than the room left goes to a piece of its own making; alone it may overfill one.
+        if (at > room && runs.length > 0) {
+          close();
+          continue;
+        }
+        runs.push(drawnRun({ ...run, text: text.slice(0, at) }));
         text = text.slice(at);
         close();
       }
       if (text !== '') {
-        runs.push({ ...run, text });
+        runs.push(drawnRun({ ...run, text }));
         room -= text.length;
       }
     }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readRichTextDocument } from '../../../models/rich_text_document';
+import { MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
 import { sp } from '../../../utils/screen_scale';
 import { cssColor, inlineStyle, lineFormat } from './rich_text_attributes';
-import { documentLines, drawnPieces, leadingLines, PIECE_LENGTH } from './rich_text_lines';
+import { documentLines, drawnPieces, leadingLines, PART_LENGTH, PIECE_LENGTH } from './rich_text_lines';
 import { RichTextView } from './rich_text_view';
 
 const lines = (operations: object[]) => documentLines(operations as Record<string, unknown>[]);
@@ -81,7 +82,7 @@ describe('long texts', () => {
     const shown = () => screen.getByTestId('rich-text').textContent?.length ?? 0;
     const first = shown();
     expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(long.length / 10);
+    expect(first).toBeLessThanOrEqual(PIECE_LENGTH);
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const second = shown();
     expect(second).toBeGreaterThan(first);
@@ -91,6 +92,67 @@ describe('long texts', () => {
     // Where the browser can, pieces out of sight are not laid out at all.
     const pieces = [...screen.getByTestId('rich-text').children] as HTMLElement[];
     expect(pieces.every((piece) => piece.style.contentVisibility === 'auto')).toBe(true);
+  });
+
+  /** Half of a code point standing alone: what a text parted through a character shows as "�". */
+  const LONE_HALF = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+  /** Every place where one character (as she sees it) starts, segmented at once: short texts only. */
+  const starts = (text: string) =>
+    new Set([...new Intl.Segmenter('ar', { granularity: 'grapheme' }).segment(text)].map((s) => s.index));
+
+  it.each([
+    ['words', 'أمي الحبيبة كتبت هذا الموضوع عن الحمل 👩‍👩‍👧 '],
+    ['letters with their marks and no blank', 'بِّمُحَمَّدٌ'],
+    ['emoji and flags with no blank', '😀👋🏽🇸🇦👩‍👩‍👧'],
+  ])(
+    'draws a paragraph as long as the server takes as one block, never parting a character: %s',
+    (_, unit) => {
+      const characters = [...new Intl.Segmenter('ar', { granularity: 'grapheme' }).segment(unit)].map(
+        (s) => s.segment,
+      );
+      const paragraph = Array.from(
+        // With the lines around it, as long as the server takes.
+        { length: MAX_TEXT_LENGTH - 'قبل\n\nبعد'.length },
+        (_, i) => characters[i % characters.length],
+      ).join('');
+      const operations = [
+        { insert: 'قبل\n' },
+        { insert: paragraph, attributes: { bold: true } },
+        { insert: '\nبعد\n' },
+      ];
+      render(<RichTextView operations={operations} />);
+      const blocks = [...screen.getByTestId('rich-text').children] as HTMLElement[];
+      expect(blocks.map((block) => block.textContent === paragraph)).toEqual([false, true, false]);
+      expect(blocks.map((block) => block.style.contentVisibility)).toEqual(['', '', '']);
+      // Its text stands in short text nodes, each beginning where a character does.
+      const nodes: string[] = [];
+      const walker = document.createTreeWalker(blocks[1], NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) nodes.push(walker.currentNode.textContent ?? '');
+      expect(nodes.length).toBeGreaterThan(paragraph.length / (2 * PART_LENGTH));
+      const characterStarts = starts(paragraph.slice(0, 20 * PART_LENGTH));
+      let at = 0;
+      for (const node of nodes.slice(0, 10)) {
+        expect(characterStarts.has(at), `a character starts at ${at}`).toBe(true);
+        expect(node.length).toBeLessThanOrEqual(PART_LENGTH + 16);
+        at += node.length;
+      }
+      expect(nodes.filter((node) => LONE_HALF.test(node))).toEqual([]);
+    },
+  );
+
+  it('parts a line longer than the server takes into blocks only where a character starts', () => {
+    const line = '😀👋🏽ن'.repeat(10_000);
+    const pieces = drawnPieces(lines([{ insert: `${line}\n` }]));
+    expect(pieces.length).toBeGreaterThan(1);
+    const texts = pieces.map((piece) => piece.runs.map((run) => run.text).join(''));
+    expect(texts.join('')).toBe(line);
+    expect(texts.every((text) => text.length <= PIECE_LENGTH && text.startsWith('😀'))).toBe(true);
+  });
+
+  it('the beginning of a text never ends inside a character', () => {
+    const kept = leadingLines(lines([{ insert: 'أ😀👩‍👩‍👧\n' }]), 5);
+    expect(kept[0].runs.map((run) => run.text)).toEqual(['أ😀']);
   });
 
   it('leaves a short text to be laid out as usual', () => {

@@ -1,7 +1,9 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { RichTextOperation } from '../../../models/rich_text_document';
+import { isTextTooLong } from '../../../shared_rules/text_caps';
 import {
   type Attributes,
+  indentLength,
   inlineStyle,
   type LineFormat,
   lineFormat,
@@ -30,13 +32,17 @@ export interface RichTextViewProps {
 
 function Run({
   text,
+  parts,
   attributes,
   onLinkTap,
 }: {
   text: string;
+  parts?: readonly string[];
   attributes?: Attributes;
   onLinkTap?: (a: string) => void;
 }) {
+  // A long run stands in several text nodes side by side: laid out much faster, drawn the same.
+  const content = parts ?? text;
   const style = inlineStyle(attributes);
   const link = linkOf(attributes);
   if (link !== undefined && onLinkTap) {
@@ -55,11 +61,11 @@ function Run({
           if (event.key === 'Enter') onLinkTap(link);
         }}
       >
-        {text}
+        {content}
       </span>
     );
   }
-  return style ? <span style={style}>{text}</span> : text;
+  return style ? <span style={style}>{content}</span> : content;
 }
 
 function marker(format: LineFormat, number: number): ReactNode {
@@ -75,7 +81,7 @@ function marker(format: LineFormat, number: number): ReactNode {
   return (
     <span
       aria-hidden="true"
-      style={{ position: 'absolute', insetInlineStart: `${format.indent * 2}em`, width: '1.5em' }}
+      style={{ position: 'absolute', insetInlineStart: indentLength(format) ?? 0, width: '1.5em' }}
     >
       {text}
     </span>
@@ -111,8 +117,14 @@ const Piece = memo(function Piece({
     <div style={long ? { ...lineStyle(format), ...offscreenStyle(piece) } : lineStyle(format)}>
       {piece.first && marker(format, number)}
       {piece.runs.map((run, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a stored document never move.
-        <Run key={index} text={run.text} attributes={run.attributes} onLinkTap={onLinkTap} />
+        <Run
+          // biome-ignore lint/suspicious/noArrayIndexKey: the runs of a stored document never move.
+          key={index}
+          text={run.text}
+          parts={run.parts}
+          attributes={run.attributes}
+          onLinkTap={onLinkTap}
+        />
       ))}
       {piece.runs.length === 0 && '\u200b'}
     </div>
@@ -134,8 +146,8 @@ function listNumbers(lines: readonly DocumentLine[]): number[] {
   });
 }
 
-/** How many characters the view lays out at once: about what a phone's frame has time for. */
-const CHARACTERS_PER_FRAME = 3 * PIECE_LENGTH;
+/** How many characters the view lays out at once where it cannot leave pieces out of sight unlaid. */
+const CHARACTERS_PER_FRAME = PIECE_LENGTH;
 
 /** How many of the pieces to draw after `drawn`: at least one, then as many as one frame lays out. */
 function nextCount(pieces: readonly DrawnPiece[], drawn: number): number {
@@ -155,14 +167,15 @@ const SKIPS_HIDDEN_PIECES =
   CSS.supports('content-visibility', 'auto');
 
 /**
- * The pieces drawn so far. Where the browser would lay out every piece, a long text comes a frame's worth at
- * a time, so it never stops the page; a new copy of the same text keeps what is drawn.
+ * The pieces drawn so far. Where the browser would lay out every piece, a text longer than the server takes
+ * comes a frame's worth at a time, so it never stops the page; a new copy of the same text keeps what is drawn.
  */
-function useDrawnCount(pieces: readonly DrawnPiece[]): number {
+function useDrawnCount(pieces: readonly DrawnPiece[], long: boolean): number {
   const [drawn, setDrawn] = useState(() => nextCount(pieces, 0));
-  const count = SKIPS_HIDDEN_PIECES
-    ? pieces.length
-    : Math.min(Math.max(drawn, nextCount(pieces, 0)), pieces.length);
+  const count =
+    SKIPS_HIDDEN_PIECES || !long
+      ? pieces.length
+      : Math.min(Math.max(drawn, nextCount(pieces, 0)), pieces.length);
   useEffect(() => {
     if (count >= pieces.length) return;
     const frame = requestAnimationFrame(() => setDrawn(nextCount(pieces, count)));
@@ -188,7 +201,10 @@ function textLayout(operations: readonly RichTextOperation[], maxCharacters: num
   const all = documentLines(operations);
   const lines = maxCharacters === undefined ? all : leadingLines(all, maxCharacters);
   const pieces = drawnPieces(lines);
-  const layout = { lines, numbers: listNumbers(lines), pieces, long: pieces.length > nextCount(pieces, 0) };
+  // A text the server takes is laid out whole when it opens, so that scrolling it lays out nothing more; only
+  // longer ones, kept from before its cap, leave what is out of sight for later.
+  const text = lines.map((line) => line.runs.map((run) => run.text).join('')).join('\n');
+  const layout = { lines, numbers: listNumbers(lines), pieces, long: isTextTooLong(text) };
   if (byLength === undefined) {
     byLength = new Map();
     layouts.set(operations, byLength);
@@ -208,7 +224,7 @@ export const RichTextView = memo(function RichTextView({
     () => textLayout(operations, maxCharacters),
     [operations, maxCharacters],
   );
-  const drawn = useDrawnCount(pieces);
+  const drawn = useDrawnCount(pieces, long);
   return (
     <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...style }} data-testid="rich-text">
       {pieces.slice(0, drawn).map((piece, index) => (

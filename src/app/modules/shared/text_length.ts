@@ -1,9 +1,12 @@
-import { MAX_TEXT_LENGTH } from '../../../models/rich_text_document';
+import { isStyledTooLong, isTextTooLong, MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
 
 /** Shown, instead of sending, when a topic or a comment is longer than the server takes. */
 export const TEXT_TOO_LONG = `النص أطول من المسموح، الحد الأقصى ${MAX_TEXT_LENGTH} حرف`;
 
-/** Whether an editor's whole plain text (its styled form carries all of it) is more than the server takes. */
-export function isTextTooLong(plainText: string): boolean {
-  return plainText.length > MAX_TEXT_LENGTH;
+/**
+ * Whether the server would refuse a topic or a comment for its length: the plain form exactly as it is sent
+ * (trimmed or not, as the writer sends it), and the styled form, whose formatting takes room of its own.
+ */
+export function isTooLongToSend(plainText: string, styledText: string): boolean {
+  return isTextTooLong(plainText) || isStyledTooLong(styledText);
 }

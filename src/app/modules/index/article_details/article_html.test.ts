@@ -58,6 +58,23 @@ describe('article HTML', () => {
     expect([...doc.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', 'جنين']);
   });
 
+  it.each([
+    ['a script address', '<img src="javascript:x()">', 0],
+    ['no address at all', '<img>', 0],
+    ['a blank address and a blank alt', '<img src=" " alt=" ">', 0],
+    [
+      'a script address beside a web picture',
+      '<img src="javascript:x()"><img src="https://example.org/a.png">',
+      1,
+    ],
+    ['a script address but words in its place', '<img src="javascript:x()" alt="صورة الجنين">', 1],
+  ])('drops a picture left with nothing to show: %s', (_, given, kept) => {
+    const html = sanitizeArticleHtml(`<p>قبل ${given} بعد</p>`);
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    expect(doc.querySelectorAll('img')).toHaveLength(kept);
+    expect(doc.querySelector('p')?.textContent).toMatch(/^قبل .*بعد$/);
+  });
+
   it('shows nothing for no HTML', () => {
     expect(sanitizeArticleHtml(undefined)).toBe('');
   });

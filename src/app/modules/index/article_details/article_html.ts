@@ -4,9 +4,26 @@ import DOMPurify from 'dompurify';
 const ALLOWED_ADDRESS = /^(?:https?:|mailto:|tel:|#)/i;
 const LAUNCHED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/**
+ * A picture left with nothing to show: its address was never there or was taken out above, and no words stand
+ * in for it. Kept, it would be an empty box that a screen reader announces as an unnamed image.
+ */
+function isEmptyPicture(element: Element): boolean {
+  return (
+    element.tagName === 'IMG' &&
+    (element.getAttribute('src') ?? '').trim() === '' &&
+    (element.getAttribute('alt') ?? '').trim() === ''
+  );
+}
+
+const purifier = DOMPurify();
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node instanceof Element && isEmptyPicture(node)) node.remove();
+});
+
 /** Article HTML from the server made inert: no scripts, styles, frames, forms, handlers or other schemes. */
 export function sanitizeArticleHtml(html: string | null | undefined): string {
-  const body = DOMPurify.sanitize(html ?? '', {
+  const body = purifier.sanitize(html ?? '', {
     ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style', 'srcset', 'formaction'],

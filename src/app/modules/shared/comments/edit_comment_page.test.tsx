@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '../../../../models/base_response';
 import { Comment } from '../../../../models/comment';
-import { MAX_TEXT_LENGTH } from '../../../../models/rich_text_document';
+import { MAX_STYLED_LENGTH, MAX_TEXT_LENGTH } from '../../../../shared_rules/text_caps';
 import type { PickedImage } from '../../../../utils/helper';
 import { TEXT_TOO_LONG } from '../text_length';
 import { EditCommentPage, type EditCommentPorts } from './edit_comment_page';
@@ -61,10 +61,46 @@ describe('the comment editing sheet', () => {
   });
 
   it('refuses a text longer than the server takes, in Arabic, and keeps the sheet open', async () => {
-    const sheet = open(aComment('ب'.repeat(MAX_TEXT_LENGTH)));
+    const sheet = open(aComment('ب'.repeat(MAX_TEXT_LENGTH + 1)));
     save();
     await waitFor(() => expect(sheet.toasts).toEqual([TEXT_TOO_LONG]));
     expect(TEXT_TOO_LONG).toBe('النص أطول من المسموح، الحد الأقصى 20000 حرف');
+    expect(sheet.updateComment).not.toHaveBeenCalled();
+    expect(sheet.close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      what: 'as many letters as the cap, and the final line break',
+      insert: 'ب'.repeat(MAX_TEXT_LENGTH),
+      sent: true,
+    },
+    {
+      what: 'as many emoji as the cap, each of several units',
+      insert: '👩‍👩‍👧'.repeat(MAX_TEXT_LENGTH),
+      sent: true,
+    },
+    { what: 'as many marked letters as the cap', insert: 'بِّ'.repeat(MAX_TEXT_LENGTH), sent: true },
+    { what: 'one letter more than the cap', insert: 'ب'.repeat(MAX_TEXT_LENGTH + 1), sent: false },
+  ])('counts what is sent as she sees it: $what', async ({ insert, sent }) => {
+    const sheet = open(aComment(insert));
+    save();
+    if (sent) await waitFor(() => expect(sheet.updateComment).toHaveBeenCalledTimes(1));
+    else await waitFor(() => expect(sheet.toasts).toEqual([TEXT_TOO_LONG]));
+    expect(sheet.toasts).toEqual(sent ? [] : [TEXT_TOO_LONG]);
+  });
+
+  it('refuses, before sending, a short text whose formatting the server would not take', async () => {
+    // A pasted link far longer than its words: the styled form carries it, the plain form does not.
+    const link = `https://example.org/?q=${'a'.repeat(MAX_STYLED_LENGTH)}`;
+    const comment = new Comment({
+      pk_i_id: 31,
+      fk_i_post_id: 9,
+      s_styled_comment: JSON.stringify([{ insert: 'رابط', attributes: { link } }, { insert: '\n' }]),
+    });
+    const sheet = open(comment);
+    save();
+    await waitFor(() => expect(sheet.toasts).toEqual([TEXT_TOO_LONG]));
     expect(sheet.updateComment).not.toHaveBeenCalled();
     expect(sheet.close).not.toHaveBeenCalled();
   });

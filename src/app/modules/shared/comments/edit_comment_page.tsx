@@ -17,7 +17,7 @@ import { RichTextEditor } from '../../../components/rich_text_editor/rich_text_e
 import { useMentionEditing } from '../../../components/rich_text_editor/use_mention_editing';
 import { LightFontText } from '../../../components/texts';
 import type { RemoteRepo } from '../../../repositories/remote_repo';
-import { isTextTooLong, TEXT_TOO_LONG } from '../text_length';
+import { isTooLongToSend, TEXT_TOO_LONG } from '../text_length';
 import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './comment_picture';
 
 export const TEXT_REQUIRED = 'النص  مطلوب';
@@ -86,7 +86,8 @@ export function EditCommentPage({
       ports.showToast(TEXT_REQUIRED);
       return;
     }
-    if (isTextTooLong(plain)) {
+    const styled = editor.styledText();
+    if (isTooLongToSend(plain, styled)) {
       ports.showToast(TEXT_TOO_LONG);
       return;
     }
@@ -94,9 +95,7 @@ export function EditCommentPage({
     if (!repo) return;
     let answer: BaseResponse;
     try {
-      answer = await ports.uiRequestWrapper(() =>
-        sendCommentEdit(repo, comment, picture, plain, editor.styledText()),
-      );
+      answer = await ports.uiRequestWrapper(() => sendCommentEdit(repo, comment, picture, plain, styled));
     } catch (error) {
       // The HTTP layer has shown the server's message; the sheet keeps the user's changes.
       logger.error('the comment was not updated', error);

@@ -17,7 +17,7 @@ import { RoundedTextButton } from '../../../../../components/rounded_text_button
 import { SolidIcon } from '../../../../../components/solid_icon';
 import { MediumFontText } from '../../../../../components/texts';
 import { TopBackTitle } from '../../../../../components/top_back_title';
-import { isTextTooLong, TEXT_TOO_LONG } from '../../../../shared/text_length';
+import { isTooLongToSend, TEXT_TOO_LONG } from '../../../../shared/text_length';
 import { AddPostControl } from '../add_post_control';
 import { UploadImageGroup } from './upload_image_group';
 
@@ -63,11 +63,12 @@ export function ScreenAddPost(props: Args): ReactNode {
       Helper.showToast(TEXT_REQUIRED);
       return;
     }
-    if (isTextTooLong(plain)) {
+    const styled = editor.styledText();
+    if (isTooLongToSend(plain, styled)) {
       Helper.showToast(TEXT_TOO_LONG);
       return;
     }
-    void controller.uploadPost(plain, editor.styledText());
+    void controller.uploadPost(plain, styled);
   };
 
   return (

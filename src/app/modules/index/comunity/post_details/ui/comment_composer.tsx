@@ -15,7 +15,7 @@ import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
 import { LightFontText, MediumFontText } from '../../../../../components/texts';
 import { useSubjectValue } from '../../../../login/ui/use_subject';
 import { TEXT_REQUIRED } from '../../../../shared/comments/edit_comment_page';
-import { isTextTooLong, TEXT_TOO_LONG } from '../../../../shared/text_length';
+import { isTooLongToSend, TEXT_TOO_LONG } from '../../../../shared/text_length';
 import { UserAvatar } from '../../../../shared/widgets/user_avatar';
 import type { PostDetailsControl } from '../post_details_control';
 
@@ -93,19 +93,19 @@ export function CommentComposer({ controller, editor }: CommentComposerProps): R
 
   const send = async () => {
     FBA.logClickEvent('post_details_send_comment');
-    const whole = editor.plainText();
-    const text = whole.trim();
+    const text = editor.plainText().trim();
     if (text === '') {
       Helper.showToast(TEXT_REQUIRED);
       return;
     }
-    if (isTextTooLong(whole)) {
+    const styled = editor.styledText();
+    if (isTooLongToSend(text, styled)) {
       Helper.showToast(TEXT_TOO_LONG);
       return;
     }
     await Helper.checkLogin(async () => {
       try {
-        await controller.postComment(text, editor.styledText());
+        await controller.postComment(text, styled);
       } catch (error) {
         // The HTTP layer has shown why; the text, the picture and the reply target stay.
         logger.error('the comment was not sent', error);
