@@ -15,7 +15,7 @@ export default defineConfig({
   timeout: 30_000,
   // A file's tests run in order on one worker; files spread over the workers, each with its own stand-in server.
   fullyParallel: false,
-  workers: process.env.E2E_WORKERS || '50%',
+  workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,
   reporter: [['list']],
   use: {
