@@ -119,12 +119,16 @@ function drawnWhole(line: DocumentLine): boolean {
   return length(line.runs) <= PIECE_LENGTH || !isTextTooLong(line.runs.map((run) => run.text).join(''));
 }
 
-/** The lines as blocks; a line longer than the server takes in pieces of at most about `PIECE_LENGTH` units. */
-export function drawnPieces(lines: readonly DocumentLine[]): DrawnPiece[] {
+/**
+ * The lines as blocks; a line longer than the server takes in pieces of at most about `PIECE_LENGTH` units.
+ * `tooLong` tells, when already counted, whether the whole text is longer than the server takes: when it is not,
+ * neither is any of its lines, and they are not counted again (counting the longest text takes a while).
+ */
+export function drawnPieces(lines: readonly DocumentLine[], tooLong?: boolean): DrawnPiece[] {
   const pieceLength = PIECE_LENGTH;
   const pieces: DrawnPiece[] = [];
   lines.forEach((line, index) => {
-    if (drawnWhole(line)) {
+    if (tooLong === false || drawnWhole(line)) {
       pieces.push({ line: index, first: true, runs: line.runs.map(drawnRun) });
       return;
     }

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readRichTextDocument } from '../../../models/rich_text_document';
-import { MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
+import { isTextTooLong, MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
 import { sp } from '../../../utils/screen_scale';
 import { cssColor, inlineStyle, lineFormat } from './rich_text_attributes';
 import { documentLines, drawnPieces, leadingLines, PART_LENGTH, PIECE_LENGTH } from './rich_text_lines';
 import { RichTextView } from './rich_text_view';
+
+// Counting the characters of the longest text takes a while: the view is watched to count a text only once.
+vi.mock('../../../shared_rules/text_caps', async (original) => {
+  const rules = await original<typeof import('../../../shared_rules/text_caps')>();
+  return { ...rules, isTextTooLong: vi.fn(rules.isTextTooLong) };
+});
 
 const lines = (operations: object[]) => documentLines(operations as Record<string, unknown>[]);
 
@@ -121,7 +127,9 @@ describe('long texts', () => {
         { insert: paragraph, attributes: { bold: true } },
         { insert: '\nبعد\n' },
       ];
+      vi.mocked(isTextTooLong).mockClear();
       render(<RichTextView operations={operations} />);
+      expect(isTextTooLong).toHaveBeenCalledTimes(1);
       const blocks = [...screen.getByTestId('rich-text').children] as HTMLElement[];
       expect(blocks.map((block) => block.textContent === paragraph)).toEqual([false, true, false]);
       expect(blocks.map((block) => block.style.contentVisibility)).toEqual(['', '', '']);

@@ -200,11 +200,11 @@ function textLayout(operations: readonly RichTextOperation[], maxCharacters: num
   if (kept !== undefined) return kept;
   const all = documentLines(operations);
   const lines = maxCharacters === undefined ? all : leadingLines(all, maxCharacters);
-  const pieces = drawnPieces(lines);
   // A text the server takes is laid out whole when it opens, so that scrolling it lays out nothing more; only
   // longer ones, kept from before its cap, leave what is out of sight for later.
   const text = lines.map((line) => line.runs.map((run) => run.text).join('')).join('\n');
-  const layout = { lines, numbers: listNumbers(lines), pieces, long: isTextTooLong(text) };
+  const long = isTextTooLong(text);
+  const layout = { lines, numbers: listNumbers(lines), pieces: drawnPieces(lines, long), long };
   if (byLength === undefined) {
     byLength = new Map();
     layouts.set(operations, byLength);
