@@ -143,16 +143,22 @@ test.describe('the keyboard focus ring', () => {
       const control = await open(page, request);
       await control.scrollIntoViewIfNeeded();
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      // Nothing moves around the control any more (a strip scrolling in, a picture arriving).
-      let before = await look(page, control);
+      // Nothing moves around the control any more (a strip scrolling to its week, a picture arriving). A strip
+      // still scrolling can carry the control out of sight between two looks: that is not steady either, and it
+      // is brought back into sight.
+      let before: Buffer | null = null;
       await expect
         .poll(async () => {
-          const again = await look(page, control);
-          const steady = again.equals(before);
+          const again = await look(page, control).catch(async () => {
+            await control.scrollIntoViewIfNeeded();
+            return null;
+          });
+          const steady = again !== null && before !== null && again.equals(before);
           before = again;
           return steady;
         })
         .toBe(true);
+      if (!before) throw new Error('the control was never seen steady');
       // Focus given after a key press is the keyboard's, as when Tab reaches the control.
       await page.keyboard.press('Shift');
       await control.evaluate((node: HTMLElement) => node.focus({ preventScroll: true }));
