@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadingOverlay } from '../app/components/dialogs';
+import { loadFocusTrap } from '../app/components/overlay_focus';
 import { OverlayLayer } from '../app/components/overlay_layer';
 import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
@@ -8,6 +9,9 @@ import { Helper, type HelperPorts, LOGIN_NEEDED_TEXT, RequestRefusedError } from
 import { Modular } from './modular/modular';
 import { Module } from './modular/module';
 import { ModularRouter } from './modular/router';
+
+// A first touch loads the focus trap's code in the app; here it is loaded before the overlays open.
+beforeAll(() => loadFocusTrap());
 
 class EmptyModule extends Module {
   readonly routes = [];

@@ -6,8 +6,11 @@ import { Module, route } from '../../utils/modular/module';
 import { ModularRouter } from '../../utils/modular/router';
 import { BottomSheetDialog } from './bottom_sheet_dialog';
 import { openAlertDialog } from './dialogs';
-import { useBackButtonCloses } from './overlay_focus';
+import { loadFocusTrap, useBackButtonCloses } from './overlay_focus';
 import { OverlayLayer } from './overlay_layer';
+
+// A first touch loads the focus trap's code in the app; here it is loaded before the overlays open.
+beforeAll(() => loadFocusTrap());
 
 class TwoScreens extends Module {
   readonly routes = [route.screen('/', () => <p>home</p>), route.screen('/details/', () => <p>details</p>)];

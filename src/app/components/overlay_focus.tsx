@@ -1,4 +1,4 @@
-import FocusTrap from '@mui/material/Unstable_TrapFocus';
+import type FocusTrapComponent from '@mui/material/Unstable_TrapFocus';
 import {
   type FocusEventHandler,
   type ReactElement,
@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useRef,
+  useState,
 } from 'react';
 import { Modular } from '../../utils/modular/modular';
 
@@ -51,6 +52,50 @@ export interface OverlayFocusProps {
 
 const always = () => true;
 
+type FocusTrap = typeof FocusTrapComponent;
+
+/** MUI's focus trap, once its code is here; null when it could not be loaded. */
+let focusTrap: FocusTrap | null | undefined;
+let loadingFocusTrap: Promise<void> | undefined;
+
+/**
+ * The trap's code is not part of the first screen: it loads when she first touches or types, before any overlay
+ * of hers can open, or else with the first overlay.
+ */
+export function loadFocusTrap(): Promise<void> {
+  loadingFocusTrap ??= import('@mui/material/Unstable_TrapFocus').then(
+    (module) => {
+      focusTrap = module.default;
+    },
+    () => {
+      // Without it an overlay still opens and closes; only Tab is not held inside.
+      focusTrap = null;
+    },
+  );
+  return loadingFocusTrap;
+}
+
+if (typeof document !== 'undefined') {
+  for (const type of ['pointerdown', 'keydown'] as const) {
+    document.addEventListener(type, () => void loadFocusTrap(), { once: true, capture: true, passive: true });
+  }
+}
+
+function useFocusTrap(): FocusTrap | null | undefined {
+  const [trap, setTrap] = useState(() => focusTrap);
+  useEffect(() => {
+    if (trap !== undefined) return undefined;
+    let live = true;
+    void loadFocusTrap().then(() => {
+      if (live) setTrap(() => focusTrap);
+    });
+    return () => {
+      live = false;
+    };
+  }, [trap]);
+  return trap;
+}
+
 /**
  * The focus rule every sheet, dialog and menu follows: on opening the focus moves into it (to the element marked
  * with `FIRST_FOCUS`), Tab and Shift+Tab stay inside, Escape closes it, and on closing the focus goes back to
@@ -61,7 +106,8 @@ export function OverlayFocus({
   onClose,
   isTop = always,
   children,
-}: OverlayFocusProps): ReactElement {
+}: OverlayFocusProps): ReactElement | null {
+  const Trap = useFocusTrap();
   const latest = useRef({ onClose, isTop });
   latest.current = { onClose, isTop };
   useEffect(() => {
@@ -77,9 +123,12 @@ export function OverlayFocus({
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [open]);
+  // The overlay waits for the trap's code (once, moments at most), so that its content mounts only once.
+  if (Trap === undefined) return null;
+  if (Trap === null) return children;
   return (
-    <FocusTrap open={open} isEnabled={isTop}>
+    <Trap open={open} isEnabled={isTop}>
       {children}
-    </FocusTrap>
+    </Trap>
   );
 }

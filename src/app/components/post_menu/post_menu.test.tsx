@@ -2,9 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Post } from '../../../models/post';
 import { User } from '../../../models/user';
+import { loadFocusTrap } from '../overlay_focus';
 import { OverlayLayer, overlays } from '../overlay_layer';
 import { MENU_TIMEOUT_MS, menuButtonHandlers, showPostMenu } from './post_menu';
 import { type MenuViewer, menuActions, PostAction } from './post_menu_rules';
+
+// A first touch loads the focus trap's code in the app; here it is loaded before the overlays open.
+beforeAll(() => loadFocusTrap());
 
 const topicOf3 = new Post({ pk_i_id: 10, fk_i_user_id: 3 });
 const member = (id: number, type = 3): MenuViewer => ({
