@@ -4,7 +4,10 @@ import { blobOfDataUrl, type DraftPicturesPort, loadDraftPictures } from '../pla
 import { DecodingError, decodeList, expectObject, type JsonFields, readBool, readText } from '../utils/json';
 import { logger } from '../utils/logger';
 import { showToast } from '../utils/toast';
+import { ownerOfSignIn } from './draft_owner';
 import { LocalStorage } from './local_storage';
+
+export { ownerOfSignIn };
 
 /** The forms that keep a draft when her sign-in runs out while they save. */
 export type DraftForm = 'appointment' | 'topic' | 'comment' | 'profile' | 'pregnancy' | 'motherPhoto';
@@ -81,18 +84,6 @@ export interface DraftStorePorts {
   watchRefusals(): RefusalWatch;
   pictures(): Promise<DraftPicturesPort>;
   toast(text: string): void;
-}
-
-/** The owner of the sign-in now: the stored user, or whom a sign-in that stored only a token was for. */
-export function ownerOfSignIn(storage: LocalStorage): string | undefined {
-  if (!storage.apiAccessToken) return undefined;
-  const signIn = storage.tokenOwner;
-  if (signIn) {
-    if (signIn.pk_i_id !== undefined) return `member:${signIn.pk_i_id}`;
-    return signIn.s_mobile_number ? `mobile:${signIn.s_mobile_number}` : undefined;
-  }
-  const id = storage.currentUser?.pk_i_id;
-  return id !== undefined ? `member:${id}` : undefined;
 }
 
 const appPorts: DraftStorePorts = {
@@ -335,8 +326,7 @@ export class DraftStore {
   }
 
   /** She signs out on purpose: nothing she typed stays readable; other members' drafts stay. */
-  dropOwn(): Promise<void> {
-    const owner = this.ports.owner();
+  dropOwn(owner = this.ports.owner()): Promise<void> {
     if (owner === undefined) return this.changes;
     return this.change((all) => all.filter((k) => k.owner !== owner));
   }

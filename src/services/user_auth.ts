@@ -10,7 +10,8 @@ import { facebookSignOut } from '../platform/social_sign_in/social_sign_in';
 import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { showToast } from '../utils/toast';
-import { DraftStore } from './draft_store';
+import { ownerOfSignIn } from './draft_owner';
+import type { DraftStore } from './draft_store';
 import { LocalStorage } from './local_storage';
 import { Service } from './service';
 
@@ -143,8 +144,9 @@ export class UserAuth {
    * purpose with `dropDrafts`: what her forms kept goes too. A refused token keeps them for her next sign-in.
    */
   logout(options: { dropDrafts?: boolean } = {}): Promise<void> {
-    // Before the stored user goes, which names whose drafts they are.
-    if (options.dropDrafts) void this.drafts().dropOwn();
+    // Read before the stored user goes, since it names whose drafts they are.
+    const owner = options.dropDrafts ? ownerOfSignIn(this.ports.localStorage()) : undefined;
+    if (owner !== undefined) void this.drafts().then((drafts) => drafts.dropOwn(owner));
     this.runningLogout ??= this.signOut().finally(() => {
       this.runningLogout = undefined;
     });
@@ -163,7 +165,7 @@ export class UserAuth {
     storage.fcmToken = null;
     storage.currentUser = null;
     storage.appleName = null;
-    void this.drafts().clearAll();
+    void this.drafts().then((drafts) => drafts.clearAll());
     await this.ports.navigateTo('/');
     await this.signOutOfProviders();
   }
@@ -193,8 +195,9 @@ export class UserAuth {
     await this.ports.navigateTo('/login/');
   }
 
-  private drafts(): Pick<DraftStore, 'dropOwn' | 'clearAll'> {
-    return this.ports.drafts?.() ?? DraftStore.instance;
+  /** The draft store's code loads with the forms that keep drafts, not with the first screen. */
+  private async drafts(): Promise<Pick<DraftStore, 'dropOwn' | 'clearAll'>> {
+    return this.ports.drafts?.() ?? (await import('./draft_store')).DraftStore.instance;
   }
 
   private leaveSignedInTopics(storage: LocalStorage): void {
