@@ -5,6 +5,7 @@ import { eagerCompileEntry } from './scripts/build/compile_hints.js';
 import { contentSecurityPolicy } from './scripts/build/content_security_policy.js';
 import { precompressBuild } from './scripts/build/precompress.js';
 import { prerenderFirstScreen } from './scripts/build/prerender_first_screen.js';
+import { sourceAlias } from './scripts/build/source_alias.js';
 
 /** Every built page carries the policy, the phone build's included; the dev server's own inline scripts need none. */
 function pagePolicy(mode: string): Plugin {
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
     precompressBuild(),
   ],
   define: definesFor(mode),
+  resolve: { alias: sourceAlias },
   server: {
     host: '127.0.0.1',
     // To the stand-in server, started beside it on the same PORT.
@@ -64,6 +66,7 @@ export default defineConfig(({ mode }) => ({
       { extends: true, test: { name: 'unit' } },
       {
         define: { __TEST_BUILD__: 'true' },
+        resolve: { alias: sourceAlias },
         test: {
           name: 'summer-time',
           environment: 'jsdom',

@@ -5,9 +5,9 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { renderToString } from 'react-dom/server';
-import { TopBackTitle } from '../../src/app/components/top_back_title';
-import { FirstSlide } from '../../src/app/modules/landing/ui/landing_view';
-import { appTheme, rtlCacheOptions } from '../../src/app/theme';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FirstSlide } from '#/app/modules/landing/ui/landing_view';
+import { appTheme, rtlCacheOptions } from '#/app/theme';
 
 export interface StyleTag {
   /** The tag's `data-emotion` attribute, by which the app's style cache takes the rules as its own. */

@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 import { FIRST_SCREEN_ID } from '../../src/app/first_screen_page.js';
 import type { StyleTag } from './first_screen_markup';
+import { sourceAlias } from './source_alias';
 
 /** Fixed over the whole window like the app's shell, and hidden until start-up shows it. */
 const HOLDER_STYLE = 'display:none;position:fixed;inset:0;z-index:1;background-color:#fff';
@@ -43,6 +44,7 @@ export function prerenderFirstScreen(define: Record<string, string>): Plugin {
           appType: 'custom',
           mode: 'production',
           define,
+          resolve: { alias: sourceAlias },
           plugins: [react()],
           server: { middlewareMode: true, hmr: false, ws: false },
           optimizeDeps: { noDiscovery: true, include: [] },

@@ -3,7 +3,7 @@ import {
   isTextTooLong,
   MAX_STYLED_LENGTH,
   MAX_TEXT_LENGTH,
-} from '../../src/shared_rules/text_caps';
+} from '#/shared_rules/text_caps';
 import { tooLong } from './failure';
 
 /**

@@ -1,4 +1,4 @@
-import type { User } from '../../models/user';
+import type { User } from '#/models/user';
 
 /** One suggestion of the mention list, built from a member of the search answer. */
 export class AtMentionSearchResponseBean {

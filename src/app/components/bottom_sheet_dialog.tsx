@@ -1,6 +1,6 @@
 import './overlays.css';
 import type { ReactNode } from 'react';
-import { screenHeightFraction } from '../../utils/screen_scale';
+import { screenHeightFraction } from '#/utils/screen_scale';
 import { FIRST_FOCUS } from './overlay_focus';
 import { overlays } from './overlay_layer';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp } from '../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 
 export interface ButtonLabelProps {
   text: string;

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { r } from '../../utils/screen_scale';
+import { r } from '#/utils/screen_scale';
 import './pictures.css';
 import { type Load, usePictureLoad } from './loaded_pictures';
 import { SolidGlyph, SolidIcon } from './solid_icon';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
-import { Modular } from '../../utils/modular/modular';
-import { Module, route } from '../../utils/modular/module';
-import { ModularRouter } from '../../utils/modular/router';
+import { Modular } from '#/utils/modular/modular';
+import { Module, route } from '#/utils/modular/module';
+import { ModularRouter } from '#/utils/modular/router';
 import { BottomSheetDialog } from './bottom_sheet_dialog';
 import { CircularImageAvatar } from './circular_image_avatar';
 import { CurrentUserAvatar } from './current_user_avatar';

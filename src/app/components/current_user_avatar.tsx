@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LocalStorage } from '../../services/local_storage';
-import { Service } from '../../services/service';
-import { Phone } from '../../utils/extensions';
-import { w } from '../../utils/screen_scale';
+import { LocalStorage } from '#/services/local_storage';
+import { Service } from '#/services/service';
+import { Phone } from '#/utils/extensions';
+import { w } from '#/utils/screen_scale';
 import { CircularImageAvatar } from './circular_image_avatar';
 import { InkTapArea } from './ink_tap_area';
 

@@ -1,6 +1,6 @@
 import './overlays.css';
 import { type MouseEvent, type ReactNode, useId } from 'react';
-import { r } from '../../utils/screen_scale';
+import { r } from '#/utils/screen_scale';
 import { CustomOffsetAnimation } from './custom_offset_animation';
 import { FlatButton } from './flat_button';
 import { FIRST_FOCUS } from './overlay_focus';

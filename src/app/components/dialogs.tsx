@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sp } from '../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 import { DialogFrame, RED_ACCENT } from './dialog_frame';
 import { LoadingOverlay } from './loading_overlay';
 import { overlays } from './overlay_layer';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LruCache } from '../../utils/lru_cache';
+import { LruCache } from '#/utils/lru_cache';
 
 /**
  * Network pictures that loaded in this run: the browser keeps them, so they show at once again. Enough for the

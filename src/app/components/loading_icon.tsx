@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
-import { reportError } from '../../platform/crash_reporting';
+import { reportError } from '#/platform/crash_reporting';
 import './shimmer_effect.css';
 import { InkTapArea } from './ink_tap_area';
 import './loading_icon.css';

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { sp, useScreenScale } from '../../utils/screen_scale';
+import { sp, useScreenScale } from '#/utils/screen_scale';
 import { ACCENT, TextColors } from './colors';
 
 const VISIBLE = 9;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Modular } from '../../utils/modular/modular';
-import { Module, route } from '../../utils/modular/module';
-import { ModularRouter } from '../../utils/modular/router';
+import { Modular } from '#/utils/modular/modular';
+import { Module, route } from '#/utils/modular/module';
+import { ModularRouter } from '#/utils/modular/router';
 import { BottomSheetDialog } from './bottom_sheet_dialog';
 import { openAlertDialog } from './dialogs';
 import { loadFocusTrap, useBackButtonCloses } from './overlay_focus';

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Modular } from '../../utils/modular/modular';
+import { Modular } from '#/utils/modular/modular';
 
 /**
  * Marks the element an overlay hands the focus to when it opens, its title or its first control (the mark

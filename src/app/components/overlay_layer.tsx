@@ -2,7 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Modular } from '../../utils/modular/modular';
+import { Modular } from '#/utils/modular/modular';
 import { appTheme, rtlCache } from '../theme';
 import { OverlayFocus } from './overlay_focus';
 

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { LazyPiece, LoadedPiece, PieceBoundary } from './piece_boundary';
 import { REQUEST_ERROR_TEXT, RETRY_TEXT } from './request_adapters/list_texts';
 
-vi.mock('../../platform/crash_reporting', () => ({ reportError: vi.fn() }));
+vi.mock('#/platform/crash_reporting', () => ({ reportError: vi.fn() }));
 
 function Greeting({ text }: { text: string }) {
   return <p>{text}</p>;

@@ -1,6 +1,6 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, useRef } from 'react';
-import { reportError } from '../../platform/crash_reporting';
-import { ErrorBoundary } from '../../utils/modular';
+import { reportError } from '#/platform/crash_reporting';
+import { ErrorBoundary } from '#/utils/modular';
 import { PieceFailure, type PieceFailureProps } from './piece_failure';
 
 export interface PieceBoundaryProps extends Omit<PieceFailureProps, 'onRetry'> {

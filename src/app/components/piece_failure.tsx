@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
-import { Service } from '../../services/service';
+import { Service } from '#/services/service';
 import { FlatButton } from './flat_button';
 import { REQUEST_ERROR_TEXT, RETRY_TEXT } from './request_adapters/list_texts';
 

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { r } from '../../utils/screen_scale';
+import { r } from '#/utils/screen_scale';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
 export interface RemovablePictureProps {

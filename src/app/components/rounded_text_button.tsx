@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { r } from '../../utils/screen_scale';
+import { r } from '#/utils/screen_scale';
 import { ButtonLabel } from './button_label';
 import { ACCENT, TextColors } from './colors';
 

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { h, r, sp } from '../../utils/screen_scale';
+import { h, r, sp } from '#/utils/screen_scale';
 import { TextColors } from './colors';
 
 export interface SegmentOption<T> {

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { sp } from '../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 import { SolidIcon } from './solid_icon';
 
 /** A drag shorter than this (in pixels) is still a tap. */

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { h, r, screenWidthFraction, sp } from '../../utils/screen_scale';
+import { h, r, screenWidthFraction, sp } from '#/utils/screen_scale';
 
 export interface TabStripProps<T extends string> {
   tabs: readonly { value: T; label: string }[];

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sp } from '../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 
 export type TextAlign = 'start' | 'end' | 'center' | 'left' | 'right' | 'justify';
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';

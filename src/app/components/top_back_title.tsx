@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { Service } from '../../services/service';
-import { h, r, sp } from '../../utils/screen_scale';
+import { Service } from '#/services/service';
+import { h, r, sp } from '#/utils/screen_scale';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 import { MediumFontText } from './texts';
 

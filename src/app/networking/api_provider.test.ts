@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { AndroidBuildInfo, DeviceInfoPort } from '../../platform/device/device_info';
-import { localBuildInfo } from '../../platform/device/device_info_local';
+import type { AndroidBuildInfo, DeviceInfoPort } from '#/platform/device/device_info';
+import { localBuildInfo } from '#/platform/device/device_info_local';
 import { resolveApiBaseUrl } from './api_base_url';
 import { readAndroidBuildData } from './api_provider';
 import { pictureFromBlob } from './picture_file';

@@ -1,11 +1,7 @@
-import type { BaseResponse } from '../../models/base_response';
-import {
-  type AndroidBuildInfo,
-  type DeviceInfoPort,
-  loadDeviceInfo,
-} from '../../platform/device/device_info';
-import { logger } from '../../utils/logger';
-import { showToast } from '../../utils/toast';
+import type { BaseResponse } from '#/models/base_response';
+import { type AndroidBuildInfo, type DeviceInfoPort, loadDeviceInfo } from '#/platform/device/device_info';
+import { logger } from '#/utils/logger';
+import { showToast } from '#/utils/toast';
 import { RemoteRepo } from '../repositories/remote_repo';
 import { buildApiBaseUrl } from './api_base_url';
 import { ApiRequest } from './api_request';

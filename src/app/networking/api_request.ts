@@ -1,4 +1,4 @@
-import type { BaseResponse } from '../../models/base_response';
+import type { BaseResponse } from '#/models/base_response';
 import type { HttpClient } from './http_client';
 import type { PictureFile } from './picture_file';
 import { buildJsonBody, buildMultipart, buildQuery, type FormEntry, type WireEntry } from './request_form';

@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../models/base_response';
-import { logger } from '../../utils/logger';
+import { BaseResponse } from '#/models/base_response';
+import { logger } from '#/utils/logger';
 import type { HttpClient } from './http_client';
 import { UNKNOWN_ERROR_TEXT } from './interceptors/error_interceptors';
 import type { PictureFile } from './picture_file';

@@ -1,4 +1,4 @@
-import type { BaseResponse } from '../../models/base_response';
+import type { BaseResponse } from '#/models/base_response';
 import type { ApiRequest } from '../networking/api_request';
 import type { PictureFile } from '../networking/picture_file';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/logger';
+import { logger } from '#/utils/logger';
 import { standinTokens } from '../standin_tokens';
 import type {
   FacebookLoginResult,

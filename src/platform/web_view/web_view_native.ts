@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser } from '@capgo/inappbrowser';
-import { logger } from '../../utils/logger';
+import { logger } from '#/utils/logger';
 import type { WebViewOptions, WebViewPort, WebViewSession } from './web_view';
 
 /** The phone's in-app browser: it covers the screen and reports every address it goes to. */

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { overlays } from '../../app/components/overlay_layer';
-import { SolidIcon } from '../../app/components/solid_icon';
-import { FBA } from '../../services/fba';
+import { overlays } from '#/app/components/overlay_layer';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { FBA } from '#/services/fba';
 import { r } from '../screen_scale';
 import { ZoomableImage } from './zoomable_image';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RichTextController } from '../../app/components/rich_text_editor/rich_text_controller';
-import { BaseResponse } from '../../models/base_response';
+import { RichTextController } from '#/app/components/rich_text_editor/rich_text_controller';
+import { BaseResponse } from '#/models/base_response';
 import { MentionEditor } from './mention_editor';
 
 const BASE = 'https://api.example.test/api';

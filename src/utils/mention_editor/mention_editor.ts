@@ -1,10 +1,10 @@
 import { BehaviorSubject, catchError, debounceTime, EMPTY, from, map, Subject, switchMap } from 'rxjs';
-import { AtMentionSearchResponseBean } from '../../app/components/at_mention_search_response_bean';
-import { mentionLink } from '../../app/components/rich_text/rich_text_attributes';
-import type { RichTextController } from '../../app/components/rich_text_editor/rich_text_controller';
-import { buildApiBaseUrl } from '../../app/networking/api_base_url';
-import type { BaseResponse } from '../../models/base_response';
-import { Service } from '../../services/service';
+import { AtMentionSearchResponseBean } from '#/app/components/at_mention_search_response_bean';
+import { mentionLink } from '#/app/components/rich_text/rich_text_attributes';
+import type { RichTextController } from '#/app/components/rich_text_editor/rich_text_controller';
+import { buildApiBaseUrl } from '#/app/networking/api_base_url';
+import type { BaseResponse } from '#/models/base_response';
+import { Service } from '#/services/service';
 import { logger } from '../logger';
 
 /** What the mention editor needs of the rest of the app; tests give their own. */

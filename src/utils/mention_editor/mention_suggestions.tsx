@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { CircularImageAvatar } from '../../app/components/circular_image_avatar';
-import { TextColors } from '../../app/components/colors';
+import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { TextColors } from '#/app/components/colors';
 import { useSubjectValue } from '../base/use_subject_value';
 import { Phone } from '../extensions';
 import { r, sp } from '../screen_scale';

@@ -1,6 +1,6 @@
-import { buildSettings } from '../../../platform/build_settings';
-import { settingWholeNumber } from '../../../platform/whole_number';
-import { FBC } from '../../../services/fbc';
+import { buildSettings } from '#/platform/build_settings';
+import { settingWholeNumber } from '#/platform/whole_number';
+import { FBC } from '#/services/fbc';
 
 export enum AdsSize {
   small = 'small',

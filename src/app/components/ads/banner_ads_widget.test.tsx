@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { useLayoutEffect, useRef } from 'react';
-import { SettingConfig } from '../../../models/setting_config';
-import type { BannerAd } from '../../../platform/ads';
-import { localAds } from '../../../platform/ads_local';
-import { FBC } from '../../../services/fbc';
+import { SettingConfig } from '#/models/setting_config';
+import type { BannerAd } from '#/platform/ads';
+import { localAds } from '#/platform/ads_local';
+import { FBC } from '#/services/fbc';
 import { AdsSize } from './ads_size';
 import { BannerAdsWidget } from './banner_ads_widget';
 

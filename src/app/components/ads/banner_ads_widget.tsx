@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { type BannerAd, isAdError, loadAds } from '../../../platform/ads';
-import { logger } from '../../../utils/logger';
-import { SettingConfigUpdateEvents } from '../../modules/shared/events/setting_config_update_events';
+import { SettingConfigUpdateEvents } from '#/app/modules/shared/events/setting_config_update_events';
+import { type BannerAd, isAdError, loadAds } from '#/platform/ads';
+import { logger } from '#/utils/logger';
 import { type AdsSize, AdsSizeEx } from './ads_size';
 
 export interface BannerAdsWidgetProps {

@@ -1,5 +1,5 @@
-import { DateTime } from '../../../utils/date_time';
-import { calendars } from '../../../utils/hijri_date';
+import { DateTime } from '#/utils/date_time';
+import { calendars } from '#/utils/hijri_date';
 import { clampMonth, monthGrid } from './month_grid';
 
 const FIRST = DateTime.local(1984, 12, 24);

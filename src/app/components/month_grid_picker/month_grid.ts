@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../utils/date_time';
-import type { CalendarSystem } from '../../../utils/hijri_date';
+import type { DateTime } from '#/utils/date_time';
+import type { CalendarSystem } from '#/utils/hijri_date';
 
 /** A month of one calendar. */
 export interface MonthRef {

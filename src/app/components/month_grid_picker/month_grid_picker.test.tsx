@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DateTime } from '../../../utils/date_time';
+import { DateTime } from '#/utils/date_time';
 import { MonthGridPicker } from './month_grid_picker';
 
 const FIRST = DateTime.local(1984, 12, 24);

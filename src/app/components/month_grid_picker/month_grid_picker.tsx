@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { DateTime } from '../../../utils/date_time';
-import { type CalendarKind, calendars, weekdayName } from '../../../utils/hijri_date';
-import { h, r, sp } from '../../../utils/screen_scale';
+import { DateTime } from '#/utils/date_time';
+import { type CalendarKind, calendars, weekdayName } from '#/utils/hijri_date';
+import { h, r, sp } from '#/utils/screen_scale';
 import { ACCENT, TextColors } from '../colors';
 import { SolidGlyph, SolidIcon } from '../solid_icon';
 import {

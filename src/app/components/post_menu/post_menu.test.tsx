@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Post } from '../../../models/post';
-import { User } from '../../../models/user';
+import { Post } from '#/models/post';
+import { User } from '#/models/user';
 import { loadFocusTrap } from '../overlay_focus';
 import { OverlayLayer, overlays } from '../overlay_layer';
 import { MENU_TIMEOUT_MS, menuButtonHandlers, showPostMenu } from './post_menu';

@@ -2,9 +2,9 @@ import { autoUpdate, flip, offset, shift, useFloating } from '@floating-ui/react
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
-import type { Post } from '../../../models/post';
-import { UserAuth } from '../../../services/user_auth';
-import { Modular } from '../../../utils/modular/modular';
+import type { Post } from '#/models/post';
+import { UserAuth } from '#/services/user_auth';
+import { Modular } from '#/utils/modular/modular';
 import { FIRST_FOCUS } from '../overlay_focus';
 import { overlays } from '../overlay_layer';
 import { SolidIcon } from '../solid_icon';

@@ -1,10 +1,10 @@
-import type { Post } from '../../../models/post';
-import { FBA } from '../../../services/fba';
-import { Service } from '../../../services/service';
-import { Helper } from '../../../utils/helper';
-import { logger } from '../../../utils/logger';
-import { Modular } from '../../../utils/modular/modular';
-import { SharedRequests } from '../../modules/shared/shared_requests';
+import { SharedRequests } from '#/app/modules/shared/shared_requests';
+import type { Post } from '#/models/post';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { Helper } from '#/utils/helper';
+import { logger } from '#/utils/logger';
+import { Modular } from '#/utils/modular/modular';
 import { PostAction } from './post_menu_rules';
 
 export const CLOSE_TOPIC_QUESTION = 'هل  حقا  تريد اغلاق  هذا الموضوع ؟';

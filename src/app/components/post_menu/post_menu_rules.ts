@@ -1,5 +1,5 @@
-import type { Post } from '../../../models/post';
-import type { User } from '../../../models/user';
+import type { Post } from '#/models/post';
+import type { User } from '#/models/user';
 
 /** The choices of the topic menu; `banTopic` closes the topic. */
 export enum PostAction {

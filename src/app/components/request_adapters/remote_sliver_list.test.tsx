@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { BaseResponse } from '../../../models/base_response';
-import { Post } from '../../../models/post';
-import { SettingConfig } from '../../../models/setting_config';
-import { FBC } from '../../../services/fbc';
+import { BaseResponse } from '#/models/base_response';
+import { Post } from '#/models/post';
+import { SettingConfig } from '#/models/setting_config';
+import { FBC } from '#/services/fbc';
 import { LIST_EMPTY_TEXT, REQUEST_ERROR_TEXT } from './list_texts';
 import { isBannerPosition, RemoteSliverList } from './remote_sliver_list';
 import { RequestAdapter } from './request_adapter';

@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { screenHeightFraction } from '../../../utils/screen_scale';
+import { screenHeightFraction } from '#/utils/screen_scale';
 import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../ads/ads_size';
 import { BannerAdsWidget } from '../ads/banner_ads_widget';
 import { LightFontText } from '../texts';

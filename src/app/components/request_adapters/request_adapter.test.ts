@@ -1,6 +1,6 @@
-import { BaseResponse } from '../../../models/base_response';
-import { Post } from '../../../models/post';
-import type { BannerAd } from '../../../platform/ads';
+import { BaseResponse } from '#/models/base_response';
+import { Post } from '#/models/post';
+import type { BannerAd } from '#/platform/ads';
 import { type AdapterPaging, FETCH_FAILED_MESSAGE, RequestAdapter } from './request_adapter';
 import { RequestState, RequestUiState } from './request_state';
 

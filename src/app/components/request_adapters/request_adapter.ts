@@ -1,9 +1,9 @@
 import { type Observable, Subject } from 'rxjs';
-import type { BaseResponse } from '../../../models/base_response';
-import { sameRecord } from '../../../models/record';
-import type { BannerAd } from '../../../platform/ads';
-import { FBA } from '../../../services/fba';
-import { StateHolder } from '../../../utils/base/state_holder';
+import type { BaseResponse } from '#/models/base_response';
+import { sameRecord } from '#/models/record';
+import type { BannerAd } from '#/platform/ads';
+import { FBA } from '#/services/fba';
+import { StateHolder } from '#/utils/base/state_holder';
 import { ListScrollController } from './list_scroll_controller';
 import { RequestState } from './request_state';
 

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../utils/base/base_state';
+import { BaseState } from '#/utils/base/base_state';
 
 export enum RequestUiState {
   loading = 'loading',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BaseResponse } from '../../../models/base_response';
-import { User } from '../../../models/user';
-import { shownToasts } from '../../../utils/toast';
+import { BaseResponse } from '#/models/base_response';
+import { User } from '#/models/user';
+import { shownToasts } from '#/utils/toast';
 import { REQUEST_ERROR_TEXT, SINGLE_RESULT_EMPTY_TEXT } from './list_texts';
 import { RequestAdapter } from './request_adapter';
 import { RequestView } from './request_view';

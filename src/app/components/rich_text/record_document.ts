@@ -1,5 +1,5 @@
-import type { RichTextOperation } from '../../../models/rich_text_document';
-import { LruCache } from '../../../utils/lru_cache';
+import type { RichTextOperation } from '#/models/rich_text_document';
+import { LruCache } from '#/utils/lru_cache';
 
 /**
  * The records whose stored text was read last: enough for a list scrolled back a long way. A long feed keeps its

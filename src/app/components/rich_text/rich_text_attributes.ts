@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from '../../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 import { TextColors } from '../colors';
 
 /** The link colour of every view of styled text. */

@@ -1,6 +1,6 @@
-import type { RichTextOperation } from '../../../models/rich_text_document';
-import { isTextTooLong, MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
-import { characterStartAtOrBefore, partingPlace } from '../../../utils/characters';
+import type { RichTextOperation } from '#/models/rich_text_document';
+import { isTextTooLong, MAX_TEXT_LENGTH } from '#/shared_rules/text_caps';
+import { characterStartAtOrBefore, partingPlace } from '#/utils/characters';
 import type { Attributes } from './rich_text_attributes';
 
 /** A piece of text of one line with its inline attributes. */

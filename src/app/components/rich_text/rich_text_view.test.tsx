@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { readRichTextDocument } from '../../../models/rich_text_document';
-import { isTextTooLong, MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
-import { sp } from '../../../utils/screen_scale';
+import { readRichTextDocument } from '#/models/rich_text_document';
+import { isTextTooLong, MAX_TEXT_LENGTH } from '#/shared_rules/text_caps';
+import { sp } from '#/utils/screen_scale';
 import { cssColor, inlineStyle, lineFormat } from './rich_text_attributes';
 import { documentLines, drawnPieces, leadingLines, PART_LENGTH, PIECE_LENGTH } from './rich_text_lines';
 import { RichTextView } from './rich_text_view';
 
 // Counting the characters of the longest text takes a while: the view is watched to count a text only once.
-vi.mock('../../../shared_rules/text_caps', async (original) => {
-  const rules = await original<typeof import('../../../shared_rules/text_caps')>();
+vi.mock('#/shared_rules/text_caps', async (original) => {
+  const rules = await original<typeof import('#/shared_rules/text_caps')>();
   return { ...rules, isTextTooLong: vi.fn(rules.isTextTooLong) };
 });
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import type { RichTextOperation } from '../../../models/rich_text_document';
-import { isTextTooLong } from '../../../shared_rules/text_caps';
+import type { RichTextOperation } from '#/models/rich_text_document';
+import { isTextTooLong } from '#/shared_rules/text_caps';
 import {
   type Attributes,
   indentLength,

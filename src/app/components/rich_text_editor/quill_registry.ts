@@ -15,7 +15,7 @@ import ListItem, { ListContainer } from 'quill/formats/list';
 import Script from 'quill/formats/script';
 import Strike from 'quill/formats/strike';
 import Underline from 'quill/formats/underline';
-import { sp } from '../../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 import { ALIGNMENTS, ATTRIBUTE_RULES, cssColor, cssFontFamilyOf } from '../rich_text/rich_text_attributes';
 
 const { Attributor, ClassAttributor, Registry, Scope } = Parchment;

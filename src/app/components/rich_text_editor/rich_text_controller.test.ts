@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readRichTextDocument } from '../../../models/rich_text_document';
+import { readRichTextDocument } from '#/models/rich_text_document';
 import { RichTextController } from './rich_text_controller';
 
 /** Every attribute the composer can store, in the stored form (sizes with a fraction, colours as #AARRGGBB). */

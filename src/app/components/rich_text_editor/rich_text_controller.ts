@@ -1,5 +1,5 @@
 import Quill, { Delta } from 'quill/core';
-import { logger } from '../../../utils/logger';
+import { logger } from '#/utils/logger';
 import { allowedAttributes } from '../rich_text/rich_text_attributes';
 import { createRichTextRegistry } from './quill_registry';
 import { type DocumentOperation, plainTextOf, writeStyledText } from './rich_text_writer';

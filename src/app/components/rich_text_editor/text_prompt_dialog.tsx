@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { r, sp } from '../../../utils/screen_scale';
+import { r, sp } from '#/utils/screen_scale';
 import { DialogFrame, RED_ACCENT } from '../dialog_frame';
 import { CANCEL_TEXT, OK_TEXT } from '../dialogs';
 import { overlays } from '../overlay_layer';

@@ -1,4 +1,4 @@
-import { DateTime } from '../../../utils/date_time';
+import { DateTime } from '#/utils/date_time';
 import { type DatePart, dateColumns, withDatePart } from './date_wheel';
 
 const min = DateTime.local(2024, 6, 4, 10, 0);

@@ -1,4 +1,4 @@
-import { arabicMonthNames, DateTime } from '../../../utils/date_time';
+import { arabicMonthNames, DateTime } from '#/utils/date_time';
 
 /** One column of the date wheel: the values it offers, in order, and the one shown as chosen. */
 export interface DateColumn {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { DateTime } from '../../../utils/date_time';
+import { DateTime } from '#/utils/date_time';
 import { WheelDatePicker } from './wheel_date_picker';
 
 const min = DateTime.local(2024, 6, 4, 10, 0);

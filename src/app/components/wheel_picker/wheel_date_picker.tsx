@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DateTime } from '../../../utils/date_time';
-import { useScreenScale } from '../../../utils/screen_scale';
+import type { DateTime } from '#/utils/date_time';
+import { useScreenScale } from '#/utils/screen_scale';
 import { type DatePart, dateColumns, datePartLabel, withDatePart } from './date_wheel';
 import { WheelPicker } from './wheel_picker';
 

@@ -1,7 +1,7 @@
-import type { LandingItem } from '../../../models/landing_item';
-import { LocalStorage } from '../../../services/local_storage';
-import { Service } from '../../../services/service';
-import { type BaseState, InitState, ReplayedSubject, StateHolder } from '../../../utils/base';
+import type { LandingItem } from '#/models/landing_item';
+import { LocalStorage } from '#/services/local_storage';
+import { Service } from '#/services/service';
+import { type BaseState, InitState, ReplayedSubject, StateHolder } from '#/utils/base';
 import { landingItems } from './landing_items';
 
 /** What the intro slides need of the app; tests pass their own. */

@@ -1,4 +1,4 @@
-import { LandingItem } from '../../../models/landing_item';
+import { LandingItem } from '#/models/landing_item';
 
 /** The intro's slides, in order. */
 export const landingItems: readonly LandingItem[] = [

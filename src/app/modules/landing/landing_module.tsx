@@ -1,5 +1,5 @@
-import { bind, type ModularRoute, Module, route } from '../../../utils/modular';
-import { LandingGuard } from '../../app_module';
+import { LandingGuard } from '#/app/app_module';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { LandingController } from './landing_controller';
 import { LandingScreen } from './ui/landing_screen';
 

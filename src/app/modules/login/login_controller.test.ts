@@ -1,15 +1,15 @@
-import { BaseResponse } from '../../../models/base_response';
-import type { PhoneVerificationPort } from '../../../platform/phone_verification';
-import type { SocialSignInPort } from '../../../platform/social_sign_in/social_sign_in';
-import { recordEventNames } from '../../../services/fba_test_support';
-import { FireBasePhoneAuth } from '../../../services/fire_base_phone_auth';
-import { loginStatus } from '../../../services/user_auth';
-import { Phone } from '../../../utils/extensions';
-import { shownToasts } from '../../../utils/toast';
-import { loadingOverlay } from '../../components/dialogs';
-import { ApiRequest } from '../../networking/api_request';
-import { createHttpClient } from '../../networking/http_client';
-import type { PictureFile } from '../../networking/picture_file';
+import { loadingOverlay } from '#/app/components/dialogs';
+import { ApiRequest } from '#/app/networking/api_request';
+import { createHttpClient } from '#/app/networking/http_client';
+import type { PictureFile } from '#/app/networking/picture_file';
+import { BaseResponse } from '#/models/base_response';
+import type { PhoneVerificationPort } from '#/platform/phone_verification';
+import type { SocialSignInPort } from '#/platform/social_sign_in/social_sign_in';
+import { recordEventNames } from '#/services/fba_test_support';
+import { FireBasePhoneAuth } from '#/services/fire_base_phone_auth';
+import { loginStatus } from '#/services/user_auth';
+import { Phone } from '#/utils/extensions';
+import { shownToasts } from '#/utils/toast';
 import {
   LoginController,
   type LoginControllerPorts,

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { LoginController } from './login_controller';
 import { LoginScreen } from './ui/login_screen';
 

@@ -1,5 +1,5 @@
-import { UserPregInfo } from '../../../models/user_preg_info';
-import { DateTime } from '../../../utils/date_time';
+import { UserPregInfo } from '#/models/user_preg_info';
+import { DateTime } from '#/utils/date_time';
 import { chooseDateMethod, type PregDateMethod, pickDate, pickerMethod } from './preg_date_method';
 
 const now = DateTime.local(2025, 3, 10, 9, 30);

@@ -1,5 +1,5 @@
-import type { UserPregInfo } from '../../../models/user_preg_info';
-import type { DateTime } from '../../../utils/date_time';
+import type { UserPregInfo } from '#/models/user_preg_info';
+import type { DateTime } from '#/utils/date_time';
 
 /** How the due date is computed: from the last period or from the pregnancy date. */
 export type PregDateMethod = 'cycle' | 'preg_date';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ScreenRoute } from '../../../utils/modular/module';
+import type { ScreenRoute } from '#/utils/modular/module';
 import { PregInfoStepModule } from './preg_info_step_module';
 import type { PregInfoStepProps } from './ui/preg_info_step';
 

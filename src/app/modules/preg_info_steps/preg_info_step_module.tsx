@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { SharedRequests } from '../shared/shared_requests';
 import { appPregStepInfoPorts, PregStepInfoController } from './preg_step_info_controller';
 import { PregInfoStep } from './ui/preg_info_step';

@@ -1,6 +1,6 @@
-import { UserPregInfo } from '../../../models/user_preg_info';
-import { NextPageEvent } from '../../../utils/base';
-import { DateTime } from '../../../utils/date_time';
+import { UserPregInfo } from '#/models/user_preg_info';
+import { NextPageEvent } from '#/utils/base';
+import { DateTime } from '#/utils/date_time';
 import {
   EDIT_DONE_TEXT,
   POLICY_NEEDED_TEXT,

@@ -1,9 +1,9 @@
-import { AdHelper } from '../../../services/ad_helper';
-import { FBA } from '../../../services/fba';
-import { Service } from '../../../services/service';
-import { Phone } from '../../../utils/extensions';
-import { w } from '../../../utils/screen_scale';
-import { InkTapArea } from '../../components/ink_tap_area';
+import { InkTapArea } from '#/app/components/ink_tap_area';
+import { AdHelper } from '#/services/ad_helper';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { Phone } from '#/utils/extensions';
+import { w } from '#/utils/screen_scale';
 
 /**
  * The bell in the tabs' top bars, with the ink ripple of a tap: opens the notification centre, or asks a

@@ -1,4 +1,4 @@
-import { isStyledTooLong, isTextTooLong, MAX_TEXT_LENGTH } from '../../../shared_rules/text_caps';
+import { isStyledTooLong, isTextTooLong, MAX_TEXT_LENGTH } from '#/shared_rules/text_caps';
 
 /** Shown, instead of sending, when a topic or a comment is longer than the server takes. */
 export const TEXT_TOO_LONG = `النص أطول من المسموح، الحد الأقصى ${MAX_TEXT_LENGTH} حرف`;

@@ -1,4 +1,4 @@
-import { Settings } from '../../../models/settings';
+import { Settings } from '#/models/settings';
 import { POLICY_HEAD, policyDocument } from './policy_content';
 
 const START =

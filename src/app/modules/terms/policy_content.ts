@@ -1,5 +1,5 @@
-import type { Settings } from '../../../models/settings';
-import { FRAME_FONT_STYLE } from '../../components/fonts/frame_fonts';
+import { FRAME_FONT_STYLE } from '#/app/components/fonts/frame_fonts';
+import type { Settings } from '#/models/settings';
 
 export const POLICY_HEAD =
   '<head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>';

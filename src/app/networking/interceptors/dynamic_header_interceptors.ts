@@ -1,4 +1,4 @@
-import { DatesExt } from '../../../utils/extensions';
+import { DatesExt } from '#/utils/extensions';
 import type { RequestConfig } from '../http_client';
 
 /** Where the headers that change from request to request come from; read anew for every request. */

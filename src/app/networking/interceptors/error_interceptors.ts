@@ -1,5 +1,5 @@
-import { Status } from '../../../models/base_response';
-import { logger } from '../../../utils/logger';
+import { Status } from '#/models/base_response';
+import { logger } from '#/utils/logger';
 import { HttpError, type HttpResponse } from '../http_client';
 import { FailureKind, failureKindOf, RequestError } from '../request_error';
 import { reportTokenRefused } from '../token_refusals';

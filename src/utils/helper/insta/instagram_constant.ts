@@ -1,4 +1,4 @@
-import { signInSettings } from '../../../platform/social_sign_in/sign_in_settings';
+import { signInSettings } from '#/platform/social_sign_in/sign_in_settings';
 
 export interface InstagramAddresses {
   /** The redirect page, percent-encoded as one URI component. */

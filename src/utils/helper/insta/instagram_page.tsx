@@ -1,9 +1,9 @@
 import Paper from '@mui/material/Paper';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { BottomSheetDialog } from '../../../app/components/bottom_sheet_dialog';
-import { loadWebView, type WebViewSession } from '../../../platform/web_view/web_view';
-import { logger } from '../../logger';
-import { screenHeightFraction } from '../../screen_scale';
+import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { loadWebView, type WebViewSession } from '#/platform/web_view/web_view';
+import { logger } from '#/utils/logger';
+import { screenHeightFraction } from '#/utils/screen_scale';
 import { InstagramConstant } from './instagram_constant';
 import { InstagramModel, newAuthorizationState } from './instagram_model';
 

@@ -1,6 +1,6 @@
-import type { User } from '../../../../models/user';
-import { LocalStorage } from '../../../../services/local_storage';
-import { BaseController } from '../../../../utils/base';
+import type { User } from '#/models/user';
+import { LocalStorage } from '#/services/local_storage';
+import { BaseController } from '#/utils/base';
 
 /** The tab shell's controller; the tabs ask it for the signed-in user's name and picture. */
 export class IndexController extends BaseController {

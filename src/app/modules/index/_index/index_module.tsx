@@ -1,5 +1,5 @@
-import { bind, type ModularRoute, Module, route, sharedChunk } from '../../../../utils/modular';
-import { type GuardState, IndexGuard } from '../../../app_module';
+import { type GuardState, IndexGuard } from '#/app/app_module';
+import { bind, type ModularRoute, Module, route, sharedChunk } from '#/utils/modular';
 import { preloadHomeModule } from '../home/home_loader';
 import { IndexController } from './index_controller';
 import { IndexScreen } from './ui/index_screen';

@@ -1,7 +1,7 @@
-import type { Article } from '../../../../models/article';
-import type { BaseResponse } from '../../../../models/base_response';
-import { Service } from '../../../../services/service';
-import { BaseController, UpdateState } from '../../../../utils/base';
+import type { Article } from '#/models/article';
+import type { BaseResponse } from '#/models/base_response';
+import { Service } from '#/services/service';
+import { BaseController, UpdateState } from '#/utils/base';
 
 export type PinRequest = (articleId: string) => Promise<BaseResponse> | undefined;
 

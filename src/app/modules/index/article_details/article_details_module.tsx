@@ -1,5 +1,5 @@
-import { Article } from '../../../../models/article';
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { Article } from '#/models/article';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { ArticleDetailsController } from './article_details_controller';
 import { ScreenArticleDetails } from './ui/screen_article_details';
 

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { ArticlesController } from './articles_controller';
 import { ScreenArticles } from './ui/screen_articles';
 

@@ -1,7 +1,7 @@
-import type { Article } from '../../../../models/article';
-import type { BaseResponse } from '../../../../models/base_response';
-import { Service } from '../../../../services/service';
-import { RequestAdapter } from '../../../components/request_adapters/request_adapter';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import type { Article } from '#/models/article';
+import type { BaseResponse } from '#/models/base_response';
+import { Service } from '#/services/service';
 
 export const ARTICLES_PER_PAGE = 10;
 

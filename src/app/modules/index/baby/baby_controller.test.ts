@@ -1,16 +1,16 @@
-import { Appoimtment } from '../../../../models/appoimtment';
-import { BabyName } from '../../../../models/baby_name';
-import { BaseResponse } from '../../../../models/base_response';
-import { MotherImages } from '../../../../models/mother_images';
-import { memoryDraftPictures } from '../../../../platform/draft_pictures';
+import { Appoimtment } from '#/models/appoimtment';
+import { BabyName } from '#/models/baby_name';
+import { BaseResponse } from '#/models/base_response';
+import { MotherImages } from '#/models/mother_images';
+import { memoryDraftPictures } from '#/platform/draft_pictures';
 import {
   ALBUM_PHOTOS_WAITING_TEXT,
   ALBUM_PICTURE_LOST_TEXT,
   DRAFT_RESTORED_TEXT,
   DraftStore,
-} from '../../../../services/draft_store';
-import { DateTime } from '../../../../utils/date_time';
-import { Helper, type PickedImage } from '../../../../utils/helper';
+} from '#/services/draft_store';
+import { DateTime } from '#/utils/date_time';
+import { Helper, type PickedImage } from '#/utils/helper';
 import {
   albumOf,
   BabyController,

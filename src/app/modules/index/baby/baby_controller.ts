@@ -1,10 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
-import { Appoimtment } from '../../../../models/appoimtment';
-import type { BabyName } from '../../../../models/baby_name';
-import type { BaseResponse } from '../../../../models/base_response';
-import { MotherImages } from '../../../../models/mother_images';
-import type { NameGroup } from '../../../../models/name_group';
-import { UserPregInfo } from '../../../../models/user_preg_info';
+import { loadingOverlay } from '#/app/components/dialogs';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
+import { pictureFromBlob } from '#/app/networking/picture_file';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import { Appoimtment } from '#/models/appoimtment';
+import type { BabyName } from '#/models/baby_name';
+import type { BaseResponse } from '#/models/base_response';
+import { MotherImages } from '#/models/mother_images';
+import type { NameGroup } from '#/models/name_group';
+import { UserPregInfo } from '#/models/user_preg_info';
 import {
   ALBUM_PHOTOS_WAITING_TEXT,
   ALBUM_PICTURE_LOST_TEXT,
@@ -12,20 +17,15 @@ import {
   type DraftPicture,
   DraftStore,
   decodeDraftPicture,
-} from '../../../../services/draft_store';
-import { FBA } from '../../../../services/fba';
-import { Service } from '../../../../services/service';
-import { InitState } from '../../../../utils/base/base_state';
-import type { DateTime } from '../../../../utils/date_time';
-import { DatesExt } from '../../../../utils/extensions';
-import { Helper, type PickedImage } from '../../../../utils/helper';
-import { expectObject, readInt, readObject } from '../../../../utils/json';
-import { logger } from '../../../../utils/logger';
-import { loadingOverlay } from '../../../components/dialogs';
-import { RequestAdapter } from '../../../components/request_adapters/request_adapter';
-import { pictureFromBlob } from '../../../networking/picture_file';
-import type { RemoteRepo } from '../../../repositories/remote_repo';
-import { ProfileUpdateEvent } from '../../shared/events/profile_update_event';
+} from '#/services/draft_store';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { InitState } from '#/utils/base/base_state';
+import type { DateTime } from '#/utils/date_time';
+import { DatesExt } from '#/utils/extensions';
+import { Helper, type PickedImage } from '#/utils/helper';
+import { expectObject, readInt, readObject } from '#/utils/json';
+import { logger } from '#/utils/logger';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
 import { checkPicture } from './picture_check';
 

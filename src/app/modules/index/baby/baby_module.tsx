@@ -1,5 +1,5 @@
-import { Appoimtment } from '../../../../models/appoimtment';
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { Appoimtment } from '#/models/appoimtment';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { IndexController } from '../_index/index_controller';
 import { ScreenBabySizes } from '../baby_sizes/ui/screen_baby_sizes';
 import { appBabyPorts, BabyController } from './baby_controller';

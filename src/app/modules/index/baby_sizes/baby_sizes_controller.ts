@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { BabyWeeInfo, weekImgPath } from '../../../../models/baby_wee_info';
-import { BaseController } from '../../../../utils/base';
+import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
+import { BaseController } from '#/utils/base';
 
 /**
  * The week state of the baby sizes screen: the week shown and the weeks the picker follows. The baby tab's

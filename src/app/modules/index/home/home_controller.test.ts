@@ -1,5 +1,5 @@
-import { Article } from '../../../../models/article';
-import { BaseResponse } from '../../../../models/base_response';
+import { Article } from '#/models/article';
+import { BaseResponse } from '#/models/base_response';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
 import { HomeController, type HomePorts } from './home_controller';
 import { SonarController } from './sonar/sonar_controller';

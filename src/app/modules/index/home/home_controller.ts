@@ -1,12 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Article } from '../../../../models/article';
-import { BabyWeeInfo, weekImgPath } from '../../../../models/baby_wee_info';
-import type { BaseResponse } from '../../../../models/base_response';
-import { UserPregInfo } from '../../../../models/user_preg_info';
-import { Service } from '../../../../services/service';
-import { BaseController, InitState, ReplayedSubject } from '../../../../utils/base';
-import { logger } from '../../../../utils/logger';
-import { ProfileUpdateEvent } from '../../shared/events/profile_update_event';
+import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
+import type { Article } from '#/models/article';
+import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
+import type { BaseResponse } from '#/models/base_response';
+import { UserPregInfo } from '#/models/user_preg_info';
+import { Service } from '#/services/service';
+import { BaseController, InitState, ReplayedSubject } from '#/utils/base';
+import { logger } from '#/utils/logger';
 import { monthName, stageName } from './home_texts';
 
 /** What the home tab needs of the app; tests pass their own. */

@@ -1,4 +1,4 @@
-import { type Module, sharedChunk } from '../../../../utils/modular';
+import { type Module, sharedChunk } from '#/utils/modular';
 
 /** The home tab's chunk, fetched ahead at start-up for a returning user and shared with its route. */
 export const homeChunk = sharedChunk(() => import('./home_module'));

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import { bind, type ModularRoute, Module, route, sharedChunk } from '../../../../utils/modular';
-import { LazyPiece, LoadedPiece, PieceBoundary } from '../../../components/piece_boundary';
-import { TopBackTitle } from '../../../components/top_back_title';
+import { LazyPiece, LoadedPiece, PieceBoundary } from '#/app/components/piece_boundary';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { bind, type ModularRoute, Module, route, sharedChunk } from '#/utils/modular';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
 import { HomeController } from './home_controller';
 import { ScreenHome } from './ui/screen_home';

@@ -1,6 +1,6 @@
-import { User } from '../../../../models/user';
-import { InitState } from '../../../../utils/base';
-import { ProfileUpdateEvent, ProfileUpdateEventType } from '../../shared/events/profile_update_event';
+import { ProfileUpdateEvent, ProfileUpdateEventType } from '#/app/modules/shared/events/profile_update_event';
+import { User } from '#/models/user';
+import { InitState } from '#/utils/base';
 import { MoreController } from './more_controller';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
-import { BaseController, InitState } from '../../../../utils/base';
-import { ProfileUpdateEvent } from '../../shared/events/profile_update_event';
+import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
+import { BaseController, InitState } from '#/utils/base';
 
 /** The More tab's controller: it only makes the tab rebuild when the stored user changes. */
 export class MoreController extends BaseController {

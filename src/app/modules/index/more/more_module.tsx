@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { MoreController } from './more_controller';
 import { MoreScreen } from './ui/more_screen';
 

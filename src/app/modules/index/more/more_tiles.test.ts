@@ -1,4 +1,4 @@
-import { Settings } from '../../../../models/settings';
+import { Settings } from '#/models/settings';
 import { moreTiles, shareContent } from './more_tiles';
 
 describe('the More tab grid', () => {

@@ -1,4 +1,4 @@
-import type { Settings } from '../../../../models/settings';
+import type { Settings } from '#/models/settings';
 
 export type MoreTileId =
   | 'profile'

@@ -1,5 +1,5 @@
-import { Service } from '../../../../services/service';
-import type { RemoteRepo } from '../../../repositories/remote_repo';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import { Service } from '#/services/service';
 
 /** The server client; before start-up has built it a request fails as any other would. */
 export function readyRepo(): RemoteRepo {

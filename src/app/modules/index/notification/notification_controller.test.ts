@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../../../models/base_response';
-import { UserNotification } from '../../../../models/user_notification';
+import { BaseResponse } from '#/models/base_response';
+import { UserNotification } from '#/models/user_notification';
 import { NotificationController, type NotificationPorts, NotificationTexts } from './notification_controller';
 
 const aNotification = (id: number) => ({ pk_i_id: id, s_body: `تنبيه ${id}`, i_ref_type: 2, i_ref_id: id });

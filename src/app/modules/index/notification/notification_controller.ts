@@ -1,12 +1,12 @@
-import type { BaseResponse } from '../../../../models/base_response';
-import type { UserNotification } from '../../../../models/user_notification';
-import { Service } from '../../../../services/service';
-import { BaseController } from '../../../../utils/base';
-import { Helper } from '../../../../utils/helper';
-import { logger } from '../../../../utils/logger';
-import { RequestAdapter } from '../../../components/request_adapters/request_adapter';
-import type { RemoteRepo } from '../../../repositories/remote_repo';
-import { SharedRequests } from '../../shared/shared_requests';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { SharedRequests } from '#/app/modules/shared/shared_requests';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import type { UserNotification } from '#/models/user_notification';
+import { Service } from '#/services/service';
+import { BaseController } from '#/utils/base';
+import { Helper } from '#/utils/helper';
+import { logger } from '#/utils/logger';
 
 export const NotificationTexts = {
   title: 'التنبيهات',

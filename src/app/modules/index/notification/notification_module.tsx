@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { NotificationController } from './notification_controller';
 import { ScreenNotification } from './ui/screen_notification';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { FBA } from '../../../../services/fba';
-import type { ReplayedSubject } from '../../../../utils/base';
-import { useController } from '../../../../utils/modular';
-import { TopBackTitle } from '../../../components/top_back_title';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FBA } from '#/services/fba';
+import type { ReplayedSubject } from '#/utils/base';
+import { useController } from '#/utils/modular';
 import { LandingController } from '../landing_controller';
 import { LandingView } from './landing_view';
 import { SlidePagerController } from './slide_pager';

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
-import type { LandingItem } from '../../../../models/landing_item';
-import { h, r, useScreenScale } from '../../../../utils/screen_scale';
-import { curveClipperPath } from '../../../../utils/utils';
-import { SolidIcon } from '../../../components/solid_icon';
-import { MediumFontText } from '../../../components/texts';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { MediumFontText } from '#/app/components/texts';
+import type { LandingItem } from '#/models/landing_item';
+import { h, r, useScreenScale } from '#/utils/screen_scale';
+import { curveClipperPath } from '#/utils/utils';
 import { landingItems } from '../landing_items';
 import { SlideDots, SlideItem } from './slide_item';
 import { SlidePager, SlidePagerController } from './slide_pager';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { LandingItem } from '../../../../models/landing_item';
-import { Phone } from '../../../../utils/extensions';
-import { h, r } from '../../../../utils/screen_scale';
-import { LightFontText, MediumFontText } from '../../../components/texts';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import type { LandingItem } from '#/models/landing_item';
+import { Phone } from '#/utils/extensions';
+import { h, r } from '#/utils/screen_scale';
 
 /** One intro slide: its picture over the wave background, its title and its text. */
 export function SlideItem({ item }: { item: LandingItem }): ReactNode {

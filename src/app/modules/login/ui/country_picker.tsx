@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { BottomSheetDialog } from '../../../../app/components/bottom_sheet_dialog';
-import { r, screenHeightFraction, sp, w } from '../../../../utils/screen_scale';
+import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { r, screenHeightFraction, sp, w } from '#/utils/screen_scale';
 import { type Country, countryList } from '../country';
 import { LoginColors } from './login_style';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { RoundedTextButton } from '../../../../app/components/rounded_text_button';
-import { FBA } from '../../../../services/fba';
-import { usePageState } from '../../../../utils/base';
-import { h, w } from '../../../../utils/screen_scale';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { FBA } from '#/services/fba';
+import { usePageState } from '#/utils/base';
+import { h, w } from '#/utils/screen_scale';
 import { LoginController } from '../login_controller';
 import { LoginColors } from './login_style';
 import { PhoneFiled } from './phone_filed';

@@ -1,20 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { type ReactNode, useRef, useState } from 'react';
-import { BottomSheetDialog } from '../../../../app/components/bottom_sheet_dialog';
-import { BaseText } from '../../../../app/components/texts';
-import { TopBackTitle } from '../../../../app/components/top_back_title';
-import { FBA } from '../../../../services/fba';
-import { Service } from '../../../../services/service';
-import {
-  useBoundController,
-  useHolderListener,
-  useHolderState,
-  useScreenState,
-} from '../../../../utils/base';
-import { Phone } from '../../../../utils/extensions';
-import { Helper } from '../../../../utils/helper';
-import { h, r, screenHeightFraction, sp, w } from '../../../../utils/screen_scale';
+import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { BaseText } from '#/app/components/texts';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useBoundController, useHolderListener, useHolderState, useScreenState } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { Helper } from '#/utils/helper';
+import { h, r, screenHeightFraction, sp, w } from '#/utils/screen_scale';
 import { LoginController, LoginPage, ShowSuccessLoginEvent } from '../login_controller';
 import { LoginPhonePage } from './login_phone_page';
 import { LoginProblemPage } from './login_problem_page';

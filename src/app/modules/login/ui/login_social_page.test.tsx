@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SocialConfig } from '../../../../models/social_config';
-import type { AnalyticsPort } from '../../../../platform/analytics';
-import { FBA } from '../../../../services/fba';
-import { FBC } from '../../../../services/fbc';
-import { Modular } from '../../../../utils/modular/modular';
-import { bind, Module } from '../../../../utils/modular/module';
-import { ModularRouter } from '../../../../utils/modular/router';
+import { SocialConfig } from '#/models/social_config';
+import type { AnalyticsPort } from '#/platform/analytics';
+import { FBA } from '#/services/fba';
+import { FBC } from '#/services/fbc';
+import { Modular } from '#/utils/modular/modular';
+import { bind, Module } from '#/utils/modular/module';
+import { ModularRouter } from '#/utils/modular/router';
 import { LoginController } from '../login_controller';
 import { SocialBtns } from './login_social_page';
 

@@ -1,12 +1,12 @@
 import '@fortawesome/fontawesome-free/css/brands.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { FBA } from '../../../../services/fba';
-import { FBC } from '../../../../services/fbc';
-import { usePageState } from '../../../../utils/base';
-import { Phone } from '../../../../utils/extensions';
-import { h, r, w } from '../../../../utils/screen_scale';
-import { ButtonLabel } from '../../../components/button_label';
+import { ButtonLabel } from '#/app/components/button_label';
+import { FBA } from '#/services/fba';
+import { FBC } from '#/services/fbc';
+import { usePageState } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { h, r, w } from '#/utils/screen_scale';
 import { LoginController } from '../login_controller';
 import { LoginColors } from './login_style';
 import { useLoginScreenWithSocialConfig } from './use_social_config';

@@ -1,4 +1,4 @@
-import { TextColors } from '../../../components/colors';
+import { TextColors } from '#/app/components/colors';
 
 /** The brand's colours on the sign-in screens. */
 export const LoginColors = {

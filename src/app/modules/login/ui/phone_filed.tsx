@@ -1,8 +1,8 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import type { ReplayedSubject } from '../../../../utils/base';
-import { sp } from '../../../../utils/screen_scale';
+import type { ReplayedSubject } from '#/utils/base';
+import { sp } from '#/utils/screen_scale';
 import { type Country, localeCountryCode } from '../country';
 import { CountryPicker } from './country_picker';
 import { useSubjectValue } from './use_subject';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { h, r, sp, w } from '#/utils/screen_scale';
 import { LoginColors } from './login_style';
 
 export const PIN_LENGTH = 6;

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { RoundedTextButton } from '../../../../app/components/rounded_text_button';
-import { BaseText } from '../../../../app/components/texts';
-import { FBA } from '../../../../services/fba';
-import { usePageState } from '../../../../utils/base';
-import { h, r, screenHeightFraction, screenWidthFraction, sp, w } from '../../../../utils/screen_scale';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { BaseText } from '#/app/components/texts';
+import { FBA } from '#/services/fba';
+import { usePageState } from '#/utils/base';
+import { h, r, screenHeightFraction, screenWidthFraction, sp, w } from '#/utils/screen_scale';
 import { LoginController, LoginPage } from '../login_controller';
 import { LoginColors } from './login_style';
 import { PinCodeField } from './pin_code_field';

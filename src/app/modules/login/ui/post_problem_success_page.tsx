@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { RoundedTextButton } from '../../../../app/components/rounded_text_button';
-import { BaseText } from '../../../../app/components/texts';
-import { Service } from '../../../../services/service';
-import { Phone } from '../../../../utils/extensions';
-import { h, r, screenHeightFraction, sp, w } from '../../../../utils/screen_scale';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { BaseText } from '#/app/components/texts';
+import { Service } from '#/services/service';
+import { Phone } from '#/utils/extensions';
+import { h, r, screenHeightFraction, sp, w } from '#/utils/screen_scale';
 import { LoginColors } from './login_style';
 import { SheetHandle } from './sheet_handle';
 

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
-import { localImageSource } from '../../../../app/components/circular_image_avatar';
-import { SolidIcon } from '../../../../app/components/solid_icon';
-import type { UploadImage } from '../../../../models/upload_image';
-import { h, r, w } from '../../../../utils/screen_scale';
+import { localImageSource } from '#/app/components/circular_image_avatar';
+import { SolidIcon } from '#/app/components/solid_icon';
+import type { UploadImage } from '#/models/upload_image';
+import { h, r, w } from '#/utils/screen_scale';
 import { useSubjectValue } from './use_subject';
 
 const XMARK = 0xf00d;

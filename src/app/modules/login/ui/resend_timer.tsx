@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { h, r, sp, w } from '../../../../utils/screen_scale';
+import { h, r, sp, w } from '#/utils/screen_scale';
 import { LoginColors } from './login_style';
 import { countdownText, RESEND_SECONDS, ResendCountdown } from './resend_countdown';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, r, w } from '../../../../utils/screen_scale';
+import { h, r, w } from '#/utils/screen_scale';
 
 /** The grip at the top of a sheet. */
 export function SheetHandle(): ReactNode {

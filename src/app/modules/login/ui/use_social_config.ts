@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
-import { FBA } from '../../../../services/fba';
-import { SocailConfigUpdateEvents } from '../../shared/events/socail_config_update_events';
+import { SocailConfigUpdateEvents } from '#/app/modules/shared/events/socail_config_update_events';
+import { FBA } from '#/services/fba';
 
 /** Logs the "login" screen when the component starts and rebuilds it on every sign-in configuration update. */
 export function useLoginScreenWithSocialConfig(): void {

@@ -1,1 +1,1 @@
-export { useSubjectValue } from '../../../../utils/base/use_subject_value';
+export { useSubjectValue } from '#/utils/base/use_subject_value';

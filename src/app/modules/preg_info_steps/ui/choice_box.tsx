@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { Phone } from '../../../../utils/extensions';
-import { h, r, sp, w } from '../../../../utils/screen_scale';
-import { LightFontText } from '../../../components/texts';
+import { LightFontText } from '#/app/components/texts';
+import { Phone } from '#/utils/extensions';
+import { h, r, sp, w } from '#/utils/screen_scale';
 
 const CHOSEN_FILL = '#FF929C';
 const CHOSEN_BORDER = '#E88A93';

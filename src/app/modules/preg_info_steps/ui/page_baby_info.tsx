@@ -1,12 +1,12 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { type ReactNode, useEffect, useReducer } from 'react';
-import type { BabyType } from '../../../../models/user_preg_info';
-import { FBA } from '../../../../services/fba';
-import { usePageState } from '../../../../utils/base';
-import { Phone } from '../../../../utils/extensions';
-import { h, r, screenWidthFraction } from '../../../../utils/screen_scale';
-import { LightFontText } from '../../../components/texts';
+import { LightFontText } from '#/app/components/texts';
+import type { BabyType } from '#/models/user_preg_info';
+import { FBA } from '#/services/fba';
+import { usePageState } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { h, r, screenWidthFraction } from '#/utils/screen_scale';
 import { PregStepInfoController } from '../preg_step_info_controller';
 import { ChoiceBox, GroupLabel } from './choice_box';
 

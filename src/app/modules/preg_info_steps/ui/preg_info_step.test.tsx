@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { AnalyticsPort } from '../../../../platform/analytics';
-import { FBA } from '../../../../services/fba';
-import { Modular } from '../../../../utils/modular/modular';
-import { bind, Module } from '../../../../utils/modular/module';
-import { ModularRouter } from '../../../../utils/modular/router';
+import type { AnalyticsPort } from '#/platform/analytics';
+import { FBA } from '#/services/fba';
+import { Modular } from '#/utils/modular/modular';
+import { bind, Module } from '#/utils/modular/module';
+import { ModularRouter } from '#/utils/modular/router';
 import { PregStepInfoController, type PregStepInfoPorts } from '../preg_step_info_controller';
 import { PregInfoStep } from './preg_info_step';
 

@@ -1,18 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { FBA } from '../../../../services/fba';
-import { Service } from '../../../../services/service';
-import {
-  NextPageEvent,
-  PageItem,
-  useBoundController,
-  useHolderListener,
-  useScreenState,
-} from '../../../../utils/base';
-import { h, r, sp } from '../../../../utils/screen_scale';
-import { RoundedTextButton } from '../../../components/rounded_text_button';
-import { SolidIcon } from '../../../components/solid_icon';
-import { LightFontText } from '../../../components/texts';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText } from '#/app/components/texts';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { NextPageEvent, PageItem, useBoundController, useHolderListener, useScreenState } from '#/utils/base';
+import { h, r, sp } from '#/utils/screen_scale';
 import { PregStepInfoController } from '../preg_step_info_controller';
 import { PageBabyInfo } from './page_baby_info';
 import { PageDateInfo } from './page_date_info';

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
-import { screenWidthFraction, sp } from '../../../../utils/screen_scale';
+import { screenWidthFraction, sp } from '#/utils/screen_scale';
 import type { PregStepInfoController } from '../preg_step_info_controller';
 
 const ACTIVE = '#27C3E0';

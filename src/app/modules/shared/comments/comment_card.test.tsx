@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Comment } from '../../../../models/comment';
-import { User } from '../../../../models/user';
-import { LocalStorage } from '../../../../services/local_storage';
+import { Comment } from '#/models/comment';
+import { User } from '#/models/user';
+import { LocalStorage } from '#/services/local_storage';
 import { CommentCard } from './comment_card';
 import { CommentListType, commentQuery } from './comment_list';
 

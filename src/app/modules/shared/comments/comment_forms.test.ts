@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PostDetailsControl } from '#/app/modules/index/comunity/post_details/post_details_control';
+import { providerFor, type Standin, startStandin } from '#/app/networking/test_support';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { Comment } from '#/models/comment';
+import type { Post } from '#/models/post';
+import type { PickedImage } from '#/utils/helper';
 import type { RecordedRequest } from '../../../../../server/http/test_controls';
-import type { Comment } from '../../../../models/comment';
-import type { Post } from '../../../../models/post';
-import type { PickedImage } from '../../../../utils/helper';
-import { providerFor, type Standin, startStandin } from '../../../networking/test_support';
-import type { RemoteRepo } from '../../../repositories/remote_repo';
-import { PostDetailsControl } from '../../index/comunity/post_details/post_details_control';
 import { type EditPicture, sendCommentEdit } from './comment_picture';
 
 const styled = '[{"insert":"نص\\n"}]';

@@ -1,8 +1,8 @@
-import type { BaseResponse } from '../../../../models/base_response';
-import type { Comment } from '../../../../models/comment';
-import type { PickedImage } from '../../../../utils/helper';
-import { type PictureFile, pictureFromFile } from '../../../networking/picture_file';
-import type { RemoteRepo } from '../../../repositories/remote_repo';
+import { type PictureFile, pictureFromFile } from '#/app/networking/picture_file';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import type { Comment } from '#/models/comment';
+import type { PickedImage } from '#/utils/helper';
 
 /** A cropped picture as an upload sends it: named after the cropped file, with its type. */
 export function uploadOf(image: PickedImage): PictureFile {

@@ -1,5 +1,5 @@
-import { Comment } from '../../../../models/comment';
-import type { RequestAdapter } from '../../../components/request_adapters/request_adapter';
+import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { Comment } from '#/models/comment';
 
 /** A list of top-level comments, each carrying its replies. */
 export type CommentsAdapter = RequestAdapter<Comment[]>;

@@ -1,5 +1,5 @@
 import { asapScheduler, observeOn, Subject, type Subscription } from 'rxjs';
-import type { BaseResponse } from '../../../../models/base_response';
+import type { BaseResponse } from '#/models/base_response';
 
 /** One message on a bus: what happened (`type`), to which record (`item`) and the server's answer, when there was one. */
 export class Event<T, E> {

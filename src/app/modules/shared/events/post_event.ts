@@ -1,4 +1,4 @@
-import type { Post } from '../../../../models/post';
+import type { Post } from '#/models/post';
 import { BaseEvent } from './base_event';
 
 export enum PostEventType {

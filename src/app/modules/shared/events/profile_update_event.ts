@@ -1,4 +1,4 @@
-import type { User } from '../../../../models/user';
+import type { User } from '#/models/user';
 import { BaseEvent } from './base_event';
 
 export enum ProfileUpdateEventType {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { Post } from '../../../../models/post';
-import { RemoteSliverList } from '../../../components/request_adapters/remote_sliver_list';
+import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
+import type { Post } from '#/models/post';
 import { PostEvent } from '../events/post_event';
 import { PostCard, ShimmerPostCard } from '../widgets/post_card';
 import {

@@ -1,9 +1,9 @@
-import type { BaseResponse } from '../../../../models/base_response';
-import type { Post } from '../../../../models/post';
-import { Service } from '../../../../services/service';
-import { UserAuth } from '../../../../services/user_auth';
-import { RequestAdapter } from '../../../components/request_adapters/request_adapter';
-import type { RemoteRepo } from '../../../repositories/remote_repo';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import type { Post } from '#/models/post';
+import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
 import type { Event } from '../events/base_event';
 import { PostEvent, PostEventType } from '../events/post_event';
 

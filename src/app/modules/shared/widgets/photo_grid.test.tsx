@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Service } from '../../../../services/service';
-import { overlays } from '../../../components/overlay_layer';
+import { overlays } from '#/app/components/overlay_layer';
+import { Service } from '#/services/service';
 import { gridLayout, PhotoGrid } from './photo_grid';
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${i + 1}.jpg`);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Service } from '../../../../services/service';
-import { FullScreenWidget } from '../../../../utils/full_screen_image/full_screen_image';
-import { screenWidthFraction } from '../../../../utils/screen_scale';
-import { RemoteImage } from '../../../components/remote_image';
+import { RemoteImage } from '#/app/components/remote_image';
+import { Service } from '#/services/service';
+import { FullScreenWidget } from '#/utils/full_screen_image/full_screen_image';
+import { screenWidthFraction } from '#/utils/screen_scale';
 
 /**
  * How the grid is laid out for n pictures: which pictures it draws, and the "+" count over the second one.

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Post } from '../../../../models/post';
-import { Resources } from '../../../../models/resources';
-import { User } from '../../../../models/user';
+import { Post } from '#/models/post';
+import { Resources } from '#/models/resources';
+import { User } from '#/models/user';
 import {
   BLOCKED_MARK,
   CARD_TEXT_CHARACTERS,

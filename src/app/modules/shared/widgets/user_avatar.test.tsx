@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../../../models/user';
-import { Service } from '../../../../services/service';
-import { UserAuth } from '../../../../services/user_auth';
-import { DateTime } from '../../../../utils/date_time';
+import { User } from '#/models/user';
+import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
+import { DateTime } from '#/utils/date_time';
 import { ONLINE_TEXT, UserAvatar, UserOnlineStatus, userOnlineText } from './user_avatar';
 
 // The server writes activity times in UTC without a zone.

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import './user_avatar.css';
-import type { User } from '../../../../models/user';
-import { AdHelper } from '../../../../services/ad_helper';
-import { FBA } from '../../../../services/fba';
-import { Service } from '../../../../services/service';
-import { UserAuth } from '../../../../services/user_auth';
-import { Phone } from '../../../../utils/extensions';
-import { w } from '../../../../utils/screen_scale';
-import { CircularImageAvatar } from '../../../components/circular_image_avatar';
-import { InkTapArea } from '../../../components/ink_tap_area';
+import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { InkTapArea } from '#/app/components/ink_tap_area';
+import type { User } from '#/models/user';
+import { AdHelper } from '#/services/ad_helper';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
+import { Phone } from '#/utils/extensions';
+import { w } from '#/utils/screen_scale';
 
 export const ONLINE_COLOR = '#56D431';
 export const OFFLINE_COLOR = '#B1B1C5';

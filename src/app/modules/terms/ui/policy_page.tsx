@@ -1,16 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useState } from 'react';
-import { FBA } from '../../../../services/fba';
-import { LocalStorage } from '../../../../services/local_storage';
-import { logger } from '../../../../utils/logger';
-import { Modular } from '../../../../utils/modular';
-import { h, r, screenHeightFraction, screenWidthFraction } from '../../../../utils/screen_scale';
-import { REQUEST_ERROR_TEXT, RETRY_TEXT } from '../../../components/request_adapters/list_texts';
-import { RoundedTextButton } from '../../../components/rounded_text_button';
-import { SolidIcon } from '../../../components/solid_icon';
-import { LightFontText } from '../../../components/texts';
-import { SharedRequests } from '../../shared/shared_requests';
+import { REQUEST_ERROR_TEXT, RETRY_TEXT } from '#/app/components/request_adapters/list_texts';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText } from '#/app/components/texts';
+import { SharedRequests } from '#/app/modules/shared/shared_requests';
+import { FBA } from '#/services/fba';
+import { LocalStorage } from '#/services/local_storage';
+import { logger } from '#/utils/logger';
+import { Modular } from '#/utils/modular';
+import { h, r, screenHeightFraction, screenWidthFraction } from '#/utils/screen_scale';
 import { policyDocument } from '../policy_content';
 
 const GREY = '#F1F2F7';

@@ -1,5 +1,5 @@
-import { r } from '../../../../../utils/screen_scale';
-import { NotificationIcon } from '../../../shared/notification_icon';
+import { NotificationIcon } from '#/app/modules/shared/notification_icon';
+import { r } from '#/utils/screen_scale';
 
 /** A tab whose screen is not in the app yet: its top bar with the bell, and nothing below. */
 export function EmptyTab() {

@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { SettingConfig } from '../../../../../models/setting_config';
-import { AdHelper } from '../../../../../services/ad_helper';
-import { FBA } from '../../../../../services/fba';
-import { FBC } from '../../../../../services/fbc';
-import {
-  bind,
-  Modular,
-  ModularApp,
-  ModularRouter,
-  Module,
-  RouterView,
-  route,
-} from '../../../../../utils/modular';
+import { SettingConfig } from '#/models/setting_config';
+import { AdHelper } from '#/services/ad_helper';
+import { FBA } from '#/services/fba';
+import { FBC } from '#/services/fbc';
+import { bind, Modular, ModularApp, ModularRouter, Module, RouterView, route } from '#/utils/modular';
 import { IndexController } from '../index_controller';
 import { IndexScreen } from './index_screen';
 

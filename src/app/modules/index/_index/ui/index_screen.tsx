@@ -1,16 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AdHelper } from '../../../../../services/ad_helper';
-import { FBA } from '../../../../../services/fba';
-import { useScreenState } from '../../../../../utils/base';
-import {
-  CurvedNavigationBar,
-  tabBarRiseScope,
-} from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
-import { Phone } from '../../../../../utils/extensions';
-import { Helper } from '../../../../../utils/helper';
-import { logger } from '../../../../../utils/logger';
-import { RouterOutlet, useCurrentRoute, useRouter } from '../../../../../utils/modular';
-import { SettingConfigUpdateEvents } from '../../../shared/events/setting_config_update_events';
+import { SettingConfigUpdateEvents } from '#/app/modules/shared/events/setting_config_update_events';
+import { AdHelper } from '#/services/ad_helper';
+import { FBA } from '#/services/fba';
+import { useScreenState } from '#/utils/base';
+import { CurvedNavigationBar, tabBarRiseScope } from '#/utils/curved_navigation_bar/curved_navigation_bar';
+import { Phone } from '#/utils/extensions';
+import { Helper } from '#/utils/helper';
+import { logger } from '#/utils/logger';
+import { RouterOutlet, useCurrentRoute, useRouter } from '#/utils/modular';
 import { IndexController } from '../index_controller';
 import {
   selectedPosition,

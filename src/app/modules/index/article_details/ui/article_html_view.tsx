@@ -1,6 +1,6 @@
 import '../article_details.css';
 import { type MouseEvent, type ReactNode, useMemo } from 'react';
-import { sp } from '../../../../../utils/screen_scale';
+import { sp } from '#/utils/screen_scale';
 import { sanitizeArticleHtml } from '../article_html';
 
 /** Server HTML, sanitised; a tapped link goes to `onLinkTap` instead of navigating the app. */

@@ -1,18 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import './article_cards.css';
-import type { Article } from '../../../../../models/article';
-import { AdHelper } from '../../../../../services/ad_helper';
-import { FBA } from '../../../../../services/fba';
-import { Service } from '../../../../../services/service';
-import { Phone } from '../../../../../utils/extensions';
-import { h, r, w } from '../../../../../utils/screen_scale';
-import { InkTapArea } from '../../../../components/ink_tap_area';
-import { RemoteImage } from '../../../../components/remote_image';
-import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
-import type { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
-import { ShimmerEffect } from '../../../../components/shimmer_effect';
-import { LightFontText, MediumFontText } from '../../../../components/texts';
+import { InkTapArea } from '#/app/components/ink_tap_area';
+import { RemoteImage } from '#/app/components/remote_image';
+import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
+import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { ShimmerEffect } from '#/app/components/shimmer_effect';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import type { Article } from '#/models/article';
+import { AdHelper } from '#/services/ad_helper';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { Phone } from '#/utils/extensions';
+import { h, r, w } from '#/utils/screen_scale';
 
 const CARD_SHADOW = '0 2px 10px rgba(0, 0, 0, 0.08)';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { FBA } from '../../../../../services/fba';
-import { useHolderState, useScreenState } from '../../../../../utils/base';
-import { h } from '../../../../../utils/screen_scale';
-import { TopBackTitle } from '../../../../components/top_back_title';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FBA } from '#/services/fba';
+import { useHolderState, useScreenState } from '#/utils/base';
+import { h } from '#/utils/screen_scale';
 import { ArticlesController } from '../articles_controller';
 import { articlesAdapter } from '../articles_request';
 import { ArticleList } from './article_cards';

@@ -1,18 +1,18 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { FBA } from '../../../../../services/fba';
-import { Service } from '../../../../../services/service';
-import { UserAuth } from '../../../../../services/user_auth';
-import { useScreenState } from '../../../../../utils/base';
-import { useHolderState } from '../../../../../utils/base/state_holder';
-import { ABOVE_TAB_BAR } from '../../../../../utils/curved_navigation_bar/curved_navigation_bar';
-import { Phone } from '../../../../../utils/extensions';
-import { h, r } from '../../../../../utils/screen_scale';
-import { AdsSize } from '../../../../components/ads/ads_size';
-import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
-import { CurrentUserAvatar } from '../../../../components/current_user_avatar';
-import { LightFontText, MediumFontText } from '../../../../components/texts';
-import { NotificationIcon } from '../../../shared/notification_icon';
+import { AdsSize } from '#/app/components/ads/ads_size';
+import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { NotificationIcon } from '#/app/modules/shared/notification_icon';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
+import { useScreenState } from '#/utils/base';
+import { useHolderState } from '#/utils/base/state_holder';
+import { ABOVE_TAB_BAR } from '#/utils/curved_navigation_bar/curved_navigation_bar';
+import { Phone } from '#/utils/extensions';
+import { h, r } from '#/utils/screen_scale';
 import { BabyController } from '../baby_controller';
 
 interface Tile {

@@ -1,14 +1,14 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import type { BabyName } from '../../../../../models/baby_name';
-import type { NameGroup } from '../../../../../models/name_group';
-import { FBA } from '../../../../../services/fba';
-import { Service } from '../../../../../services/service';
-import { useScreenState } from '../../../../../utils/base';
-import { Helper } from '../../../../../utils/helper';
-import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
-import { TabStrip } from '../../../../components/tab_strip';
-import { TopBackTitle } from '../../../../components/top_back_title';
-import { useSubjectValue } from '../../../login/ui/use_subject';
+import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
+import { TabStrip } from '#/app/components/tab_strip';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
+import type { BabyName } from '#/models/baby_name';
+import type { NameGroup } from '#/models/name_group';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useScreenState } from '#/utils/base';
+import { Helper } from '#/utils/helper';
 import { BabyController, SelectedNamePage } from '../baby_controller';
 import {
   BabyNameCard,

@@ -1,19 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { UserPregInfo } from '../../../../../models/user_preg_info';
-import { FBA } from '../../../../../services/fba';
-import { type ControllerClass, useScreenState } from '../../../../../utils/base';
-import { Phone } from '../../../../../utils/extensions';
-import { Helper } from '../../../../../utils/helper';
-import { logger } from '../../../../../utils/logger';
-import { h, r, w } from '../../../../../utils/screen_scale';
-import { AdsSize } from '../../../../components/ads/ads_size';
-import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
-import { NumPicker } from '../../../../components/num_picker';
-import { LightFontText, MediumFontText } from '../../../../components/texts';
-import { TopBackTitle } from '../../../../components/top_back_title';
-import { useSubjectValue } from '../../../login/ui/use_subject';
+import { AdsSize } from '#/app/components/ads/ads_size';
+import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { NumPicker } from '#/app/components/num_picker';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
+import { UserPregInfo } from '#/models/user_preg_info';
+import { FBA } from '#/services/fba';
+import { type ControllerClass, useScreenState } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { Helper } from '#/utils/helper';
+import { logger } from '#/utils/logger';
+import { h, r, w } from '#/utils/screen_scale';
 import type { BabySizesController } from '../baby_sizes_controller';
 
 /** How much smaller the side pages of the carousel are than the centre one. */

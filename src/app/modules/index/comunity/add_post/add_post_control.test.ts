@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResponse } from '../../../../../models/base_response';
-import { Post } from '../../../../../models/post';
-import { DraftStore } from '../../../../../services/draft_store';
+import { BaseResponse } from '#/models/base_response';
+import { Post } from '#/models/post';
+import { DraftStore } from '#/services/draft_store';
 import { AddPostControl, type AddPostPorts, EDIT_TITLE, NEW_TITLE } from './add_post_control';
 
 const picked = (name: string) => ({

@@ -1,5 +1,5 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
-import { defaultCropOptions, ImageCropper } from '../../../../components/image_cropper';
+import { defaultCropOptions, ImageCropper } from '#/app/components/image_cropper';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { AddPostControl, appAddPostPorts } from './add_post_control';
 import { ScreenAddPost } from './ui/screen_add_post';
 

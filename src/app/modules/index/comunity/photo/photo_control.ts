@@ -1,4 +1,4 @@
-import { BaseController } from '../../../../../utils/base/base_controller';
+import { BaseController } from '#/utils/base/base_controller';
 
 /** The photo viewer's pictures and the one it opens at. */
 export class PhotoControl extends BaseController {

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { PhotoControl } from './photo_control';
 import { ScreenPhotoView } from './ui/screen_photo_view';
 

@@ -1,26 +1,26 @@
 import { BehaviorSubject } from 'rxjs';
-import type { BaseResponse } from '../../../../../models/base_response';
-import { Comment } from '../../../../../models/comment';
-import { Post } from '../../../../../models/post';
-import { type RichTextOperation, readRichTextDocument } from '../../../../../models/rich_text_document';
-import { AdHelper } from '../../../../../services/ad_helper';
-import { type DraftPicture, DraftStore, decodeDraftPicture } from '../../../../../services/draft_store';
-import { Service } from '../../../../../services/service';
-import { BaseController, BaseState, ReplayedSubject } from '../../../../../utils/base';
-import { Helper, type PickedImage } from '../../../../../utils/helper';
-import { expectObject, readMap, readObject, readText } from '../../../../../utils/json';
-import { logger } from '../../../../../utils/logger';
-import { type CroppedPicker, pickCroppedImage } from '../../../../components/image_cropper';
-import { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
-import type { RemoteRepo } from '../../../../repositories/remote_repo';
-import { uploadOf } from '../../../shared/comments/comment_picture';
+import { type CroppedPicker, pickCroppedImage } from '#/app/components/image_cropper';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { uploadOf } from '#/app/modules/shared/comments/comment_picture';
 import {
   type CommentsAdapter,
   placeUpdatedComment,
   removeDeletedComment,
   withReplyReplaced,
-} from '../../../shared/comments/comment_thread';
-import { PostEvent } from '../../../shared/events/post_event';
+} from '#/app/modules/shared/comments/comment_thread';
+import { PostEvent } from '#/app/modules/shared/events/post_event';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import { Comment } from '#/models/comment';
+import { Post } from '#/models/post';
+import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
+import { AdHelper } from '#/services/ad_helper';
+import { type DraftPicture, DraftStore, decodeDraftPicture } from '#/services/draft_store';
+import { Service } from '#/services/service';
+import { BaseController, BaseState, ReplayedSubject } from '#/utils/base';
+import { Helper, type PickedImage } from '#/utils/helper';
+import { expectObject, readMap, readObject, readText } from '#/utils/json';
+import { logger } from '#/utils/logger';
 
 /** A top-level comment was sent. */
 export class CommentAdded extends BaseState {}
@@ -77,7 +77,7 @@ const appPorts: PostDetailsPorts = {
   showCommentAdd: () => AdHelper.instance.showCommentAdd(),
   // The sheet and its editor load with the first edit.
   openEditSheet: (comment, onUpdated) => {
-    void import('../../../shared/comments/edit_comment_page').then((sheet) =>
+    void import('#/app/modules/shared/comments/edit_comment_page').then((sheet) =>
       sheet.openEditCommentSheet(comment, onUpdated),
     );
   },

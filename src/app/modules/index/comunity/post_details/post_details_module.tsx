@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { PostDetailsControl } from './post_details_control';
 import { ScreenPostDetails } from './ui/screen_post_details';
 

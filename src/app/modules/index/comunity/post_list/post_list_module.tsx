@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { PostListControl } from './post_list_control';
 import { ScreenPostList } from './ui/screen_post_list';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResponse } from '../../../../../models/base_response';
-import { Post } from '../../../../../models/post';
+import { BaseResponse } from '#/models/base_response';
+import { Post } from '#/models/post';
 import { KEYWORD_REQUIRED, SearchCommunity, type SearchPorts } from './search_community';
 
 function search() {

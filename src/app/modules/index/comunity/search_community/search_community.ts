@@ -1,11 +1,11 @@
-import type { BaseResponse } from '../../../../../models/base_response';
-import type { Post } from '../../../../../models/post';
-import { Service } from '../../../../../services/service';
-import { BaseController } from '../../../../../utils/base/base_controller';
-import { Helper } from '../../../../../utils/helper';
-import { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
-import type { RemoteRepo } from '../../../../repositories/remote_repo';
-import { POSTS_PER_PAGE } from '../../../shared/lists/post_list_adapter';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { POSTS_PER_PAGE } from '#/app/modules/shared/lists/post_list_adapter';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import type { Post } from '#/models/post';
+import { Service } from '#/services/service';
+import { BaseController } from '#/utils/base/base_controller';
+import { Helper } from '#/utils/helper';
 
 export const KEYWORD_REQUIRED = 'يجب ادخال كلمة البحث';
 

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { SearchCommunity } from './search_community';
 import { ScreenSearchPost } from './ui/screen_search_post';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BaseResponse } from '../../../../../models/base_response';
-import { User } from '../../../../../models/user';
+import { BaseResponse } from '#/models/base_response';
+import { User } from '#/models/user';
 import { UserProfileController, type UserProfilePorts } from './user_profile_controller';
 
 const ok = (json: object) => BaseResponse.fromJson({ status: { success: true }, ...json });

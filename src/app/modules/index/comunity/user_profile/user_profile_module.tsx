@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { ScreenUserProfile } from './ui/screen_user_profile';
 import { UserProfileController } from './user_profile_controller';
 

@@ -1,5 +1,5 @@
-import { BabyWeeInfo, weekImgPath } from '../../../../../models/baby_wee_info';
-import { BaseController, InitState, ReplayedSubject } from '../../../../../utils/base';
+import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
+import { BaseController, InitState, ReplayedSubject } from '#/utils/base';
 
 /** The last picture number: the pictures run one further than the table's rows. */
 export const LAST_PICTURE = 40;

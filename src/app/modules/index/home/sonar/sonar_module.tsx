@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { SonarController } from './sonar_controller';
 import { ScreenSonar } from './ui/screen_sonar';
 

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect } from 'react';
-import type { Article } from '../../../../../models/article';
-import { GreetingCard } from '../../articles/ui/article_cards';
+import { GreetingCard } from '#/app/modules/index/articles/ui/article_cards';
+import type { Article } from '#/models/article';
 import { GREETING_PLACE } from './greeting_place';
 
 const AUTO_PLAY_MS = 8000;

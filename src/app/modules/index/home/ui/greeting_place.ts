@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { r } from '../../../../../utils/screen_scale';
+import { r } from '#/utils/screen_scale';
 
 /**
  * The greeting carousel's box, a quarter of its width high. The home tab holds it from its first frame, so the

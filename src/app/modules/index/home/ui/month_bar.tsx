@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { h, r, w } from '../../../../../utils/screen_scale';
+import { h, r, w } from '#/utils/screen_scale';
 import { segmentFilled, tickAfter } from '../home_texts';
 
 const PINK_GRADIENT = 'linear-gradient(to left, #F8BBD0, #EC407A)';

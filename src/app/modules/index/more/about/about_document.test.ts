@@ -1,4 +1,4 @@
-import { Settings } from '../../../../../models/settings';
+import { Settings } from '#/models/settings';
 import { aboutPageDocument, aboutPageText } from './about_document';
 
 const item = (s_key: string, s_value?: string) => new Settings({ s_key, s_value });

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { FBA } from '../../../../../services/fba';
-import { LocalStorage } from '../../../../../services/local_storage';
-import { Helper } from '../../../../../utils/helper';
-import { r } from '../../../../../utils/screen_scale';
-import { TopBackTitle } from '../../../../components/top_back_title';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FBA } from '#/services/fba';
+import { LocalStorage } from '#/services/local_storage';
+import { Helper } from '#/utils/helper';
+import { r } from '#/utils/screen_scale';
 import { type AboutPageKind, aboutPageDocument, aboutPageText } from './about_document';
 
 const PAGES: Record<AboutPageKind, { title: string; event: string }> = {

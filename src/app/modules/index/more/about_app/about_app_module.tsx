@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { AboutAppController } from './about_app_controller';
 import { AboutAppScreen } from './ui/about_app_screen';
 

@@ -1,4 +1,4 @@
-import { BaseController } from '../../../../../utils/base';
+import { BaseController } from '#/utils/base';
 
 /** The about-us page's controller; the page reads the cached settings itself. */
 export class AboutUsController extends BaseController {}

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { AboutUsController } from './about_us_controller';
 import { AboutUsScreen } from './ui/about_us_screen';
 

@@ -1,6 +1,6 @@
-import { BaseResponse } from '../../../../../models/base_response';
-import { shownToasts } from '../../../../../utils/toast';
-import { loadingOverlay } from '../../../../components/dialogs';
+import { loadingOverlay } from '#/app/components/dialogs';
+import { BaseResponse } from '#/models/base_response';
+import { shownToasts } from '#/utils/toast';
 import { ContactTexts, ContactUsController, contactFormError } from './contact_us_controller';
 
 beforeEach(() => {

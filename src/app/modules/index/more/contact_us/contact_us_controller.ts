@@ -1,9 +1,9 @@
-import { Service } from '../../../../../services/service';
-import { BaseController } from '../../../../../utils/base';
-import { Phone } from '../../../../../utils/extensions';
-import { Helper } from '../../../../../utils/helper';
-import { logger } from '../../../../../utils/logger';
-import type { RemoteRepo } from '../../../../repositories/remote_repo';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import { Service } from '#/services/service';
+import { BaseController } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { Helper } from '#/utils/helper';
+import { logger } from '#/utils/logger';
 import { readyRepo } from '../ready_repo';
 
 export const ContactTexts = {

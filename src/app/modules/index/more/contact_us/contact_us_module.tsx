@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { ContactUsController } from './contact_us_controller';
 import { ContactUsScreen } from './ui/contact_us_screen';
 

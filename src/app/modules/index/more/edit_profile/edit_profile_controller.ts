@@ -1,26 +1,17 @@
-import type { BaseResponse } from '../../../../../models/base_response';
-import { User } from '../../../../../models/user';
-import type { UserPregInfo } from '../../../../../models/user_preg_info';
-import {
-  type DraftPicture,
-  DraftStore,
-  decodeDraftPicture,
-  type KeepPicture,
-} from '../../../../../services/draft_store';
-import { LocalStorage } from '../../../../../services/local_storage';
-import { Service } from '../../../../../services/service';
-import { BaseController, InitState } from '../../../../../utils/base';
-import { DateTime } from '../../../../../utils/date_time';
-import type { PickedImage } from '../../../../../utils/helper';
-import { expectObject, readDate, readObject, readText } from '../../../../../utils/json';
-import { showToast } from '../../../../../utils/toast';
-import {
-  type CroppedPicker,
-  defaultCropOptions,
-  pickCroppedImage,
-} from '../../../../components/image_cropper';
-import { uploadOf } from '../../../shared/comments/comment_picture';
-import { type ProfilePicture, SharedRequests } from '../../../shared/shared_requests';
+import { type CroppedPicker, defaultCropOptions, pickCroppedImage } from '#/app/components/image_cropper';
+import { uploadOf } from '#/app/modules/shared/comments/comment_picture';
+import { type ProfilePicture, SharedRequests } from '#/app/modules/shared/shared_requests';
+import type { BaseResponse } from '#/models/base_response';
+import { User } from '#/models/user';
+import type { UserPregInfo } from '#/models/user_preg_info';
+import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
+import { LocalStorage } from '#/services/local_storage';
+import { Service } from '#/services/service';
+import { BaseController, InitState } from '#/utils/base';
+import { DateTime } from '#/utils/date_time';
+import type { PickedImage } from '#/utils/helper';
+import { expectObject, readDate, readObject, readText } from '#/utils/json';
+import { showToast } from '#/utils/toast';
 
 export const EditProfileTexts = {
   title: 'تعديل الملف الشخصي',

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { EditProfileController } from './edit_profile_controller';
 import { ScreenEditProfile } from './ui/screen_edit_profile';
 

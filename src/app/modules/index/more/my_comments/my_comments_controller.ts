@@ -1,4 +1,4 @@
-import { BaseController } from '../../../../../utils/base';
+import { BaseController } from '#/utils/base';
 
 /** Her comments' screen; the list holds everything it shows. */
 export class MyCommentsController extends BaseController {}

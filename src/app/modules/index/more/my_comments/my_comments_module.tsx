@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { MyCommentsController } from './my_comments_controller';
 import { ScreenComments } from './ui/screen_my_comments';
 

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseController } from '../../../../../utils/base';
+import { BaseController } from '#/utils/base';
 
 export const LIKED_TAB = 0;
 export const SAVED_TAB = 1;

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { MyFavoriteController } from './my_favorite_controller';
 import { ScreenMyFavorite } from './ui/screen_my_favorite';
 

@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../../../../models/base_response';
-import { User } from '../../../../../models/user';
+import { BaseResponse } from '#/models/base_response';
+import { User } from '#/models/user';
 import {
   FOLLOWERS_TAB,
   FOLLOWINGS_TAB,

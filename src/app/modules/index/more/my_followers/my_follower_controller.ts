@@ -1,11 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import type { BaseResponse } from '../../../../../models/base_response';
-import type { User } from '../../../../../models/user';
-import { BaseController } from '../../../../../utils/base';
-import { Helper } from '../../../../../utils/helper';
-import { logger } from '../../../../../utils/logger';
-import { RequestAdapter } from '../../../../components/request_adapters/request_adapter';
-import type { RemoteRepo } from '../../../../repositories/remote_repo';
+import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import type { User } from '#/models/user';
+import { BaseController } from '#/utils/base';
+import { Helper } from '#/utils/helper';
+import { logger } from '#/utils/logger';
 import { readyRepo } from '../ready_repo';
 
 export const FOLLOWINGS_TAB = 0;

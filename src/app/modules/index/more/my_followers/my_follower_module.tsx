@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { MyFollowerController } from './my_follower_controller';
 import { ScreenMyFollower } from './ui/screen_my_follower';
 

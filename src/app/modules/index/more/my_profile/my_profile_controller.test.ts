@@ -1,5 +1,5 @@
-import { BaseResponse } from '../../../../../models/base_response';
-import { FETCH_FAILED_MESSAGE } from '../../../../components/request_adapters/request_adapter';
+import { FETCH_FAILED_MESSAGE } from '#/app/components/request_adapters/request_adapter';
+import { BaseResponse } from '#/models/base_response';
 import { MyProfileController } from './my_profile_controller';
 
 function setUp(answer: () => Promise<BaseResponse>) {

@@ -1,13 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
-import type { BaseResponse } from '../../../../../models/base_response';
-import type { User } from '../../../../../models/user';
-import { Service } from '../../../../../services/service';
-import { BaseController } from '../../../../../utils/base';
-import {
-  FETCH_FAILED_MESSAGE,
-  RequestAdapter,
-} from '../../../../components/request_adapters/request_adapter';
-import { SelectedList } from '../../comunity/user_profile/user_profile_controller';
+import { FETCH_FAILED_MESSAGE, RequestAdapter } from '#/app/components/request_adapters/request_adapter';
+import { SelectedList } from '#/app/modules/index/comunity/user_profile/user_profile_controller';
+import type { BaseResponse } from '#/models/base_response';
+import type { User } from '#/models/user';
+import { Service } from '#/services/service';
+import { BaseController } from '#/utils/base';
 import { readyRepo } from '../ready_repo';
 
 export { SelectedList };

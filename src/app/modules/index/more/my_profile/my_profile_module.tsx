@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { MyProfileController } from './my_profile_controller';
 import { ScreenMyProfile } from './ui/screen_my_profile';
 

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { MyTopicsController } from './my_topics_controller';
 import { ScreenMyTopics } from './ui/screen_my_topics';
 

@@ -1,5 +1,5 @@
-import { UserPregInfo } from '../../../../../models/user_preg_info';
-import { DateTime } from '../../../../../utils/date_time';
+import { UserPregInfo } from '#/models/user_preg_info';
+import { DateTime } from '#/utils/date_time';
 import { PregnantCalculatorController, type PregnantCalculatorPorts } from './pregnant_calculator_controller';
 
 const events: string[] = [];

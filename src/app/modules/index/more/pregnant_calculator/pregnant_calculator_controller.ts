@@ -1,9 +1,9 @@
-import { UserPregInfo } from '../../../../../models/user_preg_info';
-import type { AnalyticsParams } from '../../../../../platform/analytics';
-import { FBA } from '../../../../../services/fba';
-import { LocalStorage } from '../../../../../services/local_storage';
-import { BaseController } from '../../../../../utils/base';
-import { DateTime } from '../../../../../utils/date_time';
+import { UserPregInfo } from '#/models/user_preg_info';
+import type { AnalyticsParams } from '#/platform/analytics';
+import { FBA } from '#/services/fba';
+import { LocalStorage } from '#/services/local_storage';
+import { BaseController } from '#/utils/base';
+import { DateTime } from '#/utils/date_time';
 
 /** Two weeks as a fixed duration, not calendar days. */
 const TWO_WEEKS_MS = 1_209_600_000;

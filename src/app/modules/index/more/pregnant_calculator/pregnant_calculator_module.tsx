@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { PregnantCalculatorController } from './pregnant_calculator_controller';
 import { ScreenPregnantCalculator } from './ui/screen_pregnant_calculator';
 

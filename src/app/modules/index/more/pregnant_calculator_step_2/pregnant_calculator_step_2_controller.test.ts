@@ -1,4 +1,4 @@
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '#/utils/date_time';
 import {
   PregnantCalculatorStep2Controller,
   type PregnantCalculatorStep2Ports,

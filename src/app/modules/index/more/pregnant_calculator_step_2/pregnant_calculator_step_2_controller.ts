@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
-import type { AnalyticsParams } from '../../../../../platform/analytics';
-import { FBA } from '../../../../../services/fba';
-import { BaseController } from '../../../../../utils/base';
-import { DateTime } from '../../../../../utils/date_time';
-import { logger } from '../../../../../utils/logger';
+import type { AnalyticsParams } from '#/platform/analytics';
+import { FBA } from '#/services/fba';
+import { BaseController } from '#/utils/base';
+import { DateTime } from '#/utils/date_time';
+import { logger } from '#/utils/logger';
 
 export const HIJRI = 0;
 export const GREGORIAN = 1;

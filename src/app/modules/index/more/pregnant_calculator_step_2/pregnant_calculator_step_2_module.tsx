@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { PregnantCalculatorStep2Controller } from './pregnant_calculator_step_2_controller';
 import { ScreenPregnantStep2Calculator } from './ui/screen_pregnant_step_2_calculator';
 

@@ -1,4 +1,4 @@
-import { BaseController } from '../../../../../utils/base';
+import { BaseController } from '#/utils/base';
 
 /** The summary screen's controller; the screen reads nothing from it. */
 export class PregnantCalculatorSummaryController extends BaseController {}

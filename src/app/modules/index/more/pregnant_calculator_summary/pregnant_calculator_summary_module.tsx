@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { PregnantCalculatorSummaryController } from './pregnant_calculator_summary_controller';
 import { ScreenPregnantSummaryCalculator } from './ui/screen_pregnant_summary_calculator';
 

@@ -1,7 +1,7 @@
-import { BaseResponse } from '../../../../../models/base_response';
-import type { SocialSignInPort } from '../../../../../platform/social_sign_in/social_sign_in';
-import { recordEventNames } from '../../../../../services/fba_test_support';
-import { loadingOverlay } from '../../../../components/dialogs';
+import { loadingOverlay } from '#/app/components/dialogs';
+import { BaseResponse } from '#/models/base_response';
+import type { SocialSignInPort } from '#/platform/social_sign_in/social_sign_in';
+import { recordEventNames } from '#/services/fba_test_support';
 import { SettingsController, type SettingsPorts, UNLINK_CONFIRM_TEXT } from './settings_controller';
 
 const events: string[] = [];

@@ -1,20 +1,17 @@
-import type { BaseResponse } from '../../../../../models/base_response';
-import { type SocialLinks, SocialService } from '../../../../../models/social_links';
-import {
-  loadSocialSignIn,
-  type SocialSignInPort,
-} from '../../../../../platform/social_sign_in/social_sign_in';
-import { FBA } from '../../../../../services/fba';
-import { LocalStorage } from '../../../../../services/local_storage';
-import { Service } from '../../../../../services/service';
-import { UserAuth } from '../../../../../services/user_auth';
-import { BaseController, ReplayedSubject } from '../../../../../utils/base';
-import { Helper } from '../../../../../utils/helper';
-import { showInstagramPage } from '../../../../../utils/helper/insta/instagram_page';
-import { logger } from '../../../../../utils/logger';
-import type { RemoteRepo } from '../../../../repositories/remote_repo';
-import { LoginTexts } from '../../../login/login_texts';
-import { generateNonce, sha256ofString } from '../../../login/nonce';
+import { LoginTexts } from '#/app/modules/login/login_texts';
+import { generateNonce, sha256ofString } from '#/app/modules/login/nonce';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import type { BaseResponse } from '#/models/base_response';
+import { type SocialLinks, SocialService } from '#/models/social_links';
+import { loadSocialSignIn, type SocialSignInPort } from '#/platform/social_sign_in/social_sign_in';
+import { FBA } from '#/services/fba';
+import { LocalStorage } from '#/services/local_storage';
+import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
+import { BaseController, ReplayedSubject } from '#/utils/base';
+import { Helper } from '#/utils/helper';
+import { showInstagramPage } from '#/utils/helper/insta/instagram_page';
+import { logger } from '#/utils/logger';
 import { readyRepo } from '../ready_repo';
 
 export const UNLINK_CONFIRM_TEXT = 'سيتم فك ربط الحساب اضغط موافق للاستمرار';

@@ -1,4 +1,4 @@
-import { bind, type ModularRoute, Module, route } from '../../../../../utils/modular';
+import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { SettingsController } from './settings_controller';
 import { SettingsScreen } from './ui/settings_screen';
 

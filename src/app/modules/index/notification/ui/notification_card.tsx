@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { UserNotification } from '../../../../../models/user_notification';
-import { r, screenWidthFraction } from '../../../../../utils/screen_scale';
-import { CircularImageAvatar } from '../../../../components/circular_image_avatar';
-import { TextColors } from '../../../../components/colors';
-import { RemoteImage } from '../../../../components/remote_image';
-import { ShimmerEffect } from '../../../../components/shimmer_effect';
-import { SolidGlyph } from '../../../../components/solid_icon';
-import { SwipeActionRow } from '../../../../components/swipe_action_row';
-import { LightFontText, MediumFontText } from '../../../../components/texts';
+import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { TextColors } from '#/app/components/colors';
+import { RemoteImage } from '#/app/components/remote_image';
+import { ShimmerEffect } from '#/app/components/shimmer_effect';
+import { SolidGlyph } from '#/app/components/solid_icon';
+import { SwipeActionRow } from '#/app/components/swipe_action_row';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import type { UserNotification } from '#/models/user_notification';
+import { r, screenWidthFraction } from '#/utils/screen_scale';
 import { NotificationTexts } from '../notification_controller';
 
 const DIVIDER = <div style={{ height: 1, backgroundColor: '#EEEEEE' }} />;

@@ -1,16 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect } from 'react';
-import type { UserNotification } from '../../../../../models/user_notification';
-import { FBA } from '../../../../../services/fba';
-import { Service } from '../../../../../services/service';
-import { useScreenState } from '../../../../../utils/base';
-import { h, r, sp } from '../../../../../utils/screen_scale';
-import { AdsSize } from '../../../../components/ads/ads_size';
-import { BannerAdsWidget } from '../../../../components/ads/banner_ads_widget';
-import { TextColors } from '../../../../components/colors';
-import { RemoteSliverList } from '../../../../components/request_adapters/remote_sliver_list';
-import { SolidGlyph, SolidIcon } from '../../../../components/solid_icon';
-import { MediumFontText } from '../../../../components/texts';
+import { AdsSize } from '#/app/components/ads/ads_size';
+import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { TextColors } from '#/app/components/colors';
+import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
+import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
+import { MediumFontText } from '#/app/components/texts';
+import type { UserNotification } from '#/models/user_notification';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useScreenState } from '#/utils/base';
+import { h, r, sp } from '#/utils/screen_scale';
 import { NotificationController, NotificationTexts } from '../notification_controller';
 import { NotificationCard, ShimmerNotificationCard } from './notification_card';
 

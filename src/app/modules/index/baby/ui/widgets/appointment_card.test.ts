@@ -1,4 +1,4 @@
-import { DateTime } from '../../../../../../utils/date_time';
+import { DateTime } from '#/utils/date_time';
 import { appointmentTimeText } from './appointment_card';
 
 describe('the appointment card time', () => {

@@ -2,16 +2,16 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { Appoimtment } from '../../../../../../models/appoimtment';
-import { Service } from '../../../../../../services/service';
-import { useBoundController } from '../../../../../../utils/base';
-import type { DateTime } from '../../../../../../utils/date_time';
-import { Phone } from '../../../../../../utils/extensions';
-import { r, screenWidthFraction, sp } from '../../../../../../utils/screen_scale';
-import { ShimmerEffect } from '../../../../../components/shimmer_effect';
-import { SolidIcon } from '../../../../../components/solid_icon';
-import { LightFontText, MediumFontText } from '../../../../../components/texts';
-import { BabyController } from '../../baby_controller';
+import { ShimmerEffect } from '#/app/components/shimmer_effect';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { BabyController } from '#/app/modules/index/baby/baby_controller';
+import type { Appoimtment } from '#/models/appoimtment';
+import { Service } from '#/services/service';
+import { useBoundController } from '#/utils/base';
+import type { DateTime } from '#/utils/date_time';
+import { Phone } from '#/utils/extensions';
+import { r, screenWidthFraction, sp } from '#/utils/screen_scale';
 import { ACCENT, BabyGlyph } from './baby_glyphs';
 
 /** The menu closes by itself after this long. */

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { MotherImages } from '../../../../../../models/mother_images';
-import { r, sp } from '../../../../../../utils/screen_scale';
-import { RemoteImage } from '../../../../../components/remote_image';
-import { SolidIcon } from '../../../../../components/solid_icon';
-import { LightFontText } from '../../../../../components/texts';
+import { RemoteImage } from '#/app/components/remote_image';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText } from '#/app/components/texts';
+import type { MotherImages } from '#/models/mother_images';
+import { r, sp } from '#/utils/screen_scale';
 import { BabyGlyph } from './baby_glyphs';
 
 export interface MotherImageViewProps {

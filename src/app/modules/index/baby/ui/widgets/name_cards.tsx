@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { BabyName } from '../../../../../../models/baby_name';
-import type { NameGroup } from '../../../../../../models/name_group';
-import { r, sp } from '../../../../../../utils/screen_scale';
-import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
-import { ShimmerEffect } from '../../../../../components/shimmer_effect';
-import { SolidIcon } from '../../../../../components/solid_icon';
-import { LightFontText } from '../../../../../components/texts';
+import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { ShimmerEffect } from '#/app/components/shimmer_effect';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText } from '#/app/components/texts';
+import type { BabyName } from '#/models/baby_name';
+import type { NameGroup } from '#/models/name_group';
+import { r, sp } from '#/utils/screen_scale';
 import { BabyGlyph } from './baby_glyphs';
 
 const row = {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { DateTime } from '../../../../../../utils/date_time';
-import { useScreenScale } from '../../../../../../utils/screen_scale';
-import { WheelPicker } from '../../../../../components/wheel_picker';
+import { WheelPicker } from '#/app/components/wheel_picker';
+import { DateTime } from '#/utils/date_time';
+import { useScreenScale } from '#/utils/screen_scale';
 
 const HOURS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 const MINUTES = Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { FBA } from '../../../../../../services/fba';
+import { FBA } from '#/services/fba';
 
 /** Logs the screen's open event once when it starts. */
 export function useLogScreen(name: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Post } from '../../../../../../models/post';
+import { Post } from '#/models/post';
 import { documentToEdit } from './screen_add_post';
 
 describe('the document an edited topic opens with', () => {

@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { UploadImage } from '../../../../../../models/upload_image';
-import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
-import { r } from '../../../../../../utils/screen_scale';
-import { localImageSource } from '../../../../../components/circular_image_avatar';
-import { SolidIcon } from '../../../../../components/solid_icon';
+import { localImageSource } from '#/app/components/circular_image_avatar';
+import { SolidIcon } from '#/app/components/solid_icon';
+import type { UploadImage } from '#/models/upload_image';
+import { useSubjectValue } from '#/utils/base/use_subject_value';
+import { r } from '#/utils/screen_scale';
 import type { AddPostControl } from '../add_post_control';
 
 const XMARK = 0xf00d;

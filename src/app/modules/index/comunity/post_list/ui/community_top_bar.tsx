@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { Phone } from '../../../../../../utils/extensions';
-import { r, sp, w } from '../../../../../../utils/screen_scale';
+import { Phone } from '#/utils/extensions';
+import { r, sp, w } from '#/utils/screen_scale';
 
 /** The round search button of the community bars. */
 export function SearchButton({ onTap, label = 'بحث' }: { onTap: () => void; label?: string }): ReactNode {

@@ -1,16 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { Post } from '../../../../../../models/post';
-import { FBA } from '../../../../../../services/fba';
-import { Service } from '../../../../../../services/service';
-import { useScreenState } from '../../../../../../utils/base';
-import { Helper } from '../../../../../../utils/helper';
-import { sp } from '../../../../../../utils/screen_scale';
-import { TextColors } from '../../../../../components/colors';
-import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
-import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
-import { PostCard, ShimmerPostCard } from '../../../../shared/widgets/post_card';
-import { RaisedBar, roundedBox, SearchButton } from '../../post_list/ui/community_top_bar';
+import { TextColors } from '#/app/components/colors';
+import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
+import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
+import {
+  RaisedBar,
+  roundedBox,
+  SearchButton,
+} from '#/app/modules/index/comunity/post_list/ui/community_top_bar';
+import { PostCard, ShimmerPostCard } from '#/app/modules/shared/widgets/post_card';
+import type { Post } from '#/models/post';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useScreenState } from '#/utils/base';
+import { Helper } from '#/utils/helper';
+import { sp } from '#/utils/screen_scale';
 import { SearchCommunity } from '../search_community';
 
 export const SEARCH_HINT = ' بحث  في  المواضيع..';

@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { Service } from '../../../../../../services/service';
-import type { Args } from '../../../../../../utils/base/args';
-import { useScreenState } from '../../../../../../utils/base/screen_state';
-import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { CommentList, CommentListType } from '../../../../shared/comments/comment_list';
-import { PostList, PostListType } from '../../../../shared/lists/post_list';
-import { UserProfileHeader } from '../../../../shared/widgets/user_profile_header';
-import { ShimmerProfileHeader } from '../../../more/my_profile/ui/widgets/shimmer_profile_header';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { ShimmerProfileHeader } from '#/app/modules/index/more/my_profile/ui/widgets/shimmer_profile_header';
+import { CommentList, CommentListType } from '#/app/modules/shared/comments/comment_list';
+import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
+import { UserProfileHeader } from '#/app/modules/shared/widgets/user_profile_header';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import type { Args } from '#/utils/base/args';
+import { useScreenState } from '#/utils/base/screen_state';
+import { useSubjectValue } from '#/utils/base/use_subject_value';
 import { SelectedList, UserProfileController } from '../user_profile_controller';
 
 /** Another member's profile: her header over her topics or her comments. */

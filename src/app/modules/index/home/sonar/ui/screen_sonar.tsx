@@ -1,15 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { FBA } from '../../../../../../services/fba';
-import { Service } from '../../../../../../services/service';
-import { useHolderState, useScreenState } from '../../../../../../utils/base';
-import { Phone } from '../../../../../../utils/extensions';
-import { h, r, useScreenScale, w } from '../../../../../../utils/screen_scale';
-import { FIRST_FOCUS, OverlayFocus, useBackButtonCloses } from '../../../../../components/overlay_focus';
-import { SolidIcon } from '../../../../../components/solid_icon';
-import { LightFontText, MediumFontText } from '../../../../../components/texts';
-import { useSubjectValue } from '../../../../login/ui/use_subject';
+import { FIRST_FOCUS, OverlayFocus, useBackButtonCloses } from '#/app/components/overlay_focus';
+import { SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useHolderState, useScreenState } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { h, r, useScreenScale, w } from '#/utils/screen_scale';
 import { SonarController } from '../sonar_controller';
 
 const SHEET_LOW = 0.05;

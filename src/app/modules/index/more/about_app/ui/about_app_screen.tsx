@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useScreenState } from '../../../../../../utils/base';
-import { AboutPage } from '../../about/about_page';
+import { AboutPage } from '#/app/modules/index/more/about/about_page';
+import { useScreenState } from '#/utils/base';
 import { AboutAppController } from '../about_app_controller';
 
 export function AboutAppScreen(): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useScreenState } from '../../../../../../utils/base';
-import { AboutPage } from '../../about/about_page';
+import { AboutPage } from '#/app/modules/index/more/about/about_page';
+import { useScreenState } from '#/utils/base';
 import { AboutUsController } from '../about_us_controller';
 
 export function AboutUsScreen(): ReactNode {

@@ -1,17 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { useHolderState, useScreenState } from '../../../../../../utils/base';
-import { DateTime } from '../../../../../../utils/date_time';
-import { Phone } from '../../../../../../utils/extensions';
-import { Helper } from '../../../../../../utils/helper';
-import { h, r, screenHeightFraction, screenWidthFraction, sp, w } from '../../../../../../utils/screen_scale';
-import { CircularImageAvatar } from '../../../../../components/circular_image_avatar';
-import { RoundedTextButton } from '../../../../../components/rounded_text_button';
-import { LightFontText } from '../../../../../components/texts';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { WheelDatePicker } from '../../../../../components/wheel_picker';
-import { ProfileCover } from '../../my_profile/ui/widgets/profile_cover';
+import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { LightFontText } from '#/app/components/texts';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { WheelDatePicker } from '#/app/components/wheel_picker';
+import { ProfileCover } from '#/app/modules/index/more/my_profile/ui/widgets/profile_cover';
+import { FBA } from '#/services/fba';
+import { useHolderState, useScreenState } from '#/utils/base';
+import { DateTime } from '#/utils/date_time';
+import { Phone } from '#/utils/extensions';
+import { Helper } from '#/utils/helper';
+import { h, r, screenHeightFraction, screenWidthFraction, sp, w } from '#/utils/screen_scale';
 import {
   EditProfileController,
   EditProfileTexts,

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { useScreenState } from '../../../../../../utils/base';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { CommentList, CommentListType } from '../../../../shared/comments/comment_list';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { CommentList, CommentListType } from '#/app/modules/shared/comments/comment_list';
+import { FBA } from '#/services/fba';
+import { useScreenState } from '#/utils/base';
 import { MyCommentsController } from '../my_comments_controller';
 
 /** Her own comments; each opens its topic. */

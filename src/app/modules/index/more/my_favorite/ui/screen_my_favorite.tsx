@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { useScreenState } from '../../../../../../utils/base';
-import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
-import { h, r } from '../../../../../../utils/screen_scale';
-import { SlidingSegmentedControl } from '../../../../../components/sliding_segmented_control';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { PostEvent, PostEventType } from '../../../../shared/events/post_event';
-import { PostList, PostListType } from '../../../../shared/lists/post_list';
+import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
+import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
+import { FBA } from '#/services/fba';
+import { useScreenState } from '#/utils/base';
+import { useSubjectValue } from '#/utils/base/use_subject_value';
+import { h, r } from '#/utils/screen_scale';
 import { LIKED_TAB, MyFavoriteController, SAVED_TAB } from '../my_favorite_controller';
 
 const SEGMENTS = [

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import type { User } from '../../../../../../models/user';
-import { h, r, sp, w } from '../../../../../../utils/screen_scale';
-import { TextColors } from '../../../../../components/colors';
-import { ShimmerEffect } from '../../../../../components/shimmer_effect';
-import { UserAvatar } from '../../../../shared/widgets/user_avatar';
-import { WeekBadge } from '../../my_profile/ui/widgets/week_badge';
+import { TextColors } from '#/app/components/colors';
+import { ShimmerEffect } from '#/app/components/shimmer_effect';
+import { WeekBadge } from '#/app/modules/index/more/my_profile/ui/widgets/week_badge';
+import { UserAvatar } from '#/app/modules/shared/widgets/user_avatar';
+import type { User } from '#/models/user';
+import { h, r, sp, w } from '#/utils/screen_scale';
 
 export const UNFOLLOW_TEXT = 'الغاء متابعة';
 export const FOLLOW_TEXT = '     متابعة   ';

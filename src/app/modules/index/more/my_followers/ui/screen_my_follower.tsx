@@ -1,16 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { User } from '../../../../../../models/user';
-import { FBA } from '../../../../../../services/fba';
-import { type Args, useScreenState } from '../../../../../../utils/base';
-import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
-import { h, r, sp } from '../../../../../../utils/screen_scale';
-import { AdsSize } from '../../../../../components/ads/ads_size';
-import { BannerAdsWidget } from '../../../../../components/ads/banner_ads_widget';
-import { RemoteSliverList } from '../../../../../components/request_adapters/remote_sliver_list';
-import { SlidingSegmentedControl } from '../../../../../components/sliding_segmented_control';
-import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
-import { TopBackTitle } from '../../../../../components/top_back_title';
+import { AdsSize } from '#/app/components/ads/ads_size';
+import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
+import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
+import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import type { User } from '#/models/user';
+import { FBA } from '#/services/fba';
+import { type Args, useScreenState } from '#/utils/base';
+import { useSubjectValue } from '#/utils/base/use_subject_value';
+import { h, r, sp } from '#/utils/screen_scale';
 import { FOLLOWERS_TAB, FOLLOWINGS_TAB, MyFollowerController } from '../my_follower_controller';
 import { FollowCard, ShimmerFollowCard } from './my_follow_card';
 

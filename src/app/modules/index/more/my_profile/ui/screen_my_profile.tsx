@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { Service } from '../../../../../../services/service';
-import { useScreenState } from '../../../../../../utils/base';
-import { useSubjectValue } from '../../../../../../utils/base/use_subject_value';
-import { Helper } from '../../../../../../utils/helper';
-import { r, sp } from '../../../../../../utils/screen_scale';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { CommentList, CommentListType } from '../../../../shared/comments/comment_list';
-import { PostList, PostListType } from '../../../../shared/lists/post_list';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { CommentList, CommentListType } from '#/app/modules/shared/comments/comment_list';
+import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useScreenState } from '#/utils/base';
+import { useSubjectValue } from '#/utils/base/use_subject_value';
+import { Helper } from '#/utils/helper';
+import { r, sp } from '#/utils/screen_scale';
 import { MyProfileController, SelectedList } from '../my_profile_controller';
 import { MyProfileHeader } from './profile_header';
 

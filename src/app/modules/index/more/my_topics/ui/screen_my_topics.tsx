@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { useScreenState } from '../../../../../../utils/base';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { PostList, PostListType } from '../../../../shared/lists/post_list';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
+import { FBA } from '#/services/fba';
+import { useScreenState } from '#/utils/base';
 import { MyTopicsController } from '../my_topics_controller';
 
 /** Her own topics. */

@@ -1,13 +1,13 @@
 import { type ReactNode, useReducer, useRef } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { Service } from '../../../../../../services/service';
-import { useScreenState } from '../../../../../../utils/base';
-import { Phone } from '../../../../../../utils/extensions';
-import { h, r } from '../../../../../../utils/screen_scale';
-import { RoundedTextButton } from '../../../../../components/rounded_text_button';
-import { LightFontText } from '../../../../../components/texts';
-import { TopBackTitle } from '../../../../../components/top_back_title';
-import { ChoiceBox } from '../../../../preg_info_steps/ui/choice_box';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { LightFontText } from '#/app/components/texts';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { ChoiceBox } from '#/app/modules/preg_info_steps/ui/choice_box';
+import { FBA } from '#/services/fba';
+import { Service } from '#/services/service';
+import { useScreenState } from '#/utils/base';
+import { Phone } from '#/utils/extensions';
+import { h, r } from '#/utils/screen_scale';
 import { PregnantCalculatorController } from '../pregnant_calculator_controller';
 
 /** The calculator's first step: the method the due date is counted by. */

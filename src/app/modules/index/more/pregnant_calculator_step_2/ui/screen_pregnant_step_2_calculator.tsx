@@ -1,16 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useReducer, useRef, useSyncExternalStore } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { useScreenState } from '../../../../../../utils/base';
-import { logger } from '../../../../../../utils/logger';
-import { h, r, sp } from '../../../../../../utils/screen_scale';
-import { BottomSheetDialog } from '../../../../../components/bottom_sheet_dialog';
-import { MonthGridPicker } from '../../../../../components/month_grid_picker';
-import { RoundedTextButton } from '../../../../../components/rounded_text_button';
-import { SlidingSegmentedControl } from '../../../../../components/sliding_segmented_control';
-import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
-import { LightFontText } from '../../../../../components/texts';
-import { TopBackTitle } from '../../../../../components/top_back_title';
+import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { MonthGridPicker } from '#/app/components/month_grid_picker';
+import { RoundedTextButton } from '#/app/components/rounded_text_button';
+import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
+import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText } from '#/app/components/texts';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FBA } from '#/services/fba';
+import { useScreenState } from '#/utils/base';
+import { logger } from '#/utils/logger';
+import { h, r, sp } from '#/utils/screen_scale';
 import {
   FIRST_DATE,
   GREGORIAN,

@@ -1,18 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useState } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import {
-  type CalculatorResultRow,
-  PregnancyCalculatorService,
-} from '../../../../../../services/pregnancy_calculator';
-import { Service } from '../../../../../../services/service';
-import type { DateTime } from '../../../../../../utils/date_time';
-import { Phone } from '../../../../../../utils/extensions';
-import { hijriDateText, weekdayName } from '../../../../../../utils/hijri_date';
-import { h, r, sp } from '../../../../../../utils/screen_scale';
-import { ACCENT, TextColors } from '../../../../../components/colors';
-import { SolidGlyph, SolidIcon } from '../../../../../components/solid_icon';
-import { LightFontText } from '../../../../../components/texts';
+import { ACCENT, TextColors } from '#/app/components/colors';
+import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
+import { LightFontText } from '#/app/components/texts';
+import { FBA } from '#/services/fba';
+import { type CalculatorResultRow, PregnancyCalculatorService } from '#/services/pregnancy_calculator';
+import { Service } from '#/services/service';
+import type { DateTime } from '#/utils/date_time';
+import { Phone } from '#/utils/extensions';
+import { hijriDateText, weekdayName } from '#/utils/hijri_date';
+import { h, r, sp } from '#/utils/screen_scale';
 import type { CalculatorResultArguments } from '../pregnant_calculator_step_2_controller';
 
 const DARK_TEAL = '#12646E';

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
-import { FBA } from '../../../../../../services/fba';
-import { Phone } from '../../../../../../utils/extensions';
-import { h, r } from '../../../../../../utils/screen_scale';
-import { TopBackTitle } from '../../../../../components/top_back_title';
+import { TopBackTitle } from '#/app/components/top_back_title';
+import { FBA } from '#/services/fba';
+import { Phone } from '#/utils/extensions';
+import { h, r } from '#/utils/screen_scale';
 
 /** The calculator's summary route: its title and picture. */
 export function ScreenPregnantSummaryCalculator(): ReactNode {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { screenHeightFraction, screenWidthFraction, sp } from '../../../../../../utils/screen_scale';
-import { LightFontText } from '../../../../../components/texts';
+import { LightFontText } from '#/app/components/texts';
+import { screenHeightFraction, screenWidthFraction, sp } from '#/utils/screen_scale';
 
 const DISC = '#EE4F8E';
 const RING = '#27C3E0';

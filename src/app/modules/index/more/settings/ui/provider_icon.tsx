@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SocialService } from '../../../../../../models/social_links';
-import { Phone } from '../../../../../../utils/extensions';
-import { w } from '../../../../../../utils/screen_scale';
+import { SocialService } from '#/models/social_links';
+import { Phone } from '#/utils/extensions';
+import { w } from '#/utils/screen_scale';
 
 const ICONS: Record<number, string> = {
   [SocialService.google]: 'ic_loogin_gmail.png',

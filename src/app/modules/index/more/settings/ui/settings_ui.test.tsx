@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { SocialLinks } from '../../../../../../models/social_links';
-import { shownToasts } from '../../../../../../utils/toast';
+import { SocialLinks } from '#/models/social_links';
+import { shownToasts } from '#/utils/toast';
 import { DeleteCountdown } from './delete_countdown';
 import { NOTHING_TO_LINK_TEXT, SocialLinkPage } from './social_link_page';
 

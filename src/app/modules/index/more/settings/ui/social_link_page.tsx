@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type SocialLinks, SocialService } from '../../../../../../models/social_links';
-import { Helper } from '../../../../../../utils/helper';
-import { h, r, screenWidthFraction, w } from '../../../../../../utils/screen_scale';
-import { ButtonLabel } from '../../../../../components/button_label';
-import { LightFontText, MediumFontText } from '../../../../../components/texts';
+import { ButtonLabel } from '#/app/components/button_label';
+import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { type SocialLinks, SocialService } from '#/models/social_links';
+import { Helper } from '#/utils/helper';
+import { h, r, screenWidthFraction, w } from '#/utils/screen_scale';
 import { isListedProvider } from '../settings_controller';
 import { ProviderIcon } from './provider_icon';
 

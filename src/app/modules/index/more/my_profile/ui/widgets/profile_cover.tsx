@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Phone } from '../../../../../../../utils/extensions';
-import { screenHeightFraction } from '../../../../../../../utils/screen_scale';
-import { localImageSource } from '../../../../../../components/circular_image_avatar';
-import { RemoteImage } from '../../../../../../components/remote_image';
+import { localImageSource } from '#/app/components/circular_image_avatar';
+import { RemoteImage } from '#/app/components/remote_image';
+import { Phone } from '#/utils/extensions';
+import { screenHeightFraction } from '#/utils/screen_scale';
 
 export const DEFAULT_COVER = 'bg_profile_cover.png';
 

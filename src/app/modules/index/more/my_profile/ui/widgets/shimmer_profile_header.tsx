@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { r, screenHeightFraction } from '../../../../../../../utils/screen_scale';
-import { ShimmerEffect } from '../../../../../../components/shimmer_effect';
+import { ShimmerEffect } from '#/app/components/shimmer_effect';
+import { r, screenHeightFraction } from '#/utils/screen_scale';
 
 const bar = (width: number, height: number) => (
   <div style={{ width: r(width), height: r(height), backgroundColor: '#E0E0E0', borderRadius: r(4) }} />

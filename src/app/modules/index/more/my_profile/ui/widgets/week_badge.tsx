@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Phone } from '../../../../../../../utils/extensions';
-import { r, sp } from '../../../../../../../utils/screen_scale';
-import { TextColors } from '../../../../../../components/colors';
+import { TextColors } from '#/app/components/colors';
+import { Phone } from '#/utils/extensions';
+import { r, sp } from '#/utils/screen_scale';
 
 /** Her pregnancy week in a small pink frame. */
 export function WeekBadge({ week }: { week: number | undefined }): ReactNode {
