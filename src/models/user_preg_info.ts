@@ -190,20 +190,18 @@ export class UserPregInfo implements UserPregInfoFields {
   }
 
   /**
-   * Merges the pregnancy data of a sign-in or profile answer into the stored profile, then stores the user (and so
-   * her token). The gender and unit are always taken; the first-pregnancy flag and due date only when present; the
-   * two start dates are copied as they come, an absent one clearing the stored one.
+   * The stored profile (changed in place; a new one when none is stored) with the pregnancy data of a sign-in or
+   * profile answer merged in. The gender and unit are always taken; the first-pregnancy flag and due date only when
+   * present; the two start dates are copied as they come, an absent one clearing the stored one.
    */
-  static async updateUserPregInfoFromUser(user: User): Promise<void> {
-    const storage = LocalStorage.instance;
-    const info = storage.userPregInfo ?? new UserPregInfo();
+  static fromUser(user: User, stored: UserPregInfo | null): UserPregInfo {
+    const info = stored ?? new UserPregInfo();
     info.babyType = babyTypeFromGender(user.i_baby_gender);
     if (user.b_first_pregnancy !== undefined) info.isFirstChild = user.b_first_pregnancy;
     info.unit = unitFromCode(user.i_measuring_unit);
     if (user.dt_expected_birthdate !== undefined) info.expectedBirthDate = user.dt_expected_birthdate;
     info.pregnancyDate = user.dt_pregnancy_date;
     info.lastCycleDate = user.dt_last_period_date;
-    storage.userPregInfo = info;
-    storage.currentUser = user;
+    return info;
   }
 }

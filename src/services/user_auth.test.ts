@@ -167,6 +167,17 @@ describe('updateUserData', () => {
     await settle();
     expect(profileEvents[0]?.item?.s_access_token).toBe(expected);
   });
+
+  it('merges her pregnancy data into the stored profile and tells the member readers', () => {
+    const { auth } = setUp();
+    storage.userPregInfo = new UserPregInfo({ babyType: 'boy', isFirstChild: true, unit: 'kg' });
+    const seen: (string | undefined)[] = [];
+    const subscription = auth.currentUser.subscribe((user) => seen.push(user?.s_name));
+    auth.updateUserData(new User({ pk_i_id: 7, s_name: 'سارة', i_baby_gender: 2, s_access_token: 't' }));
+    subscription.unsubscribe();
+    expect(storage.userPregInfo).toMatchObject({ babyType: 'girl', isFirstChild: true, unit: 'lbs' });
+    expect(seen).toEqual([undefined, 'سارة']);
+  });
 });
 
 describe('logout', () => {

@@ -7,6 +7,7 @@ import type { UserPregInfo } from '#/models/user_preg_info';
 import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
 import { BaseController, InitState } from '#/utils/base';
 import { DateTime } from '#/utils/date_time';
 import type { PickedImage } from '#/utils/helper';
@@ -71,7 +72,7 @@ const pictureDraft = (keep: KeepPicture, picked: PickedImage | undefined) =>
   picked ? keep(picked.file, picked.file.name || 'picture') : undefined;
 
 const appPorts: EditProfilePorts = {
-  currentUser: () => LocalStorage.instance.currentUser,
+  currentUser: () => UserAuth.instance.getCurrentUser(),
   appleName: () => LocalStorage.instance.appleName,
   userPregInfo: () => LocalStorage.instance.userPregInfo,
   pickImage: pickCroppedImage,
