@@ -15,8 +15,9 @@ import {
   ALBUM_PICTURE_LOST_TEXT,
   DRAFT_RESTORED_TEXT,
   type DraftPicture,
-  DraftStore,
+  type DraftStore,
   decodeDraftPicture,
+  draftsOf,
 } from '#/services/draft_store';
 import { FBA } from '#/services/fba';
 import { Service } from '#/services/service';
@@ -248,7 +249,7 @@ export class BabyController extends BabySizesController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'peekAll' | 'pictureFile' | 'clear'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   /** Opens the form on a copy of the appointment to edit, or on a new one; a kept draft of it comes first. */

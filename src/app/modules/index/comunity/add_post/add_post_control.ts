@@ -5,7 +5,13 @@ import type { BaseResponse } from '#/models/base_response';
 import { Post } from '#/models/post';
 import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
 import { UploadImage } from '#/models/upload_image';
-import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
+import {
+  type DraftPicture,
+  type DraftStore,
+  decodeDraftPicture,
+  draftsOf,
+  type KeepPicture,
+} from '#/services/draft_store';
 import { FBA } from '#/services/fba';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base/base_controller';
@@ -134,7 +140,7 @@ export class AddPostControl extends BaseController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   private get draftTarget(): string {

@@ -15,7 +15,7 @@ import { Comment } from '#/models/comment';
 import { Post } from '#/models/post';
 import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
 import { AdHelper } from '#/services/ad_helper';
-import { type DraftPicture, DraftStore, decodeDraftPicture } from '#/services/draft_store';
+import { type DraftPicture, type DraftStore, decodeDraftPicture, draftsOf } from '#/services/draft_store';
 import { Service } from '#/services/service';
 import { BaseController, BaseState, ReplayedSubject } from '#/utils/base';
 import { Helper, type PickedImage } from '#/utils/helper';
@@ -140,7 +140,7 @@ export class PostDetailsControl extends BaseController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   private restoreDraft(post: Post): void {
