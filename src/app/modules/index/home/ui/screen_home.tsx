@@ -21,12 +21,10 @@ import { IndexController } from '#/app/modules/index/_index/index_controller';
 import { ArticleCard, ArticleCardShimmer } from '#/app/modules/index/articles/ui/article_cards';
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
-import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { Article } from '#/models/article';
 import { UserPregInfo } from '#/models/user_preg_info';
 import { AdHelper } from '#/services/ad_helper';
 import { FBA } from '#/services/fba';
-import { lifecycleEventHandler } from '#/services/lifecycle_event_handler';
 import { RateMyAppEventType, rateMyApp } from '#/services/rate_my_app';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
@@ -34,7 +32,7 @@ import { useHolderState, useScreenState } from '#/utils/base';
 import { ABOVE_TAB_BAR } from '#/utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '#/utils/extensions';
 import { logger } from '#/utils/logger';
-import { sharedChunk, useController, useInjector } from '#/utils/modular';
+import { sharedChunk, useController } from '#/utils/modular';
 import { currentScale, h, r, sp, w } from '#/utils/screen_scale';
 import { afterFirstFrame, Curves, ScrollPosController } from '#/utils/utils';
 import { HomeController } from '../home_controller';
@@ -56,21 +54,9 @@ export const RATE_MESSAGE = 'اذا أعجبك  التطبيق  ,لطفاً قو
 
 /** The start duties of the home tab: the push topics, the message that launched the app, the rating prompt. */
 function useHomeStart(controller: HomeController, strip: ScrollPosController): void {
-  const injector = useInjector();
   useEffect(() => {
     let mounted = true;
-    void controller.requestHome();
-    lifecycleEventHandler.isInBackground = false;
-    const notifications = Service.instance.notifications;
-    try {
-      notifications.subscripe();
-      void injector
-        .get(SharedRequests)
-        .openFromNotification(notifications.takeLaunchMessage())
-        .catch((error: unknown) => logger.error('the launch message did not open', error));
-    } catch (error) {
-      logger.error('push topics not subscribed', error);
-    }
+    controller.start();
     // Both read the laid-out strip and the store: they wait until the tab is on screen.
     const cancel = afterFirstFrame(() => {
       void (async () => {
@@ -89,7 +75,7 @@ function useHomeStart(controller: HomeController, strip: ScrollPosController): v
       mounted = false;
       cancel();
     };
-  }, [controller, strip, injector]);
+  }, [controller, strip]);
 }
 
 function askForRating(): Promise<void> {
