@@ -49,6 +49,7 @@ async function openTopic(picks: (PickedImage | undefined)[]) {
     pickImage: async () => picks.shift(),
     showCommentAdd: () => {},
     openEditSheet: () => {},
+    topicActions: () => ({ addLikeToPost: async () => {}, addPostToFav: async () => {} }),
   });
   controller.args = open;
   controller.init();

@@ -9,6 +9,7 @@ import {
   withReplyReplaced,
 } from '#/app/modules/shared/comments/comment_thread';
 import { PostEvent } from '#/app/modules/shared/events/post_event';
+import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import { Comment } from '#/models/comment';
@@ -21,6 +22,7 @@ import { BaseController, BaseState, ReplayedSubject } from '#/utils/base';
 import { Helper, type PickedImage } from '#/utils/helper';
 import { expectObject, readMap, readObject, readText } from '#/utils/json';
 import { logger } from '#/utils/logger';
+import { Modular } from '#/utils/modular';
 
 /** A top-level comment was sent. */
 export class CommentAdded extends BaseState {}
@@ -48,6 +50,8 @@ export interface PostDetailsPorts {
   showCommentAdd(): void;
   /** Opens the editing sheet; `onUpdated` hears the server's new copy of the comment. */
   openEditSheet(comment: Comment, onUpdated: (updated: Comment | undefined) => void): void;
+  /** Likes and saves a topic at the server and tells the lists. */
+  topicActions(): Pick<SharedRequests, 'addLikeToPost' | 'addPostToFav'>;
   /** Where a comment refused because her sign-in ran out is kept; the app's draft store when unset. */
   drafts?: Pick<DraftStore, 'guard' | 'take' | 'pictureFile'>;
 }
@@ -75,6 +79,7 @@ const appPorts: PostDetailsPorts = {
   showAlertDialog: (title, onOk) => Helper.showAlertDialog(title, onOk),
   pickImage: pickCroppedImage,
   showCommentAdd: () => AdHelper.instance.showCommentAdd(),
+  topicActions: () => Modular.get(SharedRequests),
   // The sheet and its editor load with the first edit.
   openEditSheet: (comment, onUpdated) => {
     void import('#/app/modules/shared/comments/edit_comment_page').then((sheet) =>
@@ -137,6 +142,16 @@ export class PostDetailsControl extends BaseController {
           this.postMissing.next(true);
         });
     }
+  }
+
+  /** Sends her like of the topic; the topic event that follows redraws it. */
+  likePost(post: Post): Promise<void> {
+    return this.ports.topicActions().addLikeToPost(post);
+  }
+
+  /** Saves the topic to her favourites, or takes it out; the topic event that follows redraws it. */
+  savePost(post: Post): Promise<void> {
+    return this.ports.topicActions().addPostToFav(post);
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
