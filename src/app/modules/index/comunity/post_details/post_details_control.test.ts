@@ -52,6 +52,9 @@ function setUp({ pages = [] as BaseResponse[], sendAnswer = answer({ comments: [
   const topicActions = {
     addLikeToPost: vi.fn(async (_post: Post) => {}),
     addPostToFav: vi.fn(async (_post: Post) => {}),
+    banPost: vi.fn(async (_post: Post) => {}),
+    delPost: vi.fn(async (_post: Post) => {}),
+    flagPost: vi.fn(async (_post: Post) => {}),
   };
   const ports: PostDetailsPorts = {
     remoteRepo: () => repo as unknown as PostDetailsRepo,

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { type CroppedPicker, pickCroppedImage } from '#/app/components/image_cropper';
+import type { PostMenuRequests } from '#/app/components/post_menu/post_menu_action';
 import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { uploadOf } from '#/app/modules/shared/comments/comment_picture';
 import {
@@ -50,8 +51,8 @@ export interface PostDetailsPorts {
   showCommentAdd(): void;
   /** Opens the editing sheet; `onUpdated` hears the server's new copy of the comment. */
   openEditSheet(comment: Comment, onUpdated: (updated: Comment | undefined) => void): void;
-  /** Likes and saves a topic at the server and tells the lists. */
-  topicActions(): Pick<SharedRequests, 'addLikeToPost' | 'addPostToFav'>;
+  /** Likes, saves, closes, deletes and flags a topic at the server and tells the lists. */
+  topicActions(): Pick<SharedRequests, 'addLikeToPost' | 'addPostToFav' | 'banPost' | 'delPost' | 'flagPost'>;
   /** Where a comment refused because her sign-in ran out is kept; the app's draft store when unset. */
   drafts?: Pick<DraftStore, 'guard' | 'take' | 'pictureFile'>;
 }
@@ -143,6 +144,9 @@ export class PostDetailsControl extends BaseController {
         });
     }
   }
+
+  /** The requests of the topic menu's choices. */
+  readonly topicRequests = (): PostMenuRequests => this.ports.topicActions();
 
   /** Sends her like of the topic; the topic event that follows redraws it. */
   likePost(post: Post): Promise<void> {

@@ -103,7 +103,11 @@ function Header({ post, controller }: { post: Post; controller: PostDetailsContr
       <ButtonBase
         aria-label="القائمة"
         {...menuButtonHandlers((position) =>
-          showPostMenu(post, (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS), position),
+          showPostMenu(
+            post,
+            (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS, controller.topicRequests),
+            position,
+          ),
         )}
         sx={{ padding: r(6) }}
       >
