@@ -129,3 +129,32 @@ describe('fromUser', () => {
     expect(UserPregInfo.fromUser(user, stored)).toEqual(after);
   });
 });
+
+describe('the pregnancy of a given profile', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts from the profile it is given, and from today without one', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 11, 12));
+    // Started 70 days (ten whole weeks) before noon today; due in 29 whole days and a half.
+    const info = new UserPregInfo({
+      lastCycleDate: DateTime.local(2024, 1, 1),
+      expectedBirthDate: DateTime.local(2024, 4, 10),
+      unit: 'kg',
+    });
+    expect([
+      UserPregInfo.getCurrentBabyWeekZeroIndex(info),
+      UserPregInfo.getDaysRemainCurrentBabyWeek(info),
+      UserPregInfo.getCurrentMonth(info),
+      UserPregInfo.getRemiansExpectedBirthDate(info),
+      UserPregInfo.getCurrentUnitType(info),
+      UserPregInfo.isUserPregInfoComplete(info),
+    ]).toEqual([9, 0, 3, 29, 'kg', true]);
+    expect([
+      UserPregInfo.getCurrentBabyWeekZeroIndex(null),
+      UserPregInfo.getRemiansExpectedBirthDate(null),
+      UserPregInfo.getCurrentUnitType(null),
+      UserPregInfo.isUserPregInfoComplete(null),
+    ]).toEqual([0, null, null, false]);
+  });
+});

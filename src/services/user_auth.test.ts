@@ -9,6 +9,7 @@ import { UserPregInfo } from '../models/user_preg_info';
 import { shownToasts } from '../utils/toast';
 import { ownerOfSignIn } from './draft_store';
 import { LocalStorage } from './local_storage';
+import { PregnancyProgress } from './pregnancy_progress';
 import { loginStatus, type SocialSignOut, UserAuth, type UserAuthPorts } from './user_auth';
 
 const storage = LocalStorage.instance;
@@ -94,7 +95,7 @@ describe('tryLoginUserResponse', () => {
     expect(storedUser(keys.currentUser)).toMatchObject({ pk_i_id: 7, s_access_token: 'token-7' });
     expect(keys.apiAccessToken).toBe('token-7');
     // The profile takes the user's pregnancy data, so the main screen opens without the wizard.
-    expect(UserPregInfo.isUserPregInfoComplete()).toBe(true);
+    expect(PregnancyProgress.isUserPregInfoComplete()).toBe(true);
     expect(storage.userPregInfo?.babyType).toBe('girl');
 
     await settle();
@@ -205,7 +206,7 @@ describe('logout', () => {
     expect([auth.getCurrentUser(), auth.getUserToken()]).toEqual([null, null]);
     const keys = await stored();
     expect([keys.currentUser, keys.apiAccessToken]).toEqual(['', '']);
-    expect(UserPregInfo.isUserPregInfoComplete()).toBe(true);
+    expect(PregnancyProgress.isUserPregInfoComplete()).toBe(true);
   });
 
   it.each<[string, { dropDrafts?: boolean } | undefined, number]>([

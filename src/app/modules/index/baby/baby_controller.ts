@@ -9,7 +9,6 @@ import type { BabyName } from '#/models/baby_name';
 import type { BaseResponse } from '#/models/base_response';
 import { MotherImages } from '#/models/mother_images';
 import type { NameGroup } from '#/models/name_group';
-import { UserPregInfo } from '#/models/user_preg_info';
 import {
   ALBUM_PHOTOS_WAITING_TEXT,
   ALBUM_PICTURE_LOST_TEXT,
@@ -20,6 +19,7 @@ import {
   draftsOf,
 } from '#/services/draft_store';
 import { FBA } from '#/services/fba';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { Service } from '#/services/service';
 import { InitState } from '#/utils/base/base_state';
 import type { DateTime } from '#/utils/date_time';
@@ -109,7 +109,7 @@ export const appBabyPorts = (
   popBack: () => void Service.instance.navigation.popBack(),
   logClickEvent: (name, params) => FBA.logClickEvent(name, params),
   checkLogin: (action) => Helper.checkLogin(action),
-  currentWeekZeroIndex: () => UserPregInfo.getCurrentBabyWeekZeroIndex(),
+  currentWeekZeroIndex: () => PregnancyProgress.getCurrentBabyWeekZeroIndex(),
   userName: () => user().getUserName(),
   userImage: () => user().getUserImgePath(),
 });

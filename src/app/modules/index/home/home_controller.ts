@@ -3,9 +3,9 @@ import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_e
 import type { Article } from '#/models/article';
 import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
 import type { BaseResponse } from '#/models/base_response';
-import { UserPregInfo } from '#/models/user_preg_info';
 import type { PushMessage } from '#/platform/push_messaging';
 import { lifecycleEventHandler } from '#/services/lifecycle_event_handler';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { Service } from '#/services/service';
 import { BaseController, InitState, ReplayedSubject } from '#/utils/base';
 import { logger } from '#/utils/logger';
@@ -33,8 +33,8 @@ export function appHomePorts(
 ): HomePorts {
   return {
     getHomeIndex: (week) => Service.instance.remoteRepo?.getHomeIndex(week),
-    currentWeekZeroIndex: () => UserPregInfo.getCurrentBabyWeekZeroIndex(),
-    currentMonth: () => UserPregInfo.getCurrentMonth(),
+    currentWeekZeroIndex: () => PregnancyProgress.getCurrentBabyWeekZeroIndex(),
+    currentMonth: () => PregnancyProgress.getCurrentMonth(),
     onProfileUpdate: (owner, listener) => ProfileUpdateEvent.instance.listen(owner, listener),
     disposeProfileUpdate: (owner) => ProfileUpdateEvent.instance.dispose(owner),
     markInForeground: () => {
@@ -134,10 +134,10 @@ export class HomeController extends BaseController {
   }
 
   getCurrentWeekWeightByIndex(index: number): string {
-    return BabyWeeInfo.atIndex(index).weightStr;
+    return BabyWeeInfo.atIndex(index).weightText(PregnancyProgress.getCurrentUnitType());
   }
 
   getCurrentWeekSizeByIndex(index: number): string {
-    return BabyWeeInfo.atIndex(index).sizetStr;
+    return BabyWeeInfo.atIndex(index).sizeText(PregnancyProgress.getCurrentUnitType());
   }
 }

@@ -22,9 +22,9 @@ import { ArticleCard, ArticleCardShimmer } from '#/app/modules/index/articles/ui
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
 import type { Article } from '#/models/article';
-import { UserPregInfo } from '#/models/user_preg_info';
 import { AdHelper } from '#/services/ad_helper';
 import { FBA } from '#/services/fba';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { RateMyAppEventType, rateMyApp } from '#/services/rate_my_app';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
@@ -322,14 +322,14 @@ function HomeRest({
   articles: readonly Article[] | undefined;
 }): ReactNode {
   const week = controller.currentWeekInfo;
-  const month = UserPregInfo.getCurrentMonth();
+  const month = PregnancyProgress.getCurrentMonth();
   return (
     <>
       <div style={{ marginInline: r(15), display: 'grid', gap: h(6) }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
           <MediumFontText text={`أنتِ حامل في  أسبوعك ${week.name}`} size={18} />
           <MediumFontText
-            text={daysIntoWeekText(UserPregInfo.getDaysRemainCurrentBabyWeek())}
+            text={daysIntoWeekText(PregnancyProgress.getDaysRemainCurrentBabyWeek())}
             size={18}
             color={PINK}
           />
@@ -353,8 +353,8 @@ function HomeRest({
           fontSize: sp(13),
         }}
       >
-        <LightFontText text={` موعد الولادة: ${UserPregInfo.getExpectedBirthDate()}`} size={13} />
-        <LightFontText text={daysLeftText(UserPregInfo.getRemiansExpectedBirthDate())} size={13} />
+        <LightFontText text={` موعد الولادة: ${PregnancyProgress.getExpectedBirthDate()}`} size={13} />
+        <LightFontText text={daysLeftText(PregnancyProgress.getRemiansExpectedBirthDate())} size={13} />
       </div>
       <Tiles controller={controller} />
       <div style={{ marginInline: r(15) }}>
