@@ -1,4 +1,4 @@
-import { type Unit, UserPregInfo } from './user_preg_info';
+import type { Unit } from './user_preg_info';
 
 const INCHES_PER_CM = 0.393;
 const POUNDS_PER_KG = 2.2;
@@ -41,16 +41,6 @@ export class BabyWeeInfo {
   sizeText(unit: Unit | null): string {
     if (unit === 'kg') return `  ${decimal(this.size)} سم `;
     return `${(this.size * INCHES_PER_CM).toFixed(2)} انش `;
-  }
-
-  /** The weight in the stored profile's unit (pounds without a profile). */
-  get weightStr(): string {
-    return this.weightText(UserPregInfo.getCurrentUnitType());
-  }
-
-  /** The length in the stored profile's unit (inches without a profile). */
-  get sizetStr(): string {
-    return this.sizeText(UserPregInfo.getCurrentUnitType());
   }
 
   private static table: readonly BabyWeeInfo[] | undefined;

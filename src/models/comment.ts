@@ -1,8 +1,8 @@
-import { LocalStorage } from '../services/local_storage';
 import type { DateTime } from '../utils/date_time';
 import { expectObject, readBool, readDate, readInt, readList, readText } from '../utils/json';
 import { fieldsOf } from './record';
 import { type RichTextOperation, readRichTextDocument } from './rich_text_document';
+import type { User } from './user';
 
 export interface CommentFields {
   pk_i_id?: number;
@@ -80,11 +80,10 @@ export class Comment extends fieldsOf<CommentFields>() {
     return readRichTextDocument(this.s_styled_comment);
   }
 
-  /** Written by the signed-in user. */
-  get isMine(): boolean {
+  /** Written by `member` (the signed-in user, or null when nobody is). */
+  isWrittenBy(member: Pick<User, 'pk_i_id'> | null | undefined): boolean {
     if (this.fk_i_user_id === undefined) return false;
-    const me = LocalStorage.instance.currentUser;
-    return me !== null && me.pk_i_id === this.fk_i_user_id;
+    return !!member && member.pk_i_id === this.fk_i_user_id;
   }
 
   get lastActivity(): string {

@@ -1,4 +1,3 @@
-import { LocalStorage } from '../services/local_storage';
 import { DecodingError } from '../utils/json';
 import { Comment } from './comment';
 import { Post } from './post';
@@ -91,24 +90,14 @@ describe('Comment', () => {
     expect(() => Comment.fromJson({ pk_i_id: 1, [key]: value })).toThrow(DecodingError);
   });
 
-  describe('isMine', () => {
-    const storage = LocalStorage.instance;
-    beforeAll(async () => {
-      localStorage.clear();
-      await storage.init();
-    });
-    afterAll(() => {
-      storage.currentUser = null;
-    });
-
+  describe('isWrittenBy', () => {
     it.each([
       ['nobody signed in', null, 7, false],
       ['her own comment', new User({ pk_i_id: 7, s_access_token: 't' }), 7, true],
       ['someone else', new User({ pk_i_id: 8, s_access_token: 't' }), 7, false],
       ['a comment without author', new User({ s_access_token: 't' }), undefined, false],
     ])('%s', (_label, user, author, mine) => {
-      storage.currentUser = user;
-      expect(new Comment({ fk_i_user_id: author }).isMine).toBe(mine);
+      expect(new Comment({ fk_i_user_id: author }).isWrittenBy(user)).toBe(mine);
     });
   });
 

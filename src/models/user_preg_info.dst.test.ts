@@ -1,4 +1,5 @@
 import { LocalStorage } from '../services/local_storage';
+import { PregnancyProgress } from '../services/pregnancy_progress';
 import { DateTime } from '../utils/date_time';
 import { UserPregInfo } from './user_preg_info';
 
@@ -10,9 +11,9 @@ const daysAgo = (days: number, hour = 0, minute = 30) =>
 
 const storage = LocalStorage.instance;
 const week = () => ({
-  index: UserPregInfo.getCurrentBabyWeekZeroIndex(),
-  dayOfWeek: UserPregInfo.getDaysRemainCurrentBabyWeek(),
-  month: UserPregInfo.getCurrentMonth(),
+  index: PregnancyProgress.getCurrentBabyWeekZeroIndex(),
+  dayOfWeek: PregnancyProgress.getDaysRemainCurrentBabyWeek(),
+  month: PregnancyProgress.getCurrentMonth(),
 });
 
 beforeAll(async () => {
@@ -58,10 +59,10 @@ describe('week, day and month from the last cycle date', () => {
 
   it('counts from now without a stored profile', () => {
     expect(week()).toEqual({ index: 0, dayOfWeek: 0, month: 0 });
-    expect(UserPregInfo.getRemiansExpectedBirthDate()).toBeNull();
-    expect(UserPregInfo.getExpectedBirthDate()).toBe('10 أبريل 2024');
-    expect(UserPregInfo.getCurrentUnitType()).toBeNull();
-    expect(UserPregInfo.isUserPregInfoComplete()).toBe(false);
+    expect(PregnancyProgress.getRemiansExpectedBirthDate()).toBeNull();
+    expect(PregnancyProgress.getExpectedBirthDate()).toBe('10 أبريل 2024');
+    expect(PregnancyProgress.getCurrentUnitType()).toBeNull();
+    expect(PregnancyProgress.isUserPregInfoComplete()).toBe(false);
   });
 });
 
@@ -72,8 +73,8 @@ describe('due date', () => {
     ['10 days ago', daysAgo(10), -10],
   ])('%s: days left', (_label, expectedBirthDate, days) => {
     storage.userPregInfo = new UserPregInfo({ expectedBirthDate });
-    expect(UserPregInfo.getRemiansExpectedBirthDate()).toBe(days);
-    expect(UserPregInfo.isUserPregInfoComplete()).toBe(true);
+    expect(PregnancyProgress.getRemiansExpectedBirthDate()).toBe(days);
+    expect(PregnancyProgress.isUserPregInfoComplete()).toBe(true);
   });
 
   it.each([
@@ -105,6 +106,6 @@ describe('due date', () => {
 
   it('words the stored due date in Arabic with Latin digits', () => {
     storage.userPregInfo = new UserPregInfo({ expectedBirthDate: DateTime.local(2024, 10, 7, 9, 30) });
-    expect(UserPregInfo.getExpectedBirthDate()).toBe('7 أكتوبر 2024');
+    expect(PregnancyProgress.getExpectedBirthDate()).toBe('7 أكتوبر 2024');
   });
 });

@@ -1,4 +1,3 @@
-import { LocalStorage } from '../services/local_storage';
 import { DateTime } from '../utils/date_time';
 import { DecodingError } from '../utils/json';
 import { User } from './user';
@@ -81,8 +80,7 @@ describe('server codes', () => {
   });
 });
 
-describe('updateUserPregInfoFromUser', () => {
-  const storage = LocalStorage.instance;
+describe('fromUser', () => {
   const d = (day: number) => DateTime.local(2024, 1, day);
   const stored = new UserPregInfo({
     babyType: 'girl',
@@ -91,11 +89,6 @@ describe('updateUserPregInfoFromUser', () => {
     lastCycleDate: d(1),
     pregnancyDate: d(15),
     expectedBirthDate: d(20),
-  });
-
-  beforeAll(async () => {
-    localStorage.clear();
-    await storage.init();
   });
 
   it.each([
@@ -131,12 +124,37 @@ describe('updateUserPregInfoFromUser', () => {
       new User({ i_baby_gender: 2, dt_pregnancy_date: d(16) }),
       new UserPregInfo({ babyType: 'girl', unit: 'lbs', pregnancyDate: d(16) }),
     ],
-  ])('%s', async (_label, before, user, after) => {
-    storage.userPregInfo = before;
-    storage.apiAccessToken = 'old-token';
-    await UserPregInfo.updateUserPregInfoFromUser(user);
-    expect(storage.userPregInfo).toEqual(after);
-    expect(storage.currentUser?.toJson()).toEqual(user.toJson());
-    expect(storage.apiAccessToken).toBe('');
+  ])('%s', (_label, before, user, after) => {
+    const stored = before && UserPregInfo.fromJson(JSON.parse(before.toJson()));
+    expect(UserPregInfo.fromUser(user, stored)).toEqual(after);
+  });
+});
+
+describe('the pregnancy of a given profile', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts from the profile it is given, and from today without one', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 11, 12));
+    // Started 70 days (ten whole weeks) before noon today; due in 29 whole days and a half.
+    const info = new UserPregInfo({
+      lastCycleDate: DateTime.local(2024, 1, 1),
+      expectedBirthDate: DateTime.local(2024, 4, 10),
+      unit: 'kg',
+    });
+    expect([
+      UserPregInfo.getCurrentBabyWeekZeroIndex(info),
+      UserPregInfo.getDaysRemainCurrentBabyWeek(info),
+      UserPregInfo.getCurrentMonth(info),
+      UserPregInfo.getRemiansExpectedBirthDate(info),
+      UserPregInfo.getCurrentUnitType(info),
+      UserPregInfo.isUserPregInfoComplete(info),
+    ]).toEqual([9, 0, 3, 29, 'kg', true]);
+    expect([
+      UserPregInfo.getCurrentBabyWeekZeroIndex(null),
+      UserPregInfo.getRemiansExpectedBirthDate(null),
+      UserPregInfo.getCurrentUnitType(null),
+      UserPregInfo.isUserPregInfoComplete(null),
+    ]).toEqual([0, null, null, false]);
   });
 });

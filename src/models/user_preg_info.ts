@@ -1,4 +1,3 @@
-import { LocalStorage } from '../services/local_storage';
 import { DateTime, daysBetween } from '../utils/date_time';
 import { DecodingError, expectObject, type JsonFields, jsonTypeOf, readBool, readDate } from '../utils/json';
 import { logger } from '../utils/logger';
@@ -135,21 +134,16 @@ export class UserPregInfo implements UserPregInfoFields {
     this.expectedBirthDate = this.pregnancyDate?.addDays(PREGNANCY_DAYS - CONCEPTION_AFTER_CYCLE_DAYS);
   }
 
-  private static stored(): UserPregInfo | null {
-    return LocalStorage.instance.userPregInfo;
-  }
-
   /** Whole days from the start of the pregnancy to now; the start is now when the profile gives none. */
-  private static daysSinceStart(): number {
-    const info = UserPregInfo.stored();
+  private static daysSinceStart(info: UserPregInfo | null): number {
     const now = DateTime.now();
     const start = info?.lastCycleDate ?? info?.pregnancyDate?.addDays(-CONCEPTION_AFTER_CYCLE_DAYS) ?? now;
     return daysBetween(start, now);
   }
 
-  /** The current week as an index into the 40-week table, 0 to 39. */
-  static getCurrentBabyWeekZeroIndex(): number {
-    let week = Math.trunc(UserPregInfo.daysSinceStart() / 7);
+  /** The current week of the profile `info` (none: as if it started now) as an index into the 40-week table, 0 to 39. */
+  static getCurrentBabyWeekZeroIndex(info: UserPregInfo | null): number {
+    let week = Math.trunc(UserPregInfo.daysSinceStart(info) / 7);
     if (week === 0) week = 1;
     if (week >= WEEKS) week = WEEKS;
     logger.info(`currentWeek:${week}`);
@@ -158,52 +152,49 @@ export class UserPregInfo implements UserPregInfoFields {
   }
 
   /** The whole days elapsed within the current week, 0 to 6, counted on past the fortieth week. */
-  static getDaysRemainCurrentBabyWeek(): number {
-    return nonNegativeModulo(UserPregInfo.daysSinceStart(), 7) + 0;
+  static getDaysRemainCurrentBabyWeek(info: UserPregInfo | null): number {
+    return nonNegativeModulo(UserPregInfo.daysSinceStart(info), 7) + 0;
   }
 
   /** The current month of pregnancy, 30 days a month: days 0 give 0, 1 to 30 give 1, 271 give 10. */
-  static getCurrentMonth(): number {
-    const days = UserPregInfo.daysSinceStart();
+  static getCurrentMonth(info: UserPregInfo | null): number {
+    const days = UserPregInfo.daysSinceStart(info);
     const months = Math.trunc(days / 30);
     return nonNegativeModulo(days, 30) !== 0 ? months + 1 : months + 0;
   }
 
   /** Whole days from now to the expected birth date (negative after it), or null without one. */
-  static getRemiansExpectedBirthDate(): number | null {
-    const due = UserPregInfo.stored()?.expectedBirthDate;
+  static getRemiansExpectedBirthDate(info: UserPregInfo | null): number | null {
+    const due = info?.expectedBirthDate;
     return due ? daysBetween(DateTime.now(), due) : null;
   }
 
-  /** The due date as "7 أكتوبر 2024" (today without a stored due date). */
-  static getExpectedBirthDate(): string {
-    return (UserPregInfo.stored()?.expectedBirthDate ?? DateTime.now()).format('d MMMM y');
+  /** The due date as "7 أكتوبر 2024" (today without a due date). */
+  static getExpectedBirthDate(info: UserPregInfo | null): string {
+    return (info?.expectedBirthDate ?? DateTime.now()).format('d MMMM y');
   }
 
-  static getCurrentUnitType(): Unit | null {
-    const info = UserPregInfo.stored();
+  static getCurrentUnitType(info: UserPregInfo | null): Unit | null {
     return info ? (info.unit ?? null) : null;
   }
 
-  static isUserPregInfoComplete(): boolean {
-    return UserPregInfo.stored()?.expectedBirthDate !== undefined;
+  static isUserPregInfoComplete(info: UserPregInfo | null): boolean {
+    return info?.expectedBirthDate !== undefined;
   }
 
   /**
-   * Merges the pregnancy data of a sign-in or profile answer into the stored profile, then stores the user (and so
-   * her token). The gender and unit are always taken; the first-pregnancy flag and due date only when present; the
-   * two start dates are copied as they come, an absent one clearing the stored one.
+   * The stored profile (changed in place; a new one when none is stored) with the pregnancy data of a sign-in or
+   * profile answer merged in. The gender and unit are always taken; the first-pregnancy flag and due date only when
+   * present; the two start dates are copied as they come, an absent one clearing the stored one.
    */
-  static async updateUserPregInfoFromUser(user: User): Promise<void> {
-    const storage = LocalStorage.instance;
-    const info = storage.userPregInfo ?? new UserPregInfo();
+  static fromUser(user: User, stored: UserPregInfo | null): UserPregInfo {
+    const info = stored ?? new UserPregInfo();
     info.babyType = babyTypeFromGender(user.i_baby_gender);
     if (user.b_first_pregnancy !== undefined) info.isFirstChild = user.b_first_pregnancy;
     info.unit = unitFromCode(user.i_measuring_unit);
     if (user.dt_expected_birthdate !== undefined) info.expectedBirthDate = user.dt_expected_birthdate;
     info.pregnancyDate = user.dt_pregnancy_date;
     info.lastCycleDate = user.dt_last_period_date;
-    storage.userPregInfo = info;
-    storage.currentUser = user;
+    return info;
   }
 }

@@ -424,3 +424,10 @@ export function decodeDraftPicture(json: unknown): DraftPicture {
   if (key === undefined && data === undefined) throw new DecodingError('key', 'text', 'nothing');
   return { name, type: readText(fields, 'type') ?? '', key, data };
 }
+
+/** The drafts a form's controller keeps: those its ports name (a test's), else the app's draft store. */
+export function draftsOf<K extends keyof DraftStore>(ports: {
+  readonly drafts?: Pick<DraftStore, K>;
+}): Pick<DraftStore, K> {
+  return ports.drafts ?? DraftStore.instance;
+}

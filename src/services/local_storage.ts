@@ -96,6 +96,7 @@ export class LocalStorage {
   private writes: Promise<void> = Promise.resolve();
   // The stored text last reported as undecodable, per key, so a damaged value is logged once, not on every read.
   private readonly reported = new Map<Key, string>();
+  private readonly userWatchers = new Set<(user: User | null) => void>();
 
   constructor(stores: LocalStorageStores = {}) {
     this.given = stores;
@@ -123,7 +124,20 @@ export class LocalStorage {
     for (const [key, value] of loaded) if (value !== null) this.values.set(key, value);
     this.stores = stores;
     this.preferences = preferences;
+    this.tellUserWatchers();
     return this;
+  }
+
+  /**
+   * Calls `watcher` with the stored user, as a fresh read would give it, after every write of the stored user and
+   * after `init` has read the store; returns the function that stops it.
+   */
+  watchCurrentUser(watcher: (user: User | null) => void): () => void {
+    const entry = (user: User | null) => watcher(user);
+    this.userWatchers.add(entry);
+    return () => {
+      this.userWatchers.delete(entry);
+    };
   }
 
   /** Settles once every write started so far has reached the disk (or failed and been logged). */
@@ -139,6 +153,8 @@ export class LocalStorage {
   set currentUser(user: User | null | undefined) {
     this.apiAccessToken = user?.s_access_token;
     this.write('currentUser', user ? JSON.stringify(user.toJson()) : NO_USER);
+    // A write before the store is open keeps nothing, so nothing changed.
+    if (this.stores) this.tellUserWatchers();
   }
 
   /** A fresh copy on every read: the caller may change it freely. */
@@ -283,6 +299,12 @@ export class LocalStorage {
         const text = REFUSAL_TEXTS[key];
         if (text) (this.given.reportRefused ?? showToast)(text);
       });
+  }
+
+  private tellUserWatchers(): void {
+    if (this.userWatchers.size === 0) return;
+    const user = this.currentUser;
+    for (const watcher of [...this.userWatchers]) watcher(user);
   }
 
   private readBool(key: Key): boolean | undefined {

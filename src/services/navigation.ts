@@ -1,7 +1,7 @@
-import { UserPregInfo } from '../models/user_preg_info';
 import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { Modular, type ModularRouter } from '../utils/modular';
+import { PregnancyProgress } from './pregnancy_progress';
 import { UserAuth } from './user_auth';
 
 /** What navigation needs of the app; tests pass their own. */
@@ -17,7 +17,7 @@ const appPorts: NavigationPorts = {
   router: () => Modular.to,
   isLoggedIn: () => UserAuth.instance.isLoggedIn(),
   checkLogin: (action) => Helper.checkLogin(action),
-  isUserPregInfoComplete: () => UserPregInfo.isUserPregInfoComplete(),
+  isUserPregInfoComplete: () => PregnancyProgress.isUserPregInfoComplete(),
 };
 
 const INDEX = '/index/';

@@ -9,6 +9,7 @@ import { UserPregInfo } from '../models/user_preg_info';
 import { shownToasts } from '../utils/toast';
 import { ownerOfSignIn } from './draft_store';
 import { LocalStorage } from './local_storage';
+import { PregnancyProgress } from './pregnancy_progress';
 import { loginStatus, type SocialSignOut, UserAuth, type UserAuthPorts } from './user_auth';
 
 const storage = LocalStorage.instance;
@@ -94,7 +95,7 @@ describe('tryLoginUserResponse', () => {
     expect(storedUser(keys.currentUser)).toMatchObject({ pk_i_id: 7, s_access_token: 'token-7' });
     expect(keys.apiAccessToken).toBe('token-7');
     // The profile takes the user's pregnancy data, so the main screen opens without the wizard.
-    expect(UserPregInfo.isUserPregInfoComplete()).toBe(true);
+    expect(PregnancyProgress.isUserPregInfoComplete()).toBe(true);
     expect(storage.userPregInfo?.babyType).toBe('girl');
 
     await settle();
@@ -167,6 +168,17 @@ describe('updateUserData', () => {
     await settle();
     expect(profileEvents[0]?.item?.s_access_token).toBe(expected);
   });
+
+  it('merges her pregnancy data into the stored profile and tells the member readers', () => {
+    const { auth } = setUp();
+    storage.userPregInfo = new UserPregInfo({ babyType: 'boy', isFirstChild: true, unit: 'kg' });
+    const seen: (string | undefined)[] = [];
+    const subscription = auth.currentUser.subscribe((user) => seen.push(user?.s_name));
+    auth.updateUserData(new User({ pk_i_id: 7, s_name: 'سارة', i_baby_gender: 2, s_access_token: 't' }));
+    subscription.unsubscribe();
+    expect(storage.userPregInfo).toMatchObject({ babyType: 'girl', isFirstChild: true, unit: 'lbs' });
+    expect(seen).toEqual([undefined, 'سارة']);
+  });
 });
 
 describe('logout', () => {
@@ -194,7 +206,7 @@ describe('logout', () => {
     expect([auth.getCurrentUser(), auth.getUserToken()]).toEqual([null, null]);
     const keys = await stored();
     expect([keys.currentUser, keys.apiAccessToken]).toEqual(['', '']);
-    expect(UserPregInfo.isUserPregInfoComplete()).toBe(true);
+    expect(PregnancyProgress.isUserPregInfoComplete()).toBe(true);
   });
 
   it.each<[string, { dropDrafts?: boolean } | undefined, number]>([

@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import {
   ProfileUpdateEvent,
   ProfileUpdateEventType,
@@ -73,11 +74,21 @@ export class UserAuth {
     return UserAuth._singleton;
   }
 
+  /**
+   * The signed-in member as stored, or null: the value now, and a new one whenever the stored user is written
+   * (she signs in, signs out, saves her profile) or the store is read at start. Screens draw from it through
+   * `useCurrentUser`; code that only needs her now reads `getCurrentUser()`.
+   */
+  readonly currentUser: BehaviorSubject<User | null>;
+
   private readonly socialSignOuts: SocialSignOut[] = [];
   private runningLogout: Promise<void> | undefined;
 
   constructor(private readonly ports: UserAuthPorts) {
     logger.info('init UserAuth Service ', identityHash());
+    const storage = ports.localStorage();
+    this.currentUser = new BehaviorSubject(storage.currentUser);
+    storage.watchCurrentUser((user) => this.currentUser.next(user));
   }
 
   init(): Promise<UserAuth> {
@@ -94,6 +105,7 @@ export class UserAuth {
     return token !== undefined && token !== null && token !== '';
   }
 
+  /** The stored member now, as a copy of her own that the caller may change. */
   getCurrentUser(): User | null {
     return this.ports.localStorage().currentUser ?? null;
   }
@@ -109,7 +121,7 @@ export class UserAuth {
     // A profile answer may come without the token; saving it must not sign the user out.
     const stored = user.s_access_token ? user : withToken(user, storage.apiAccessToken);
     storage.currentUser = stored;
-    void UserPregInfo.updateUserPregInfoFromUser(stored);
+    storage.userPregInfo = UserPregInfo.fromUser(stored, storage.userPregInfo);
     ProfileUpdateEvent.instance.send(ProfileUpdateEventType.update, { item: stored });
   }
 

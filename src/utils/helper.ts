@@ -9,7 +9,6 @@ import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { loadImagePicker } from '../platform/image_picker';
 import { FBC } from '../services/fbc';
-import { LocalStorage } from '../services/local_storage';
 import { Service } from '../services/service';
 import { UserAuth } from '../services/user_auth';
 import { logger } from './logger';
@@ -37,7 +36,7 @@ export interface HelperPorts {
 
 const appPorts: HelperPorts = {
   isLoggedIn: () => UserAuth.instance.isLoggedIn(),
-  currentUserId: () => LocalStorage.instance.currentUser?.pk_i_id,
+  currentUserId: () => UserAuth.instance.getCurrentUser()?.pk_i_id,
   push: (route, args) => Service.instance.navigation.push(route, args),
   communitySwitch: () => FBC.instance.settingConfig.b_enabled_community,
   share: async ({ title, text }) => {

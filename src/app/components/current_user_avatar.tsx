@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
 import { Phone } from '#/utils/extensions';
 import { w } from '#/utils/screen_scale';
 import { CircularImageAvatar } from './circular_image_avatar';
 import { InkTapArea } from './ink_tap_area';
+import { useCurrentUser } from './use_current_user';
 
 /** The signed-in user's round picture; a tap opens her own profile, or asks a signed-out user to sign in. */
 export function CurrentUserAvatar({ path }: { path?: string | null }): ReactNode {
-  const source = path ?? LocalStorage.instance.currentUser?.s_image ?? '';
+  const member = useCurrentUser();
+  const source = path ?? member?.s_image ?? '';
   return (
     <InkTapArea
       aria-label="الملف الشخصي"

@@ -150,7 +150,10 @@ export class ApiProvider {
     if (requestLogger) client.interceptors.response.use((response) => requestLogger.onResponse(response));
 
     this.client = client;
-    this.repo = new RemoteRepo(new ApiRequest(client, options.showToast ?? showToast));
+    this.repo = new RemoteRepo(
+      new ApiRequest(client, options.showToast ?? showToast),
+      (path, fields, pictures) => this.upload(path, fields, pictures),
+    );
   }
 
   /** The fixed client headers; a value that is missing or empty is left out by `init`. */

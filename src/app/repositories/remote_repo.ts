@@ -7,12 +7,25 @@ type Text = string | null | undefined;
 type Flag = boolean | null | undefined;
 type Picture = PictureFile | null | undefined;
 
+/** One multipart POST through an upload client of its own: the fields in order, then "s_images[i]". */
+export type Upload = (
+  path: string,
+  fields: ReadonlyArray<readonly [name: string, value: string | null | undefined]>,
+  pictures: readonly PictureFile[],
+) => Promise<BaseResponse>;
+
+const noUpload: Upload = () => Promise.reject(new Error('this server repository has no upload client'));
+
 /**
  * The one way features reach the server API: each operation forwards its arguments unchanged to the request
- * client's operation of the same name. Page sizes and type codes are the callers' to pass.
+ * client's operation of the same name, and the forms with any number of pictures go through `upload`. Page
+ * sizes and type codes are the callers' to pass.
  */
 export class RemoteRepo {
-  constructor(readonly apiRequest: ApiRequest) {}
+  constructor(
+    readonly apiRequest: ApiRequest,
+    private readonly upload: Upload = noUpload,
+  ) {}
 
   // Application data
 
@@ -84,6 +97,23 @@ export class RemoteRepo {
 
   delPost(postId: Int, type: number): Promise<BaseResponse> {
     return this.apiRequest.delPost(postId, type);
+  }
+
+  /** A new topic, or with "i_post_id" the edit of that topic, with its new pictures. */
+  sendTopic(
+    named: { s_details: string; s_styled_details: string; i_post_id?: string; s_deleted_images?: string },
+    pictures: readonly PictureFile[],
+  ): Promise<BaseResponse> {
+    return this.upload(
+      named.i_post_id !== undefined ? '/posts/update' : '/posts/add',
+      [
+        ['s_details', named.s_details],
+        ['s_styled_details', named.s_styled_details],
+        ['i_post_id', named.i_post_id],
+        ['s_deleted_images', named.s_deleted_images],
+      ],
+      pictures,
+    );
   }
 
   // Comments
@@ -253,6 +283,22 @@ export class RemoteRepo {
       babyGender,
       firstPregnancy,
       measuringUnit,
+    );
+  }
+
+  /** A message to the team with its pictures; "i_type" 1 is a sign-in problem. */
+  sendContactMessage(
+    named: { s_message: string; i_type: string; s_email: string },
+    pictures: readonly PictureFile[],
+  ): Promise<BaseResponse> {
+    return this.upload(
+      '/users/contact',
+      [
+        ['s_message', named.s_message],
+        ['i_type', named.i_type],
+        ['s_email', named.s_email],
+      ],
+      pictures,
     );
   }
 

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Post } from '#/models/post';
 import { User } from '#/models/user';
+import { logger } from '#/utils/logger';
 import { loadFocusTrap } from '../overlay_focus';
 import { OverlayLayer, overlays } from '../overlay_layer';
 import { MENU_TIMEOUT_MS, menuButtonHandlers, showPostMenu } from './post_menu';
+import { onPostMenuAction } from './post_menu_action';
 import { type MenuViewer, menuActions, PostAction } from './post_menu_rules';
 
 // A first touch loads the focus trap's code in the app; here it is loaded before the overlays open.
@@ -151,5 +153,41 @@ describe('the floating menu', () => {
       act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'ابلاغ' })));
       expect(document.activeElement).toBe(button);
     });
+  });
+});
+
+describe('what a choice of the topic menu sends', () => {
+  const events = { banTopic: 'ban', delete: 'delete', edit: 'edit', flag: 'flag' } as const;
+  const requestsWith = (failing = false) => {
+    const send = async (_post: Post) => {
+      if (failing) throw new Error('offline');
+    };
+    return { banPost: vi.fn(send), delPost: vi.fn(send), flagPost: vi.fn(send) };
+  };
+
+  it.each([
+    ['closing, once she agrees', PostAction.banTopic, 'banPost'],
+    ['deleting, once she agrees', PostAction.delete, 'delPost'],
+    ['flagging, at once', PostAction.flag, 'flagPost'],
+  ] as const)('%s goes through the requests the screen gives', async (_case, action, request) => {
+    render(<OverlayLayer />);
+    const requests = requestsWith();
+    act(() => onPostMenuAction(topicOf3, action, events, () => requests));
+    if (action !== PostAction.flag) {
+      expect(requests[request]).not.toHaveBeenCalled();
+      fireEvent.click(await screen.findByRole('button', { name: 'موافق' }));
+    }
+    expect(requests[request]).toHaveBeenCalledWith(topicOf3);
+    expect(Object.values(requests).filter((sent) => sent.mock.calls.length > 0)).toHaveLength(1);
+  });
+
+  it('a request that fails is logged, not thrown', async () => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const requests = requestsWith(true);
+    onPostMenuAction(topicOf3, PostAction.flag, events, () => requests);
+    await vi.waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('flagging the topic did not go through', expect.any(Error)),
+    );
+    errors.mockRestore();
   });
 });

@@ -1,10 +1,8 @@
-import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { Post } from '#/models/post';
 import { FBA } from '#/services/fba';
 import { Service } from '#/services/service';
 import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
-import { Modular } from '#/utils/modular/modular';
 import { PostAction } from './post_menu_rules';
 
 export const CLOSE_TOPIC_QUESTION = 'هل  حقا  تريد اغلاق  هذا الموضوع ؟';
@@ -13,13 +11,23 @@ export const DELETE_TOPIC_QUESTION = 'هل  حقا  تريد  حذف  هذا ا�
 /** The analytics event each screen logs for a choice of the topic menu. */
 export type PostMenuEvents = Record<PostAction, string>;
 
-const shared = () => Modular.get(SharedRequests);
+/** What the menu's choices ask of the server; the screen gives its module's shared requests. */
+export interface PostMenuRequests {
+  banPost(post: Post): Promise<unknown>;
+  delPost(post: Post): Promise<unknown>;
+  flagPost(post: Post): Promise<unknown>;
+}
 
 /** The failure of a topic action was shown by the HTTP layer; the screen stays as it is. */
 const reportFailure = (what: string) => (error: unknown) => logger.error(`${what} did not go through`, error);
 
 /** The answer to a choice of the topic menu, the same on the topic card and the topic's own screen. */
-export function onPostMenuAction(post: Post, action: PostAction, events: PostMenuEvents): void {
+export function onPostMenuAction(
+  post: Post,
+  action: PostAction,
+  events: PostMenuEvents,
+  shared: () => PostMenuRequests,
+): void {
   FBA.logClickEvent(events[action]);
   switch (action) {
     case PostAction.banTopic:

@@ -2,6 +2,7 @@ import { loadingOverlay } from '#/app/components/dialogs';
 import { ApiRequest } from '#/app/networking/api_request';
 import { createHttpClient } from '#/app/networking/http_client';
 import type { PictureFile } from '#/app/networking/picture_file';
+import { RemoteRepo, type Upload } from '#/app/repositories/remote_repo';
 import { BaseResponse } from '#/models/base_response';
 import type { PhoneVerificationPort } from '#/platform/phone_verification';
 import type { SocialSignInPort } from '#/platform/social_sign_in/social_sign_in';
@@ -38,7 +39,11 @@ function answerJson(success = true) {
 /** A controller over a real request client whose server is a recorder; phone verification accepts RIGHT_CODE. */
 function setUp(
   overrides: Partial<LoginControllerPorts> = {},
-  { success = true, serverGate = Promise.resolve() } = {},
+  {
+    success = true,
+    serverGate = Promise.resolve(),
+    upload = vi.fn<Upload>(async () => BaseResponse.fromJson(answerJson(success))),
+  }: { success?: boolean; serverGate?: Promise<void>; upload?: Upload } = {},
 ) {
   const sent: { url: string; body: Record<string, unknown> }[] = [];
   const client = createHttpClient({
@@ -70,7 +75,8 @@ function setUp(
   });
   const ports: LoginControllerPorts = {
     repo: () => new ApiRequest(client) as never,
-    upload: vi.fn(async () => BaseResponse.fromJson(answerJson(success))),
+    sendContactMessage: (message, pictures) =>
+      new RemoteRepo(new ApiRequest(client), upload).sendContactMessage(message, pictures),
     phoneAuth: () => phoneAuth,
     socialSignIn: async () => socialSignIn(),
     instagramCode: async () => undefined,
@@ -83,7 +89,7 @@ function setUp(
     ...overrides,
   };
   const controller = new LoginController(ports);
-  return { controller, ports, sent, verifiedNumbers };
+  return { controller, ports, upload, sent, verifiedNumbers };
 }
 
 function socialSignIn(overrides: Partial<SocialSignInPort> = {}): SocialSignInPort {
@@ -365,13 +371,13 @@ describe('the login-problem report', () => {
   const picture = (name: string) => new PickedUploadImage(`blob:local/${name}`, new Blob([name]));
 
   it('sends the texts in order and the new pictures as files, then closes the sheet and announces success', async () => {
-    const { controller, ports } = setUp();
+    const { controller, ports, upload } = setUp();
     controller.problemImages.next([picture('first'), picture('third')]);
     const states: unknown[] = [];
     controller.subscribe((state) => states.push(state));
     await controller.uploadProblem('mona@example.com', 'لا أستطيع الدخول');
     await flush();
-    const [path, fields, files] = vi.mocked(ports.upload).mock.calls[0];
+    const [path, fields, files] = vi.mocked(upload).mock.calls[0];
     expect(path).toBe('/users/contact');
     expect(fields).toEqual([
       ['s_message', 'لا أستطيع الدخول'],
@@ -393,7 +399,7 @@ describe('the login-problem report', () => {
           answer = resolve;
         }),
     );
-    const { controller } = setUp({ upload });
+    const { controller } = setUp({}, { upload });
     const first = controller.uploadProblem('mona@example.com', 'نص');
     await controller.uploadProblem('mona@example.com', 'نص');
     await flush();

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { type PictureFile, pictureFromBlob, pictureFromPath } from '#/app/networking/picture_file';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import { UploadImage } from '#/models/upload_image';
 import type { PhoneCredential } from '#/platform/phone_verification';
@@ -80,12 +81,8 @@ export interface LoginPhoneAuth {
 /** What sign-in needs of the rest of the app; tests pass fakes. */
 export interface LoginControllerPorts {
   repo(): LoginRepo | null | undefined;
-  /** One multipart POST through an upload client of its own: the fields in order, then "s_images[i]". */
-  upload(
-    path: string,
-    fields: ReadonlyArray<readonly [string, string]>,
-    pictures: readonly PictureFile[],
-  ): Promise<BaseResponse>;
+  /** Sends a message to the team with its pictures through the server repository's upload. */
+  sendContactMessage: RemoteRepo['sendContactMessage'];
   phoneAuth(): LoginPhoneAuth;
   socialSignIn(): Promise<SocialSignInPort>;
   /** The Instagram authorisation sheet: the code, or none when it was closed. */
@@ -100,7 +97,8 @@ export interface LoginControllerPorts {
 
 const appPorts: LoginControllerPorts = {
   repo: () => Service.instance.remoteRepo,
-  upload: (path, fields, pictures) => Service.instance.apiProvider.upload(path, fields, pictures),
+  sendContactMessage: (message, pictures) =>
+    Service.instance.apiProvider.apiRepo.sendContactMessage(message, pictures),
   phoneAuth: () => Service.instance.phoneAuth,
   socialSignIn: loadSocialSignIn,
   instagramCode: showInstagramPage,
@@ -434,15 +432,7 @@ export class LoginController extends BaseController {
   }
 
   postImages(email: string, message: string, files: readonly PictureFile[]): Promise<BaseResponse> {
-    return this.ports.upload(
-      '/users/contact',
-      [
-        ['s_message', message],
-        ['i_type', '1'],
-        ['s_email', email],
-      ],
-      files,
-    );
+    return this.ports.sendContactMessage({ s_message: message, i_type: '1', s_email: email }, files);
   }
 
   private repo(): LoginRepo {

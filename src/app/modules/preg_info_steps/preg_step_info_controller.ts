@@ -1,5 +1,5 @@
 import { UserPregInfo } from '#/models/user_preg_info';
-import { DraftStore } from '#/services/draft_store';
+import { type DraftStore, draftsOf } from '#/services/draft_store';
 import { FBA } from '#/services/fba';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
@@ -136,7 +136,7 @@ export class PregStepInfoController extends BaseController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   private draftInfo(): UserPregInfo | undefined {

@@ -1,10 +1,10 @@
 import type { User } from '#/models/user';
-import { LocalStorage } from '#/services/local_storage';
+import { UserAuth } from '#/services/user_auth';
 import { BaseController } from '#/utils/base';
 
 /** The tab shell's controller; the tabs ask it for the signed-in user's name and picture. */
 export class IndexController extends BaseController {
-  constructor(private readonly storedUser: () => User | null = () => LocalStorage.instance.currentUser) {
+  constructor(private readonly storedUser: () => User | null = () => UserAuth.instance.getCurrentUser()) {
     super();
   }
 

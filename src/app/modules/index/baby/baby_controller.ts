@@ -9,16 +9,17 @@ import type { BabyName } from '#/models/baby_name';
 import type { BaseResponse } from '#/models/base_response';
 import { MotherImages } from '#/models/mother_images';
 import type { NameGroup } from '#/models/name_group';
-import { UserPregInfo } from '#/models/user_preg_info';
 import {
   ALBUM_PHOTOS_WAITING_TEXT,
   ALBUM_PICTURE_LOST_TEXT,
   DRAFT_RESTORED_TEXT,
   type DraftPicture,
-  DraftStore,
+  type DraftStore,
   decodeDraftPicture,
+  draftsOf,
 } from '#/services/draft_store';
 import { FBA } from '#/services/fba';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { Service } from '#/services/service';
 import { InitState } from '#/utils/base/base_state';
 import type { DateTime } from '#/utils/date_time';
@@ -108,7 +109,7 @@ export const appBabyPorts = (
   popBack: () => void Service.instance.navigation.popBack(),
   logClickEvent: (name, params) => FBA.logClickEvent(name, params),
   checkLogin: (action) => Helper.checkLogin(action),
-  currentWeekZeroIndex: () => UserPregInfo.getCurrentBabyWeekZeroIndex(),
+  currentWeekZeroIndex: () => PregnancyProgress.getCurrentBabyWeekZeroIndex(),
   userName: () => user().getUserName(),
   userImage: () => user().getUserImgePath(),
 });
@@ -248,7 +249,7 @@ export class BabyController extends BabySizesController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'peekAll' | 'pictureFile' | 'clear'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   /** Opens the form on a copy of the appointment to edit, or on a new one; a kept draft of it comes first. */

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { BaseController } from '#/utils/base';
 
 /**
@@ -37,11 +38,11 @@ export class BabySizesController extends BaseController {
   }
 
   getCurrentWeekSize(): string {
-    return this.row.sizetStr;
+    return this.row.sizeText(PregnancyProgress.getCurrentUnitType());
   }
 
   getCurrentWeekWeight(): string {
-    return this.row.weightStr;
+    return this.row.weightText(PregnancyProgress.getCurrentUnitType());
   }
 
   getCurrentWeekImgPathFoor(week: number): string {

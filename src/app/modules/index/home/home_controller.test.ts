@@ -1,16 +1,23 @@
 import { Article } from '#/models/article';
 import { BaseResponse } from '#/models/base_response';
+import { logger } from '#/utils/logger';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
 import { HomeController, type HomePorts } from './home_controller';
 import { SonarController } from './sonar/sonar_controller';
 
-function homeWith(answers: (week: number) => Promise<BaseResponse> | undefined, weekIndex = 13) {
+function homeWith(
+  answers: (week: number) => Promise<BaseResponse> | undefined,
+  weekIndex = 13,
+  start: Partial<Pick<HomePorts, 'subscribeTopics' | 'openLaunchMessage'>> = {},
+) {
   let index = weekIndex;
   let onProfile: (() => void) | undefined;
   const asked: number[] = [];
+  const steps: string[] = [];
   const ports: HomePorts = {
     getHomeIndex: (week) => {
       asked.push(week);
+      steps.push('request');
       return answers(week);
     },
     currentWeekZeroIndex: () => index,
@@ -21,11 +28,19 @@ function homeWith(answers: (week: number) => Promise<BaseResponse> | undefined, 
     disposeProfileUpdate: () => {
       onProfile = undefined;
     },
+    markInForeground: () => steps.push('foreground'),
+    subscribeTopics: start.subscribeTopics ?? (() => steps.push('topics')),
+    openLaunchMessage:
+      start.openLaunchMessage ??
+      (async () => {
+        steps.push('launch message');
+      }),
   };
   const controller = new HomeController(ports);
   return {
     controller,
     asked,
+    steps,
     moveTo: (next: number) => {
       index = next;
     },
@@ -59,6 +74,35 @@ describe('HomeController', () => {
     next = () => Promise.reject(new Error('offline'));
     await expect(controller.requestHome()).resolves.toBeUndefined();
     expect(controller.greetings.value?.map((a) => a.pk_i_id)).toEqual([1]);
+  });
+
+  it.each([
+    ['everything goes', {}, ['request', 'foreground', 'topics', 'launch message']],
+    [
+      'topics that cannot be joined leave the launch message unopened, the rest done',
+      {
+        subscribeTopics: () => {
+          throw new Error('no messaging');
+        },
+      },
+      ['request', 'foreground'],
+      'push topics not subscribed',
+    ],
+    [
+      'a launch message that fails to open is only logged',
+      { openLaunchMessage: () => Promise.reject(new Error('offline')) },
+      ['request', 'foreground', 'topics'],
+      'the launch message did not open',
+    ],
+  ])('starts the tab: %s', async (_case, start, steps, logged?: string) => {
+    const errors = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const home = homeWith(() => answer({}), 13, start);
+    expect(() => home.controller.start()).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(home.steps).toEqual(steps);
+    if (logged) expect(errors).toHaveBeenCalledWith(logged, expect.any(Error));
+    errors.mockRestore();
   });
 
   it('skips the request without a repository', async () => {

@@ -3,7 +3,9 @@ import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_e
 import type { Article } from '#/models/article';
 import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
 import type { BaseResponse } from '#/models/base_response';
-import { UserPregInfo } from '#/models/user_preg_info';
+import type { PushMessage } from '#/platform/push_messaging';
+import { lifecycleEventHandler } from '#/services/lifecycle_event_handler';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { Service } from '#/services/service';
 import { BaseController, InitState, ReplayedSubject } from '#/utils/base';
 import { logger } from '#/utils/logger';
@@ -17,15 +19,32 @@ export interface HomePorts {
   currentMonth(): number;
   onProfileUpdate(owner: object, listener: () => void): void;
   disposeProfileUpdate(owner: object): void;
+  /** Tells the push handler the app is in front. */
+  markInForeground(): void;
+  /** Joins the push topics of this phone and of the signed-in user. */
+  subscribeTopics(): void;
+  /** Opens what the push message that launched the app points to, if one did. */
+  openLaunchMessage(): Promise<unknown>;
 }
 
-const appPorts: HomePorts = {
-  getHomeIndex: (week) => Service.instance.remoteRepo?.getHomeIndex(week),
-  currentWeekZeroIndex: () => UserPregInfo.getCurrentBabyWeekZeroIndex(),
-  currentMonth: () => UserPregInfo.getCurrentMonth(),
-  onProfileUpdate: (owner, listener) => ProfileUpdateEvent.instance.listen(owner, listener),
-  disposeProfileUpdate: (owner) => ProfileUpdateEvent.instance.dispose(owner),
-};
+/** The app's own ports; the launch message opens through the module's shared requests. */
+export function appHomePorts(
+  sharedRequests: () => { openFromNotification(message: PushMessage | null): Promise<unknown> },
+): HomePorts {
+  return {
+    getHomeIndex: (week) => Service.instance.remoteRepo?.getHomeIndex(week),
+    currentWeekZeroIndex: () => PregnancyProgress.getCurrentBabyWeekZeroIndex(),
+    currentMonth: () => PregnancyProgress.getCurrentMonth(),
+    onProfileUpdate: (owner, listener) => ProfileUpdateEvent.instance.listen(owner, listener),
+    disposeProfileUpdate: (owner) => ProfileUpdateEvent.instance.dispose(owner),
+    markInForeground: () => {
+      lifecycleEventHandler.isInBackground = false;
+    },
+    subscribeTopics: () => Service.instance.notifications.subscripe(),
+    openLaunchMessage: () =>
+      sharedRequests().openFromNotification(Service.instance.notifications.takeLaunchMessage()),
+  };
+}
 
 /**
  * The home tab: the current week from the stored profile, the week picked in the strip, and the greetings and
@@ -40,7 +59,7 @@ export class HomeController extends BaseController {
   currentWeekInfo: BabyWeeInfo;
   private readonly owner = {};
 
-  constructor(private readonly ports: HomePorts = appPorts) {
+  constructor(private readonly ports: HomePorts) {
     super(new InitState());
     this.currentWeekInfo = this.weeksInfo[0] as BabyWeeInfo;
     this.readWeek();
@@ -73,6 +92,23 @@ export class HomeController extends BaseController {
     this.ports.disposeProfileUpdate(this.owner);
   }
 
+  /**
+   * What the tab does once it is shown: it asks for the week's answer, counts the app as in front, joins the push
+   * topics and opens the message that launched the app.
+   */
+  start(): void {
+    void this.requestHome();
+    this.ports.markInForeground();
+    try {
+      this.ports.subscribeTopics();
+      void this.ports
+        .openLaunchMessage()
+        .catch((error: unknown) => logger.error('the launch message did not open', error));
+    } catch (error) {
+      logger.error('push topics not subscribed', error);
+    }
+  }
+
   async requestHome(): Promise<void> {
     try {
       const answer = await this.ports.getHomeIndex(this.currentWeekInfo.week);
@@ -98,10 +134,10 @@ export class HomeController extends BaseController {
   }
 
   getCurrentWeekWeightByIndex(index: number): string {
-    return BabyWeeInfo.atIndex(index).weightStr;
+    return BabyWeeInfo.atIndex(index).weightText(PregnancyProgress.getCurrentUnitType());
   }
 
   getCurrentWeekSizeByIndex(index: number): string {
-    return BabyWeeInfo.atIndex(index).sizetStr;
+    return BabyWeeInfo.atIndex(index).sizeText(PregnancyProgress.getCurrentUnitType());
   }
 }

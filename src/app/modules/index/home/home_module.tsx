@@ -1,9 +1,10 @@
 import { Suspense } from 'react';
 import { LazyPiece, LoadedPiece, PieceBoundary } from '#/app/components/piece_boundary';
 import { TopBackTitle } from '#/app/components/top_back_title';
+import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import { bind, type ModularRoute, Module, route, sharedChunk } from '#/utils/modular';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';
-import { HomeController } from './home_controller';
+import { appHomePorts, HomeController } from './home_controller';
 import { ScreenHome } from './ui/screen_home';
 
 // The sizes screen, with its picker and carousel, loads when it is first opened, not with the tab.
@@ -13,7 +14,10 @@ const babySizes = new LazyPiece(() => sizesChunk().then((m) => m.ScreenBabySizes
 /** The home tab at "/index/home/", with the screens it opens: the sonar, a greeting's details, the sizes. */
 export class HomeModule extends Module {
   override readonly binds = [
-    bind.singleton(HomeController, () => new HomeController()),
+    bind.singleton(
+      HomeController,
+      (injector) => new HomeController(appHomePorts(() => injector.get(SharedRequests))),
+    ),
     bind.singleton(BabySizesController, () => new BabySizesController()),
   ];
 

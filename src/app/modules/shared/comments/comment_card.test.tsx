@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Comment } from '#/models/comment';
 import { User } from '#/models/user';
 import { LocalStorage } from '#/services/local_storage';
@@ -12,15 +12,23 @@ const aComment = (more: Partial<Comment> = {}) =>
   new Comment({ pk_i_id: 1, fk_i_user_id: 20, s_username: 'منى', s_comment: 'نص', ...more });
 
 function signedInAs(user: User | null) {
-  vi.spyOn(LocalStorage.instance, 'currentUser', 'get').mockReturnValue(user);
+  LocalStorage.instance.currentUser = user;
 }
+
+beforeAll(async () => {
+  window.localStorage.clear();
+  await LocalStorage.instance.init();
+});
 
 function draw(comment: Comment, readOnly?: boolean) {
   render(<CommentCard comment={comment} readOnly={readOnly} onEdit={() => {}} onDelete={() => {}} />);
   return (id: number) => within(screen.getByTestId(`comment-${id}`));
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  LocalStorage.instance.currentUser = null;
+});
 
 describe('the controls a comment card shows', () => {
   it.each([

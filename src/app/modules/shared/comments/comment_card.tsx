@@ -8,10 +8,10 @@ import { RichTextView, recordDocument } from '#/app/components/rich_text';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText } from '#/app/components/texts';
+import { useCurrentUser } from '#/app/components/use_current_user';
 import type { Comment } from '#/models/comment';
 import { User } from '#/models/user';
 import { FBA } from '#/services/fba';
-import { LocalStorage } from '#/services/local_storage';
 import { Phone } from '#/utils/extensions';
 import { DisposeLevel, FullScreenWidget } from '#/utils/full_screen_image/full_screen_image';
 import { Helper } from '#/utils/helper';
@@ -41,11 +41,6 @@ export interface CommentCardProps {
   onReply?: (comment: Comment) => void;
   /** Only true hides the like and reply controls. */
   readOnly?: boolean;
-}
-
-/** A signed-in moderator, read from the stored user each time a card is drawn. */
-export function isModeratorSignedIn(): boolean {
-  return isModerator(LocalStorage.instance.currentUser);
 }
 
 function onLinkTap(address: string): void {
@@ -128,7 +123,8 @@ function LikeControl({
 function CommentRow(props: RowProps): ReactNode {
   const { comment, parent, threadContinues, avatarSize, readOnly, onReply, onEdit, onDelete } = props;
   const isReply = parent !== undefined;
-  const canChange = comment.isMine || isModeratorSignedIn();
+  const member = useCurrentUser();
+  const canChange = comment.isWrittenBy(member) || isModerator(member);
   const likes = comment.i_likes_count ?? 0;
   const avatarCentre = `calc(${w(avatarSize)} / 2)`;
   return (

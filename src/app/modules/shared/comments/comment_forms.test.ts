@@ -49,6 +49,13 @@ async function openTopic(picks: (PickedImage | undefined)[]) {
     pickImage: async () => picks.shift(),
     showCommentAdd: () => {},
     openEditSheet: () => {},
+    topicActions: () => ({
+      addLikeToPost: async () => {},
+      addPostToFav: async () => {},
+      banPost: async () => {},
+      delPost: async () => {},
+      flagPost: async () => {},
+    }),
   });
   controller.args = open;
   controller.init();

@@ -3,8 +3,8 @@ import { RemoteSliverList } from '#/app/components/request_adapters/remote_slive
 import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { Comment } from '#/models/comment';
-import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
 import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { CommentCard, ShimmerCommentCard } from './comment_card';
@@ -31,7 +31,7 @@ export interface CommentListPorts {
 
 const appPorts: CommentListPorts = {
   remoteRepo: () => Service.instance.remoteRepo,
-  currentUserId: () => LocalStorage.instance.currentUser?.pk_i_id,
+  currentUserId: () => UserAuth.instance.getCurrentUser()?.pk_i_id,
   openTopic: (id) => {
     void Service.instance.navigation.pushRoot('/index/postDetailsScreen/', { arguments: { id } });
   },

@@ -74,7 +74,7 @@ function Icon({ glyph, on }: { glyph: number; on: boolean }) {
 function AuthorRow({ post }: { post: Post }) {
   const author = post.users;
   const menu = menuButtonHandlers((position) =>
-    showPostMenu(post, (action) => onPostMenuAction(post, action, CARD_MENU_EVENTS), position),
+    showPostMenu(post, (action) => onPostMenuAction(post, action, CARD_MENU_EVENTS, shared), position),
   );
   return (
     <div className="kv-post-author">

@@ -6,12 +6,12 @@ import { TextColors } from '#/app/components/colors';
 import { isModerator } from '#/app/components/post_menu/post_menu_rules';
 import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { RequestView } from '#/app/components/request_adapters/request_view';
+import { useCurrentUser } from '#/app/components/use_current_user';
 import { SelectedList } from '#/app/modules/index/comunity/user_profile/user_profile_controller';
 import { ShimmerProfileHeader } from '#/app/modules/index/more/my_profile/ui/widgets/shimmer_profile_header';
 import type { User } from '#/models/user';
 import { AdHelper } from '#/services/ad_helper';
 import { FBA } from '#/services/fba';
-import { LocalStorage } from '#/services/local_storage';
 import type { ReplayedSubject } from '#/utils/base/replayed_subject';
 import { useSubjectValue } from '#/utils/base/use_subject_value';
 import { Phone } from '#/utils/extensions';
@@ -162,6 +162,7 @@ export function UserProfileHeader({
   const user = useSubjectValue(profile);
   const tab = useSubjectValue(selectedList);
   // Her block state as the last moderation told it; a follow answer does not change it.
+  const member = useCurrentUser();
   const [heldUser, setHeldUser] = useState<User | undefined>(() => profile.value);
   useEffect(() => {
     const owner = {};
@@ -174,7 +175,7 @@ export function UserProfileHeader({
 
   if (!user) return <ShimmerProfileHeader />;
   const held = heldUser ?? user;
-  const moderator = isModerator(LocalStorage.instance.currentUser);
+  const moderator = isModerator(member);
   const blocked = isBlocked(held);
   const cover = user.s_cover
     ? user.s_cover

@@ -7,8 +7,8 @@ import { NumPicker } from '#/app/components/num_picker';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
-import { UserPregInfo } from '#/models/user_preg_info';
 import { FBA } from '#/services/fba';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { type ControllerClass, useScreenState } from '#/utils/base';
 import { Phone } from '#/utils/extensions';
 import { Helper } from '#/utils/helper';
@@ -26,7 +26,7 @@ function WeekCarousel({
   controller: BabySizesController;
   onReady: (scrollTo: (page: number) => void) => void;
 }): ReactNode {
-  const [startIndex] = useState(() => UserPregInfo.getCurrentBabyWeekZeroIndex());
+  const [startIndex] = useState(() => PregnancyProgress.getCurrentBabyWeekZeroIndex());
   const [viewport, embla] = useEmblaCarousel({ direction: 'rtl', startIndex, containScroll: false });
   const [centre, setCentre] = useState(startIndex);
   const ready = useRef(onReady);
@@ -195,7 +195,7 @@ export function ScreenBabySizes({
 
   // Before the picker takes its first value, so it opens on the current week.
   useLayoutEffect(() => {
-    controller.startAt(UserPregInfo.getCurrentBabyWeekZeroIndex());
+    controller.startAt(PregnancyProgress.getCurrentBabyWeekZeroIndex());
     FBA.logScreenOpenEvent('baby_size');
   }, [controller]);
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ApiRequest } from '#/app/networking/api_request';
+import { RemoteRepo, type Upload } from '#/app/repositories/remote_repo';
 import { BaseResponse } from '#/models/base_response';
 import { Post } from '#/models/post';
 import { DraftStore } from '#/services/draft_store';
@@ -19,17 +21,19 @@ const topic = Post.fromJson({
 });
 
 function control(overrides: Partial<AddPostPorts> = {}) {
+  const upload = vi.fn<Upload>(async () => answer);
+  const repo = new RemoteRepo({} as ApiRequest, upload);
   const ports: AddPostPorts = {
     pickGallery: vi.fn(async () => picked('g.png')),
     pickCamera: vi.fn(async () => picked('c.png')),
     crop: vi.fn(async (p) => ({ ...p, path: `${p.path}-cropped` })),
-    upload: vi.fn(async () => answer),
+    sendTopic: (topic, pictures) => repo.sendTopic(topic, pictures),
     uiRequestWrapper: (request) => request(),
     topicAdded: vi.fn(),
     close: vi.fn(),
     ...overrides,
   };
-  return { ports, control: new AddPostControl(ports) };
+  return { ports, upload, control: new AddPostControl(ports) };
 }
 
 describe('AddPostControl', () => {
@@ -92,7 +96,7 @@ describe('AddPostControl', () => {
     ['only new pictures removed', [3], undefined],
     ['nothing removed', [], undefined],
   ])('an edit with %s sends "s_deleted_images" %s', async (_case, removed, deleted) => {
-    const { control: c, ports } = control();
+    const { control: c, ports, upload } = control();
     c.args = topic;
     c.init();
     await c.pickImgFromGal();
@@ -100,7 +104,7 @@ describe('AddPostControl', () => {
     const shown = [...c.images.value];
     for (const at of removed) c.removeImage(shown[at]);
     await c.uploadPost('نص\n', '[{"insert":"نص\\n"}]');
-    const [path, fields, files] = vi.mocked(ports.upload).mock.calls[0];
+    const [path, fields, files] = vi.mocked(upload).mock.calls[0];
     expect(path).toBe('/posts/update');
     expect(fields).toEqual([
       ['s_details', 'نص\n'],
@@ -117,6 +121,22 @@ describe('AddPostControl', () => {
     );
     expect(ports.topicAdded).toHaveBeenCalledWith(answer.posts?.[0], answer);
     expect(ports.close).toHaveBeenCalled();
+  });
+
+  it('a new topic goes to "/posts/add" with no topic id and no deleted pictures', async () => {
+    const { control: c, upload } = control();
+    c.init();
+    await c.pickImgFromGal();
+    await c.uploadPost('نص\n', '[]');
+    const [path, fields, files] = vi.mocked(upload).mock.calls[0];
+    expect(path).toBe('/posts/add');
+    expect(fields).toEqual([
+      ['s_details', 'نص\n'],
+      ['s_styled_details', '[]'],
+      ['i_post_id', undefined],
+      ['s_deleted_images', undefined],
+    ]);
+    expect(files).toHaveLength(1);
   });
 
   it('stays open with everything when the publish fails', async () => {

@@ -1,11 +1,18 @@
 import { BehaviorSubject } from 'rxjs';
 import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
 import { type PictureFile, pictureFromFile, pictureFromPath } from '#/app/networking/picture_file';
+import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import { Post } from '#/models/post';
 import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
 import { UploadImage } from '#/models/upload_image';
-import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
+import {
+  type DraftPicture,
+  type DraftStore,
+  decodeDraftPicture,
+  draftsOf,
+  type KeepPicture,
+} from '#/services/draft_store';
 import { FBA } from '#/services/fba';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base/base_controller';
@@ -22,12 +29,8 @@ export interface AddPostPorts {
   pickCamera(): Promise<PickedImage | undefined>;
   /** The cropper with the composer's settings; nothing when the user cancels. */
   crop(picture: PickedImage): Promise<PickedImage | undefined>;
-  /** One multipart POST through a client of its own. */
-  upload(
-    path: string,
-    fields: ReadonlyArray<readonly [string, string | undefined]>,
-    pictures: readonly PictureFile[],
-  ): Promise<BaseResponse>;
+  /** Sends the topic with its new pictures through the server repository's upload. */
+  sendTopic: RemoteRepo['sendTopic'];
   uiRequestWrapper(request: () => Promise<BaseResponse>): Promise<BaseResponse>;
   topicAdded(post: Post | undefined, response: BaseResponse): void;
   close(): void;
@@ -82,7 +85,7 @@ export function appAddPostPorts(crop: AddPostPorts['crop']): AddPostPorts {
     pickGallery: () => Helper.pickGallaryImage(),
     pickCamera: () => Helper.pickCamImage(),
     crop,
-    upload: (path, fields, pictures) => Service.instance.apiProvider.upload(path, fields, pictures),
+    sendTopic: (topic, pictures) => Service.instance.apiProvider.apiRepo.sendTopic(topic, pictures),
     uiRequestWrapper: (request) => Helper.uiRequestWrapper(request),
     topicAdded: (item, response) => PostEvent.instance.send(PostEventType.addPost, { item, response }),
     close: () => void Service.instance.navigation.popBack(),
@@ -134,7 +137,7 @@ export class AddPostControl extends BaseController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   private get draftTarget(): string {
@@ -257,12 +260,14 @@ export class AddPostControl extends BaseController {
       .filter((i) => !i.isNew && i.id !== undefined)
       .map((i) => String(i.id))
       .join(',');
-    const fields: Array<readonly [string, string | undefined]> = [
-      ['s_details', plainText],
-      ['s_styled_details', styledText],
-      ['i_post_id', post ? String(post.pk_i_id) : undefined],
-      ['s_deleted_images', deleted === '' ? undefined : deleted],
-    ];
-    return this.ports.upload(post ? '/posts/update' : '/posts/add', fields, files);
+    return this.ports.sendTopic(
+      {
+        s_details: plainText,
+        s_styled_details: styledText,
+        i_post_id: post ? String(post.pk_i_id) : undefined,
+        s_deleted_images: deleted === '' ? undefined : deleted,
+      },
+      files,
+    );
   }
 }

@@ -49,6 +49,13 @@ function setUp({ pages = [] as BaseResponse[], sendAnswer = answer({ comments: [
   const pickResults: (PickedImage | undefined)[] = [];
   let edited: ((updated: Comment | undefined) => void) | undefined;
   const dialogs: string[] = [];
+  const topicActions = {
+    addLikeToPost: vi.fn(async (_post: Post) => {}),
+    addPostToFav: vi.fn(async (_post: Post) => {}),
+    banPost: vi.fn(async (_post: Post) => {}),
+    delPost: vi.fn(async (_post: Post) => {}),
+    flagPost: vi.fn(async (_post: Post) => {}),
+  };
   const ports: PostDetailsPorts = {
     remoteRepo: () => repo as unknown as PostDetailsRepo,
     uiRequestWrapper: async (request) => {
@@ -65,11 +72,21 @@ function setUp({ pages = [] as BaseResponse[], sendAnswer = answer({ comments: [
     openEditSheet: (_comment, onUpdated) => {
       edited = onUpdated;
     },
+    topicActions: () => topicActions,
   };
   const controller = new PostDetailsControl(ports);
   const states: BaseState[] = [];
   controller.subscribe((state) => states.push(state));
-  return { controller, repo, ports, pickResults, dialogs, states, edit: (c?: Comment) => edited?.(c) };
+  return {
+    controller,
+    repo,
+    ports,
+    topicActions,
+    pickResults,
+    dialogs,
+    states,
+    edit: (c?: Comment) => edited?.(c),
+  };
 }
 
 /** Opens topic 7 and loads its first page. */
@@ -322,5 +339,21 @@ describe('topic events', () => {
     expect(env.controller.post?.pk_i_id).toBe(7);
     expect(env.controller.post?.b_liked).toBe(liked);
     expect(env.states.at(-1)).toBeInstanceOf(PostClosed);
+  });
+});
+
+describe('the topic’s like and save', () => {
+  it.each([
+    ['likePost', 'addLikeToPost'],
+    ['savePost', 'addPostToFav'],
+  ] as const)('%s sends the open topic through the shared requests (%s)', async (method, request) => {
+    const env = await opened([answer({ comments: [] })]);
+    controllers.push(env.controller);
+    const open = env.controller.post as Post;
+    await env.controller[method](open);
+    expect(env.topicActions[request]).toHaveBeenCalledWith(open);
+    expect(
+      env.topicActions[request === 'addLikeToPost' ? 'addPostToFav' : 'addLikeToPost'],
+    ).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { type CroppedPicker, pickCroppedImage } from '#/app/components/image_cropper';
+import type { PostMenuRequests } from '#/app/components/post_menu/post_menu_action';
 import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { uploadOf } from '#/app/modules/shared/comments/comment_picture';
 import {
@@ -9,18 +10,20 @@ import {
   withReplyReplaced,
 } from '#/app/modules/shared/comments/comment_thread';
 import { PostEvent } from '#/app/modules/shared/events/post_event';
+import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import { Comment } from '#/models/comment';
 import { Post } from '#/models/post';
 import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
 import { AdHelper } from '#/services/ad_helper';
-import { type DraftPicture, DraftStore, decodeDraftPicture } from '#/services/draft_store';
+import { type DraftPicture, type DraftStore, decodeDraftPicture, draftsOf } from '#/services/draft_store';
 import { Service } from '#/services/service';
 import { BaseController, BaseState, ReplayedSubject } from '#/utils/base';
 import { Helper, type PickedImage } from '#/utils/helper';
 import { expectObject, readMap, readObject, readText } from '#/utils/json';
 import { logger } from '#/utils/logger';
+import { Modular } from '#/utils/modular';
 
 /** A top-level comment was sent. */
 export class CommentAdded extends BaseState {}
@@ -48,6 +51,8 @@ export interface PostDetailsPorts {
   showCommentAdd(): void;
   /** Opens the editing sheet; `onUpdated` hears the server's new copy of the comment. */
   openEditSheet(comment: Comment, onUpdated: (updated: Comment | undefined) => void): void;
+  /** Likes, saves, closes, deletes and flags a topic at the server and tells the lists. */
+  topicActions(): Pick<SharedRequests, 'addLikeToPost' | 'addPostToFav' | 'banPost' | 'delPost' | 'flagPost'>;
   /** Where a comment refused because her sign-in ran out is kept; the app's draft store when unset. */
   drafts?: Pick<DraftStore, 'guard' | 'take' | 'pictureFile'>;
 }
@@ -75,6 +80,7 @@ const appPorts: PostDetailsPorts = {
   showAlertDialog: (title, onOk) => Helper.showAlertDialog(title, onOk),
   pickImage: pickCroppedImage,
   showCommentAdd: () => AdHelper.instance.showCommentAdd(),
+  topicActions: () => Modular.get(SharedRequests),
   // The sheet and its editor load with the first edit.
   openEditSheet: (comment, onUpdated) => {
     void import('#/app/modules/shared/comments/edit_comment_page').then((sheet) =>
@@ -139,8 +145,21 @@ export class PostDetailsControl extends BaseController {
     }
   }
 
+  /** The requests of the topic menu's choices. */
+  readonly topicRequests = (): PostMenuRequests => this.ports.topicActions();
+
+  /** Sends her like of the topic; the topic event that follows redraws it. */
+  likePost(post: Post): Promise<void> {
+    return this.ports.topicActions().addLikeToPost(post);
+  }
+
+  /** Saves the topic to her favourites, or takes it out; the topic event that follows redraws it. */
+  savePost(post: Post): Promise<void> {
+    return this.ports.topicActions().addPostToFav(post);
+  }
+
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   private restoreDraft(post: Post): void {

@@ -1,4 +1,5 @@
 import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { BaseController, InitState, ReplayedSubject } from '#/utils/base';
 
 /** The last picture number: the pictures run one further than the table's rows. */
@@ -35,11 +36,11 @@ export class SonarController extends BaseController {
   }
 
   getCurrentWeekWeight(index: number): string {
-    return this.row(index).weightStr;
+    return this.row(index).weightText(PregnancyProgress.getCurrentUnitType());
   }
 
   getCurrentWeekSize(index: number): string {
-    return this.row(index).sizetStr;
+    return this.row(index).sizeText(PregnancyProgress.getCurrentUnitType());
   }
 
   picturePath(index: number): string {

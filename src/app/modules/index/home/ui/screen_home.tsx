@@ -21,12 +21,10 @@ import { IndexController } from '#/app/modules/index/_index/index_controller';
 import { ArticleCard, ArticleCardShimmer } from '#/app/modules/index/articles/ui/article_cards';
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
-import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { Article } from '#/models/article';
-import { UserPregInfo } from '#/models/user_preg_info';
 import { AdHelper } from '#/services/ad_helper';
 import { FBA } from '#/services/fba';
-import { lifecycleEventHandler } from '#/services/lifecycle_event_handler';
+import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { RateMyAppEventType, rateMyApp } from '#/services/rate_my_app';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
@@ -34,7 +32,7 @@ import { useHolderState, useScreenState } from '#/utils/base';
 import { ABOVE_TAB_BAR } from '#/utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '#/utils/extensions';
 import { logger } from '#/utils/logger';
-import { sharedChunk, useController, useInjector } from '#/utils/modular';
+import { sharedChunk, useController } from '#/utils/modular';
 import { currentScale, h, r, sp, w } from '#/utils/screen_scale';
 import { afterFirstFrame, Curves, ScrollPosController } from '#/utils/utils';
 import { HomeController } from '../home_controller';
@@ -56,21 +54,9 @@ export const RATE_MESSAGE = 'اذا أعجبك  التطبيق  ,لطفاً قو
 
 /** The start duties of the home tab: the push topics, the message that launched the app, the rating prompt. */
 function useHomeStart(controller: HomeController, strip: ScrollPosController): void {
-  const injector = useInjector();
   useEffect(() => {
     let mounted = true;
-    void controller.requestHome();
-    lifecycleEventHandler.isInBackground = false;
-    const notifications = Service.instance.notifications;
-    try {
-      notifications.subscripe();
-      void injector
-        .get(SharedRequests)
-        .openFromNotification(notifications.takeLaunchMessage())
-        .catch((error: unknown) => logger.error('the launch message did not open', error));
-    } catch (error) {
-      logger.error('push topics not subscribed', error);
-    }
+    controller.start();
     // Both read the laid-out strip and the store: they wait until the tab is on screen.
     const cancel = afterFirstFrame(() => {
       void (async () => {
@@ -89,7 +75,7 @@ function useHomeStart(controller: HomeController, strip: ScrollPosController): v
       mounted = false;
       cancel();
     };
-  }, [controller, strip, injector]);
+  }, [controller, strip]);
 }
 
 function askForRating(): Promise<void> {
@@ -336,14 +322,14 @@ function HomeRest({
   articles: readonly Article[] | undefined;
 }): ReactNode {
   const week = controller.currentWeekInfo;
-  const month = UserPregInfo.getCurrentMonth();
+  const month = PregnancyProgress.getCurrentMonth();
   return (
     <>
       <div style={{ marginInline: r(15), display: 'grid', gap: h(6) }}>
         <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
           <MediumFontText text={`أنتِ حامل في  أسبوعك ${week.name}`} size={18} />
           <MediumFontText
-            text={daysIntoWeekText(UserPregInfo.getDaysRemainCurrentBabyWeek())}
+            text={daysIntoWeekText(PregnancyProgress.getDaysRemainCurrentBabyWeek())}
             size={18}
             color={PINK}
           />
@@ -367,8 +353,8 @@ function HomeRest({
           fontSize: sp(13),
         }}
       >
-        <LightFontText text={` موعد الولادة: ${UserPregInfo.getExpectedBirthDate()}`} size={13} />
-        <LightFontText text={daysLeftText(UserPregInfo.getRemiansExpectedBirthDate())} size={13} />
+        <LightFontText text={` موعد الولادة: ${PregnancyProgress.getExpectedBirthDate()}`} size={13} />
+        <LightFontText text={daysLeftText(PregnancyProgress.getRemiansExpectedBirthDate())} size={13} />
       </div>
       <Tiles controller={controller} />
       <div style={{ marginInline: r(15) }}>

@@ -4,9 +4,16 @@ import { type ProfilePicture, SharedRequests } from '#/app/modules/shared/shared
 import type { BaseResponse } from '#/models/base_response';
 import { User } from '#/models/user';
 import type { UserPregInfo } from '#/models/user_preg_info';
-import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
+import {
+  type DraftPicture,
+  type DraftStore,
+  decodeDraftPicture,
+  draftsOf,
+  type KeepPicture,
+} from '#/services/draft_store';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
+import { UserAuth } from '#/services/user_auth';
 import { BaseController, InitState } from '#/utils/base';
 import { DateTime } from '#/utils/date_time';
 import type { PickedImage } from '#/utils/helper';
@@ -71,7 +78,7 @@ const pictureDraft = (keep: KeepPicture, picked: PickedImage | undefined) =>
   picked ? keep(picked.file, picked.file.name || 'picture') : undefined;
 
 const appPorts: EditProfilePorts = {
-  currentUser: () => LocalStorage.instance.currentUser,
+  currentUser: () => UserAuth.instance.getCurrentUser(),
   appleName: () => LocalStorage.instance.appleName,
   userPregInfo: () => LocalStorage.instance.userPregInfo,
   pickImage: pickCroppedImage,
@@ -122,7 +129,7 @@ export class EditProfileController extends BaseController {
   }
 
   private get drafts(): Pick<DraftStore, 'guard' | 'take' | 'pictureFile'> {
-    return this.ports.drafts ?? DraftStore.instance;
+    return draftsOf(this.ports);
   }
 
   private restoreDraft(): void {

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { TextColors } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { useCurrentUser } from '#/app/components/use_current_user';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
 import { loadDeviceInfo } from '#/platform/device/device_info';
 import { FBA } from '#/services/fba';
@@ -113,7 +114,7 @@ export function MoreScreen(): ReactNode {
   const skipNativeReview = useRef(false);
 
   const signedIn = UserAuth.instance.isLoggedIn();
-  const user = LocalStorage.instance.currentUser;
+  const user = useCurrentUser();
   const tiles = moreTiles(signedIn, Helper.isToShowCommunity());
 
   const actions: Record<MoreTileId, () => void> = {

@@ -9,10 +9,10 @@ import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
+import { useCurrentUser } from '#/app/components/use_current_user';
 import { isTooLongToSend, TEXT_TOO_LONG } from '#/app/modules/shared/text_length';
 import type { Post } from '#/models/post';
 import { FBA } from '#/services/fba';
-import { LocalStorage } from '#/services/local_storage';
 import type { Args } from '#/utils/base/args';
 import { useScreenState } from '#/utils/base/screen_state';
 import { Helper } from '#/utils/helper';
@@ -49,6 +49,7 @@ function hidesKeyboard(event: MouseEvent<HTMLElement>): boolean {
 /** The topic composer: a rich-text body with its toolbar, @-mentions and pictures. */
 export function ScreenAddPost(props: Args): ReactNode {
   const { controller } = useScreenState(AddPostControl, props);
+  const member = useCurrentUser();
   const { editor, mention, focused } = useMentionEditing(
     () => controller.restoredDocument ?? documentToEdit(controller.postToEdit),
   );
@@ -105,7 +106,7 @@ export function ScreenAddPost(props: Args): ReactNode {
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(6)} ${r(15)}` }}>
         <CurrentUserAvatar />
-        <MediumFontText text={LocalStorage.instance.currentUser?.s_name ?? ''} size={15} />
+        <MediumFontText text={member?.s_name ?? ''} size={15} />
         <div style={{ flex: 1 }} />
         <ButtonBase
           aria-label="إضافة صورة من المعرض"

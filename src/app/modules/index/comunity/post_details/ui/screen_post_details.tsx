@@ -17,7 +17,6 @@ import { touchDownHandlers } from '#/app/components/touch_down';
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
 import { CommentCard, ShimmerCommentCard } from '#/app/modules/shared/comments/comment_card';
 import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
-import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import { PhotoGrid } from '#/app/modules/shared/widgets/photo_grid';
 import { CLOSED_TEXT } from '#/app/modules/shared/widgets/post_card';
 import { UserAvatar } from '#/app/modules/shared/widgets/user_avatar';
@@ -33,7 +32,7 @@ import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { MentionEditor } from '#/utils/mention_editor/mention_editor';
 import { MentionSuggestions } from '#/utils/mention_editor/mention_suggestions';
-import { Modular, useCurrentRoute } from '#/utils/modular';
+import { useCurrentRoute } from '#/utils/modular';
 import { h, r, sp, w } from '#/utils/screen_scale';
 import { CommentAdded, PostClosed, PostDetailsControl, ReplyAdded } from '../post_details_control';
 import { CommentComposer } from './comment_composer';
@@ -52,10 +51,6 @@ const ELLIPSIS = 0xf141;
 /** The one form of a topic's web link: the product's web address, "/apps", then its id and type. */
 export function topicLink(id: number | undefined, host = signInSettings.webHost ?? location.host): string {
   return `https://${host}/apps?id=${id ?? ''}&type=post`;
-}
-
-function sharedRequests(): SharedRequests {
-  return Modular.get(SharedRequests);
 }
 
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
@@ -77,7 +72,7 @@ function onBodyLinkTap(address: string): void {
   }
 }
 
-function Header({ post }: { post: Post }): ReactNode {
+function Header({ post, controller }: { post: Post; controller: PostDetailsControl }): ReactNode {
   const author = post.users;
   const saved = post.b_saved === true;
   return (
@@ -108,7 +103,11 @@ function Header({ post }: { post: Post }): ReactNode {
       <ButtonBase
         aria-label="القائمة"
         {...menuButtonHandlers((position) =>
-          showPostMenu(post, (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS), position),
+          showPostMenu(
+            post,
+            (action) => onPostMenuAction(post, action, DETAILS_MENU_EVENTS, controller.topicRequests),
+            position,
+          ),
         )}
         sx={{ padding: r(6) }}
       >
@@ -119,7 +118,7 @@ function Header({ post }: { post: Post }): ReactNode {
         onTap={() =>
           Helper.checkLogin(async () => {
             FBA.logClickEvent('post_details_add_favorite');
-            await sharedRequests().addPostToFav(post);
+            await controller.savePost(post);
           })
         }
         icon={
@@ -135,7 +134,7 @@ function Header({ post }: { post: Post }): ReactNode {
   );
 }
 
-function TopicCard({ post }: { post: Post }): ReactNode {
+function TopicCard({ post, controller }: { post: Post; controller: PostDetailsControl }): ReactNode {
   const liked = post.b_liked === true;
   const likes = post.i_likes_count ?? 0;
   const pictures = post.resources ?? [];
@@ -184,7 +183,7 @@ function TopicCard({ post }: { post: Post }): ReactNode {
           onTap={() =>
             Helper.checkLogin(async () => {
               FBA.logClickEvent('post_details_like');
-              await sharedRequests().addLikeToPost(post);
+              await controller.likePost(post);
             })
           }
           icon={
@@ -367,11 +366,11 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
         position: 'relative',
       }}
     >
-      <Header post={post} />
+      <Header post={post} controller={controller} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RemoteSliverList<Comment>
           adapter={adapter}
-          headers={<TopicCard post={post} />}
+          headers={<TopicCard post={post} controller={controller} />}
           emptyView={<NoComments />}
           loadMoreView={<ShimmerCommentCard />}
           itemKey={(_position, comment) => String(comment.pk_i_id)}
