@@ -4,10 +4,10 @@ import { loadingOverlay } from '../app/components/dialogs';
 import { OverlayLayer } from '../app/components/overlay_layer';
 import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
+import { Modular } from '../utils/modular/modular';
+import { Module } from '../utils/modular/module';
+import { ModularRouter } from '../utils/modular/router';
 import { Helper, type HelperPorts, LOGIN_NEEDED_TEXT, RequestRefusedError } from './helper';
-import { Modular } from './modular/modular';
-import { Module } from './modular/module';
-import { ModularRouter } from './modular/router';
 
 class EmptyModule extends Module {
   readonly routes = [];

@@ -1,7 +1,7 @@
 import { UserPregInfo } from '../models/user_preg_info';
-import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { Modular, type ModularRouter } from '../utils/modular';
+import { Helper } from './helper';
 import { UserAuth } from './user_auth';
 
 /** What navigation needs of the app; tests pass their own. */

@@ -1,8 +1,8 @@
 import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { Post } from '#/models/post';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { Modular } from '#/utils/modular/modular';
 import { PostAction } from './post_menu_rules';

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
-import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
 import type { Article } from '#/models/article';
 import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
 import type { BaseResponse } from '#/models/base_response';
 import { UserPregInfo } from '#/models/user_preg_info';
+import { ProfileUpdateEvent } from '#/services/events/profile_update_event';
 import { Service } from '#/services/service';
 import { BaseController, InitState, ReplayedSubject } from '#/utils/base';
 import { logger } from '#/utils/logger';

@@ -1,15 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
-import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
 import { type PictureFile, pictureFromFile, pictureFromPath } from '#/app/networking/picture_file';
 import type { BaseResponse } from '#/models/base_response';
 import { Post } from '#/models/post';
 import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
 import { UploadImage } from '#/models/upload_image';
 import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
 import { FBA } from '#/services/fba';
+import { Helper, type PickedImage } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base/base_controller';
-import { Helper, type PickedImage } from '#/utils/helper';
 import { expectObject, type JsonFields, readInt, readObject, readText } from '#/utils/json';
 import { logger } from '#/utils/logger';
 

@@ -5,11 +5,11 @@ import type { BaseResponse } from '#/models/base_response';
 import { User } from '#/models/user';
 import type { UserPregInfo } from '#/models/user_preg_info';
 import { type DraftPicture, DraftStore, decodeDraftPicture, type KeepPicture } from '#/services/draft_store';
+import type { PickedImage } from '#/services/helper';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
 import { BaseController, InitState } from '#/utils/base';
 import { DateTime } from '#/utils/date_time';
-import type { PickedImage } from '#/utils/helper';
 import { expectObject, readDate, readObject, readText } from '#/utils/json';
 import { showToast } from '#/utils/toast';
 
