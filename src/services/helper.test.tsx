@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Modular } from '#/utils/modular/modular';
+import { Module } from '#/utils/modular/module';
+import { ModularRouter } from '#/utils/modular/router';
 import { loadingOverlay } from '../app/components/dialogs';
 import { OverlayLayer } from '../app/components/overlay_layer';
 import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
-import { Modular } from '../utils/modular/modular';
-import { Module } from '../utils/modular/module';
-import { ModularRouter } from '../utils/modular/router';
 import { Helper, type HelperPorts, LOGIN_NEEDED_TEXT, RequestRefusedError } from './helper';
 
 class EmptyModule extends Module {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { logger } from '#/utils/logger';
+import { showToast } from '#/utils/toast';
 import {
   loadingOverlay,
   openAlertDialog,
@@ -8,8 +10,6 @@ import {
 import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { loadImagePicker } from '../platform/image_picker';
-import { logger } from '../utils/logger';
-import { showToast } from '../utils/toast';
 import { FBC } from './fbc';
 import { LocalStorage } from './local_storage';
 import { Service } from './service';
