@@ -53,6 +53,7 @@ export default defineConfig(({ mode }) => ({
       'scripts/cap/*.test.ts',
       'scripts/build/*.test.ts',
       'scripts/fonts/*.test.ts',
+      'scripts/layers/*.test.ts',
     ],
     setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Riyadh' },

@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
-import { SettingConfigUpdateEvents } from '../app/modules/shared/events/setting_config_update_events';
-import { SocailConfigUpdateEvents } from '../app/modules/shared/events/socail_config_update_events';
 import { SettingConfig } from '../models/setting_config';
 import { SocialConfig } from '../models/social_config';
 import { reportError } from '../platform/crash_reporting';
 import { loadRemoteConfig, type RemoteConfigPort } from '../platform/remote_config';
+import { SettingConfigUpdateEvents } from './events/setting_config_update_events';
+import { SocailConfigUpdateEvents } from './events/socail_config_update_events';
 
 export interface FBCPorts {
   remoteConfig(): Promise<RemoteConfigPort>;

@@ -1,6 +1,6 @@
-import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { Modular, type ModularRouter } from '../utils/modular';
+import { Helper } from './helper';
 import { PregnancyProgress } from './pregnancy_progress';
 import { UserAuth } from './user_auth';
 

@@ -60,7 +60,7 @@ const appPorts: RateMyAppPorts = {
   preferences: loadPreferences,
   review: loadInAppReview,
   now: () => new Date(),
-  showDialog: async (dialog) => (await import('./rate_my_app_dialog')).showStarDialog(dialog),
+  showDialog: async (dialog) => (await import('#/app/components/rate_my_app_dialog')).showStarDialog(dialog),
 };
 
 /**

@@ -1,13 +1,10 @@
-import type { Event } from '../app/modules/shared/events/base_event';
-import {
-  ProfileUpdateEvent,
-  ProfileUpdateEventType,
-} from '../app/modules/shared/events/profile_update_event';
 import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
 import { shownToasts } from '../utils/toast';
 import { ownerOfSignIn } from './draft_store';
+import type { Event } from './events/base_event';
+import { ProfileUpdateEvent, ProfileUpdateEventType } from './events/profile_update_event';
 import { LocalStorage } from './local_storage';
 import { PregnancyProgress } from './pregnancy_progress';
 import { loginStatus, type SocialSignOut, UserAuth, type UserAuthPorts } from './user_auth';

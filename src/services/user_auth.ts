@@ -1,18 +1,15 @@
 import { BehaviorSubject } from 'rxjs';
-import {
-  ProfileUpdateEvent,
-  ProfileUpdateEventType,
-} from '../app/modules/shared/events/profile_update_event';
 import type { RemoteRepo } from '../app/repositories/remote_repo';
 import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { UserPregInfo } from '../models/user_preg_info';
 import { facebookSignOut } from '../platform/social_sign_in/social_sign_in';
-import { Helper } from '../utils/helper';
 import { logger } from '../utils/logger';
 import { showToast } from '../utils/toast';
 import { ownerOfSignIn } from './draft_owner';
 import type { DraftStore } from './draft_store';
+import { ProfileUpdateEvent, ProfileUpdateEventType } from './events/profile_update_event';
+import { Helper } from './helper';
 import { LocalStorage } from './local_storage';
 import { Service } from './service';
 

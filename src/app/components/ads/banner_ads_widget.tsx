@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { SettingConfigUpdateEvents } from '#/app/modules/shared/events/setting_config_update_events';
 import { type BannerAd, isAdError, loadAds } from '#/platform/ads';
+import { SettingConfigUpdateEvents } from '#/services/events/setting_config_update_events';
 import { logger } from '#/utils/logger';
 import { type AdsSize, AdsSizeEx } from './ads_size';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Helper, type HelperPorts } from '#/utils/helper';
+import { Helper, type HelperPorts } from '#/services/helper';
 import { defaultCropOptions, ImageCropper, pickCroppedImage } from '.';
 
 const photo = new File(['x'], 'belly.jpg', { type: 'image/jpeg' });

@@ -1,4 +1,4 @@
-import { Helper, type PickedImage } from '#/utils/helper';
+import { Helper, type PickedImage } from '#/services/helper';
 import { overlays } from '../overlay_layer';
 import { type CropOptions, defaultCropOptions } from './crop_options';
 import { ImageCropperView } from './image_cropper_view';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { PickedImage } from '#/utils/helper';
+import type { PickedImage } from '#/services/helper';
 import { logger } from '#/utils/logger';
 import { h, r, sp } from '#/utils/screen_scale';
 import { SolidIcon } from '../solid_icon';

@@ -1,7 +1,7 @@
 import type { Post } from '#/models/post';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { PostAction } from './post_menu_rules';
 

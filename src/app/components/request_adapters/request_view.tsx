@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { Helper } from '#/services/helper';
 import { useHolderState } from '#/utils/base/state_holder';
-import { Helper } from '#/utils/helper';
 import { screenHeightFraction } from '#/utils/screen_scale';
 import { LightFontText } from '../texts';
 import { REQUEST_ERROR_TEXT, SINGLE_RESULT_EMPTY_TEXT } from './list_texts';

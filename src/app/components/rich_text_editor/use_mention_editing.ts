@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MentionEditor } from '#/utils/mention_editor/mention_editor';
+import { MentionEditor } from '#/app/components/mention_editor/mention_editor';
 import { RichTextController } from './rich_text_controller';
 import type { DocumentOperation } from './rich_text_writer';
 

@@ -1,11 +1,11 @@
 import { UserPregInfo } from '#/models/user_preg_info';
 import { type DraftStore, draftsOf } from '#/services/draft_store';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
 import { BaseController, NextPageEvent, ReplayedSubject } from '#/utils/base';
-import { Helper } from '#/utils/helper';
 import { showToast } from '#/utils/toast';
 
 export const POLICY_NEEDED_TEXT = 'يجب  عليك الموافقة على  سياسة الاستخدام';

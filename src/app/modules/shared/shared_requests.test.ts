@@ -4,12 +4,12 @@ import type { User } from '#/models/user';
 import { UserNotification } from '#/models/user_notification';
 import { UserPregInfo } from '#/models/user_preg_info';
 import type { PushMessage } from '#/platform/push_messaging';
+import type { Event } from '#/services/events/base_event';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
+import { UserEvent, UserEventType } from '#/services/events/user_event';
+import { Helper } from '#/services/helper';
 import { DateTime } from '#/utils/date_time';
-import { Helper } from '#/utils/helper';
 import { shownToasts } from '#/utils/toast';
-import type { Event } from './events/base_event';
-import { PostEvent, PostEventType } from './events/post_event';
-import { UserEvent, UserEventType } from './events/user_event';
 import { SharedRequests, type SharedRequestsRepo } from './shared_requests';
 
 const savedText = ' تم  الاضافة الي قائمة المتابعة ,  ستتمكن من استقبال التبيهات على هذا الموضوع';

@@ -9,17 +9,17 @@ import type { UserNotification } from '#/models/user_notification';
 import { genderCodeOf, type UserPregInfo, unitCodeOf } from '#/models/user_preg_info';
 import type { PushMessage } from '#/platform/push_messaging';
 import { strictWholeNumber } from '#/platform/whole_number';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
+import { UserEvent, UserEventType } from '#/services/events/user_event';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
 import { BaseController } from '#/utils/base/base_controller';
 import type { DateTime } from '#/utils/date_time';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { showToast } from '#/utils/toast';
-import { PostEvent, PostEventType } from './events/post_event';
-import { UserEvent, UserEventType } from './events/user_event';
 
 /** The server operations the shared requests call. */
 export type SharedRequestsRepo = Pick<

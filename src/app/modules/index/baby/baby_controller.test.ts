@@ -9,8 +9,8 @@ import {
   DRAFT_RESTORED_TEXT,
   DraftStore,
 } from '#/services/draft_store';
+import { Helper, type PickedImage } from '#/services/helper';
 import { DateTime } from '#/utils/date_time';
-import { Helper, type PickedImage } from '#/utils/helper';
 import {
   albumOf,
   BabyController,

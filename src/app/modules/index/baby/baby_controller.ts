@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { loadingOverlay } from '#/app/components/dialogs';
 import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
-import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
 import { pictureFromBlob } from '#/app/networking/picture_file';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import { Appoimtment } from '#/models/appoimtment';
@@ -18,13 +17,14 @@ import {
   decodeDraftPicture,
   draftsOf,
 } from '#/services/draft_store';
+import { ProfileUpdateEvent } from '#/services/events/profile_update_event';
 import { FBA } from '#/services/fba';
+import { Helper, type PickedImage } from '#/services/helper';
 import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { Service } from '#/services/service';
 import { InitState } from '#/utils/base/base_state';
 import type { DateTime } from '#/utils/date_time';
 import { DatesExt } from '#/utils/extensions';
-import { Helper, type PickedImage } from '#/utils/helper';
 import { expectObject, readInt, readObject } from '#/utils/json';
 import { logger } from '#/utils/logger';
 import { BabySizesController } from '../baby_sizes/baby_sizes_controller';

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
-import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
 import type { Article } from '#/models/article';
 import { BabyWeeInfo, weekImgPath } from '#/models/baby_wee_info';
 import type { BaseResponse } from '#/models/base_response';
 import type { PushMessage } from '#/platform/push_messaging';
+import { ProfileUpdateEvent } from '#/services/events/profile_update_event';
 import { lifecycleEventHandler } from '#/services/lifecycle_event_handler';
 import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { Service } from '#/services/service';

@@ -1,5 +1,5 @@
-import { ProfileUpdateEvent, ProfileUpdateEventType } from '#/app/modules/shared/events/profile_update_event';
 import { User } from '#/models/user';
+import { ProfileUpdateEvent, ProfileUpdateEventType } from '#/services/events/profile_update_event';
 import { InitState } from '#/utils/base';
 import { MoreController } from './more_controller';
 

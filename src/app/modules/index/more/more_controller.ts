@@ -1,4 +1,4 @@
-import { ProfileUpdateEvent } from '#/app/modules/shared/events/profile_update_event';
+import { ProfileUpdateEvent } from '#/services/events/profile_update_event';
 import { BaseController, InitState } from '#/utils/base';
 
 /** The More tab's controller: it only makes the tab rebuild when the stored user changes. */

@@ -3,9 +3,9 @@ import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import type { UserNotification } from '#/models/user_notification';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 
 export const NotificationTexts = {

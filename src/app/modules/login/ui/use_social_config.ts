@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { SocailConfigUpdateEvents } from '#/app/modules/shared/events/socail_config_update_events';
+import { SocailConfigUpdateEvents } from '#/services/events/socail_config_update_events';
 import { FBA } from '#/services/fba';
 
 /** Logs the "login" screen when the component starts and rebuilds it on every sign-in configuration update. */

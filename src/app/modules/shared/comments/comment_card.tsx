@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { TextColors } from '#/app/components/colors';
+import { DisposeLevel, FullScreenWidget } from '#/app/components/full_screen_image/full_screen_image';
 import { LoadingIcon } from '#/app/components/loading_icon';
 import { isModerator } from '#/app/components/post_menu/post_menu_rules';
 import { RemoteImage } from '#/app/components/remote_image';
@@ -12,9 +13,8 @@ import { useCurrentUser } from '#/app/components/use_current_user';
 import type { Comment } from '#/models/comment';
 import { User } from '#/models/user';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Phone } from '#/utils/extensions';
-import { DisposeLevel, FullScreenWidget } from '#/utils/full_screen_image/full_screen_image';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { h, r, sp, w } from '#/utils/screen_scale';
 import { BLOCKED_MARK } from '../widgets/post_card';

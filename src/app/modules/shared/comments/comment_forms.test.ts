@@ -5,7 +5,7 @@ import { providerFor, type Standin, startStandin } from '#/app/networking/test_s
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { Comment } from '#/models/comment';
 import type { Post } from '#/models/post';
-import type { PickedImage } from '#/utils/helper';
+import type { PickedImage } from '#/services/helper';
 import type { RecordedRequest } from '../../../../../server/http/test_controls';
 import { type EditPicture, sendCommentEdit } from './comment_picture';
 

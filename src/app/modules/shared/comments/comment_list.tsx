@@ -3,9 +3,9 @@ import { RemoteSliverList } from '#/app/components/request_adapters/remote_slive
 import { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { Comment } from '#/models/comment';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { CommentCard, ShimmerCommentCard } from './comment_card';
 import { type CommentsAdapter, placeUpdatedComment, removeDeletedComment } from './comment_thread';

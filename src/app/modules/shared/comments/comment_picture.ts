@@ -2,7 +2,7 @@ import { type PictureFile, pictureFromFile } from '#/app/networking/picture_file
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import type { Comment } from '#/models/comment';
-import type { PickedImage } from '#/utils/helper';
+import type { PickedImage } from '#/services/helper';
 
 /** A cropped picture as an upload sends it: named after the cropped file, with its type. */
 export function uploadOf(image: PickedImage): PictureFile {

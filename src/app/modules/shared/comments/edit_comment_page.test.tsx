@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '#/models/base_response';
 import { Comment } from '#/models/comment';
+import type { PickedImage } from '#/services/helper';
 import { MAX_STYLED_LENGTH, MAX_TEXT_LENGTH } from '#/shared_rules/text_caps';
-import type { PickedImage } from '#/utils/helper';
 import { TEXT_TOO_LONG } from '../text_length';
 import { EditCommentPage, type EditCommentPorts } from './edit_comment_page';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import type { Post } from '#/models/post';
-import { PostEvent } from '../events/post_event';
+import { PostEvent } from '#/services/events/post_event';
 import { PostCard, ShimmerPostCard } from '../widgets/post_card';
 import {
   createPostListAdapter,

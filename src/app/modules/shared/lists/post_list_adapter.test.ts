@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '#/models/base_response';
 import { Post } from '#/models/post';
-import { PostEvent, PostEventType } from '../events/post_event';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
 import {
   createPostListAdapter,
   listenPostEvents,

@@ -2,10 +2,10 @@ import { RequestAdapter } from '#/app/components/request_adapters/request_adapte
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import type { Post } from '#/models/post';
+import type { Event } from '#/services/events/base_event';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
-import type { Event } from '../events/base_event';
-import { PostEvent, PostEventType } from '../events/post_event';
 
 export enum PostListType {
   all = 'all',

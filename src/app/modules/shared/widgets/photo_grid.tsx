@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { FullScreenWidget } from '#/app/components/full_screen_image/full_screen_image';
 import { RemoteImage } from '#/app/components/remote_image';
 import { Service } from '#/services/service';
-import { FullScreenWidget } from '#/utils/full_screen_image/full_screen_image';
 import { screenWidthFraction } from '#/utils/screen_scale';
 
 /**

@@ -11,15 +11,15 @@ import { SelectedList } from '#/app/modules/index/comunity/user_profile/user_pro
 import { ShimmerProfileHeader } from '#/app/modules/index/more/my_profile/ui/widgets/shimmer_profile_header';
 import type { User } from '#/models/user';
 import { AdHelper } from '#/services/ad_helper';
+import { UserEvent } from '#/services/events/user_event';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import type { ReplayedSubject } from '#/utils/base/replayed_subject';
 import { useSubjectValue } from '#/utils/base/use_subject_value';
 import { Phone } from '#/utils/extensions';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { Modular } from '#/utils/modular';
 import { r, screenHeightFraction, screenWidthFraction, sp } from '#/utils/screen_scale';
-import { UserEvent } from '../events/user_event';
 import { SharedRequests } from '../shared_requests';
 import { BLOCKED_MARK } from './post_card';
 import { UserOnlineStatus } from './user_avatar';

@@ -1,11 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SettingConfigUpdateEvents } from '#/app/modules/shared/events/setting_config_update_events';
+import {
+  CurvedNavigationBar,
+  tabBarRiseScope,
+} from '#/app/components/curved_navigation_bar/curved_navigation_bar';
 import { AdHelper } from '#/services/ad_helper';
+import { SettingConfigUpdateEvents } from '#/services/events/setting_config_update_events';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { useScreenState } from '#/utils/base';
-import { CurvedNavigationBar, tabBarRiseScope } from '#/utils/curved_navigation_bar/curved_navigation_bar';
 import { Phone } from '#/utils/extensions';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { RouterOutlet, useCurrentRoute, useRouter } from '#/utils/modular';
 import { IndexController } from '../index_controller';

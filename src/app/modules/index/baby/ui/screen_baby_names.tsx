@@ -6,9 +6,9 @@ import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
 import type { BabyName } from '#/models/baby_name';
 import type { NameGroup } from '#/models/name_group';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { useScreenState } from '#/utils/base';
-import { Helper } from '#/utils/helper';
 import { BabyController, SelectedNamePage } from '../baby_controller';
 import {
   BabyNameCard,

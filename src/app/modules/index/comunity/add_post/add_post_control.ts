@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
 import { type PictureFile, pictureFromFile, pictureFromPath } from '#/app/networking/picture_file';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
@@ -13,10 +12,11 @@ import {
   draftsOf,
   type KeepPicture,
 } from '#/services/draft_store';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
 import { FBA } from '#/services/fba';
+import { Helper, type PickedImage } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base/base_controller';
-import { Helper, type PickedImage } from '#/utils/helper';
 import { expectObject, type JsonFields, readInt, readObject, readText } from '#/utils/json';
 import { logger } from '#/utils/logger';
 

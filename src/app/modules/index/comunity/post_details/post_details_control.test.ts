@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestUiState } from '#/app/components/request_adapters/request_state';
-import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
 import { BaseResponse } from '#/models/base_response';
 import { Comment } from '#/models/comment';
 import { Post } from '#/models/post';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
+import type { PickedImage } from '#/services/helper';
 import type { BaseState } from '#/utils/base';
-import type { PickedImage } from '#/utils/helper';
 import {
   CommentAdded,
   DELETE_COMMENT_TITLE,

@@ -9,7 +9,6 @@ import {
   removeDeletedComment,
   withReplyReplaced,
 } from '#/app/modules/shared/comments/comment_thread';
-import { PostEvent } from '#/app/modules/shared/events/post_event';
 import { SharedRequests } from '#/app/modules/shared/shared_requests';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
@@ -18,9 +17,10 @@ import { Post } from '#/models/post';
 import { type RichTextOperation, readRichTextDocument } from '#/models/rich_text_document';
 import { AdHelper } from '#/services/ad_helper';
 import { type DraftPicture, type DraftStore, decodeDraftPicture, draftsOf } from '#/services/draft_store';
+import { PostEvent } from '#/services/events/post_event';
+import { Helper, type PickedImage } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController, BaseState, ReplayedSubject } from '#/utils/base';
-import { Helper, type PickedImage } from '#/utils/helper';
 import { expectObject, readMap, readObject, readText } from '#/utils/json';
 import { logger } from '#/utils/logger';
 import { Modular } from '#/utils/modular';

@@ -3,9 +3,9 @@ import { POSTS_PER_PAGE } from '#/app/modules/shared/lists/post_list_adapter';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import type { Post } from '#/models/post';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base/base_controller';
-import { Helper } from '#/utils/helper';
 
 export const KEYWORD_REQUIRED = 'يجب ادخال كلمة البحث';
 

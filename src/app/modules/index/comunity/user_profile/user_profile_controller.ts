@@ -3,10 +3,10 @@ import { RequestAdapter } from '#/app/components/request_adapters/request_adapte
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import { User } from '#/models/user';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base/base_controller';
 import { ReplayedSubject } from '#/utils/base/replayed_subject';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 
 /** The list shown under another member's profile header. */

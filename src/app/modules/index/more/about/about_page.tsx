@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { LocalStorage } from '#/services/local_storage';
-import { Helper } from '#/utils/helper';
 import { r } from '#/utils/screen_scale';
 import { type AboutPageKind, aboutPageDocument, aboutPageText } from './about_document';
 

@@ -1,8 +1,8 @@
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { BaseController } from '#/utils/base';
 import { Phone } from '#/utils/extensions';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { readyRepo } from '../ready_repo';
 

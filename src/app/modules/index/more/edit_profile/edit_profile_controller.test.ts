@@ -1,8 +1,8 @@
 import { BaseResponse } from '#/models/base_response';
 import { User } from '#/models/user';
 import { UserPregInfo } from '#/models/user_preg_info';
+import type { PickedImage } from '#/services/helper';
 import { DateTime } from '#/utils/date_time';
-import type { PickedImage } from '#/utils/helper';
 import {
   EditProfileController,
   type EditProfilePorts,

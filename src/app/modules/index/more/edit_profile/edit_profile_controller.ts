@@ -11,12 +11,12 @@ import {
   draftsOf,
   type KeepPicture,
 } from '#/services/draft_store';
+import type { PickedImage } from '#/services/helper';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
 import { BaseController, InitState } from '#/utils/base';
 import { DateTime } from '#/utils/date_time';
-import type { PickedImage } from '#/utils/helper';
 import { expectObject, readDate, readObject, readText } from '#/utils/json';
 import { showToast } from '#/utils/toast';
 

@@ -3,8 +3,8 @@ import { RequestAdapter } from '#/app/components/request_adapters/request_adapte
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { BaseResponse } from '#/models/base_response';
 import type { User } from '#/models/user';
+import { Helper } from '#/services/helper';
 import { BaseController } from '#/utils/base';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { readyRepo } from '../ready_repo';
 

@@ -1,3 +1,4 @@
+import { showInstagramPage } from '#/app/components/insta/instagram_page';
 import { LoginTexts } from '#/app/modules/login/login_texts';
 import { generateNonce, sha256ofString } from '#/app/modules/login/nonce';
 import type { RemoteRepo } from '#/app/repositories/remote_repo';
@@ -5,12 +6,11 @@ import type { BaseResponse } from '#/models/base_response';
 import { type SocialLinks, SocialService } from '#/models/social_links';
 import { loadSocialSignIn, type SocialSignInPort } from '#/platform/social_sign_in/social_sign_in';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { LocalStorage } from '#/services/local_storage';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
 import { BaseController, ReplayedSubject } from '#/utils/base';
-import { Helper } from '#/utils/helper';
-import { showInstagramPage } from '#/utils/helper/insta/instagram_page';
 import { logger } from '#/utils/logger';
 import { readyRepo } from '../ready_repo';
 

@@ -1,13 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { CIRCLE_XMARK_GLYPH } from '#/app/components/full_screen_image/full_screen_image';
+import { ZoomableImage } from '#/app/components/full_screen_image/zoomable_image';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { FBA } from '#/services/fba';
 import { Service } from '#/services/service';
 import type { Args } from '#/utils/base/args';
 import { useScreenState } from '#/utils/base/screen_state';
-import { CIRCLE_XMARK_GLYPH } from '#/utils/full_screen_image/full_screen_image';
-import { ZoomableImage } from '#/utils/full_screen_image/zoomable_image';
 import { r } from '#/utils/screen_scale';
 import { PhotoControl } from '../photo_control';
 

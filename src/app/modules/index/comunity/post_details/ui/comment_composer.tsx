@@ -13,8 +13,8 @@ import { isTooLongToSend, TEXT_TOO_LONG } from '#/app/modules/shared/text_length
 import { UserAvatar } from '#/app/modules/shared/widgets/user_avatar';
 import { User } from '#/models/user';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Phone } from '#/utils/extensions';
-import { Helper } from '#/utils/helper';
 import { logger } from '#/utils/logger';
 import { r, sp, w } from '#/utils/screen_scale';
 import type { PostDetailsControl } from '../post_details_control';

@@ -5,10 +5,10 @@ import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { UserAuth } from '#/services/user_auth';
 import { useScreenState } from '#/utils/base';
-import { Helper } from '#/utils/helper';
 import { PostListControl } from '../post_list_control';
 import { RaisedBar, roundedBox, SearchButton } from './community_top_bar';
 

@@ -11,9 +11,9 @@ import {
 import { PostCard, ShimmerPostCard } from '#/app/modules/shared/widgets/post_card';
 import type { Post } from '#/models/post';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
 import { useScreenState } from '#/utils/base';
-import { Helper } from '#/utils/helper';
 import { sp } from '#/utils/screen_scale';
 import { SearchCommunity } from '../search_community';
 

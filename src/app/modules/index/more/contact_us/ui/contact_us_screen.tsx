@@ -6,9 +6,9 @@ import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { useScreenState } from '#/utils/base';
 import { Phone } from '#/utils/extensions';
-import { Helper } from '#/utils/helper';
 import { h, r, sp, w } from '#/utils/screen_scale';
 import { ContactUsController, contactFormError } from '../contact_us_controller';
 

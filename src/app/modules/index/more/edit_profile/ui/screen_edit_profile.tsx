@@ -7,10 +7,10 @@ import { TopBackTitle } from '#/app/components/top_back_title';
 import { WheelDatePicker } from '#/app/components/wheel_picker';
 import { ProfileCover } from '#/app/modules/index/more/my_profile/ui/widgets/profile_cover';
 import { FBA } from '#/services/fba';
+import { Helper } from '#/services/helper';
 import { useHolderState, useScreenState } from '#/utils/base';
 import { DateTime } from '#/utils/date_time';
 import { Phone } from '#/utils/extensions';
-import { Helper } from '#/utils/helper';
 import { h, r, screenHeightFraction, screenWidthFraction, sp, w } from '#/utils/screen_scale';
 import {
   EditProfileController,

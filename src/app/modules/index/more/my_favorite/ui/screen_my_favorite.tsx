@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
 import { TopBackTitle } from '#/app/components/top_back_title';
-import { PostEvent, PostEventType } from '#/app/modules/shared/events/post_event';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
+import { PostEvent, PostEventType } from '#/services/events/post_event';
 import { FBA } from '#/services/fba';
 import { useScreenState } from '#/utils/base';
 import { useSubjectValue } from '#/utils/base/use_subject_value';

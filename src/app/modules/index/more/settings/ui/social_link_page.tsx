@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { ButtonLabel } from '#/app/components/button_label';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { type SocialLinks, SocialService } from '#/models/social_links';
-import { Helper } from '#/utils/helper';
+import { Helper } from '#/services/helper';
 import { h, r, screenWidthFraction, w } from '#/utils/screen_scale';
 import { isListedProvider } from '../settings_controller';
 import { ProviderIcon } from './provider_icon';

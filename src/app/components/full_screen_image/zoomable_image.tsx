@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { SolidIcon } from '#/app/components/solid_icon';
-import { r } from '../screen_scale';
+import { r } from '#/utils/screen_scale';
 import { type DownloadOptions, useImageDownload } from './image_download';
 
 const IMAGE_GLYPH = 0xf03e;

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { logger } from '#/utils/logger';
+import { showToast } from '#/utils/toast';
 import {
   loadingOverlay,
   openAlertDialog,
@@ -8,11 +10,9 @@ import {
 import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { loadImagePicker } from '../platform/image_picker';
-import { FBC } from '../services/fbc';
-import { Service } from '../services/service';
-import { UserAuth } from '../services/user_auth';
-import { logger } from './logger';
-import { showToast } from './toast';
+import { FBC } from './fbc';
+import { Service } from './service';
+import { UserAuth } from './user_auth';
 
 export const LOGIN_NEEDED_TEXT = 'تحتاجى تسجيل الدخول';
 const SHARE_SEPARATOR = ' \n ';

@@ -5,7 +5,7 @@ import type { RichTextController } from '#/app/components/rich_text_editor/rich_
 import { buildApiBaseUrl } from '#/app/networking/api_base_url';
 import type { BaseResponse } from '#/models/base_response';
 import { Service } from '#/services/service';
-import { logger } from '../logger';
+import { logger } from '#/utils/logger';
 
 /** What the mention editor needs of the rest of the app; tests give their own. */
 export interface MentionEditorPorts {

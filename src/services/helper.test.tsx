@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Modular } from '#/utils/modular/modular';
+import { Module } from '#/utils/modular/module';
+import { ModularRouter } from '#/utils/modular/router';
 import { loadingOverlay } from '../app/components/dialogs';
 import { loadFocusTrap } from '../app/components/overlay_focus';
 import { OverlayLayer } from '../app/components/overlay_layer';
 import { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { Helper, type HelperPorts, LOGIN_NEEDED_TEXT, RequestRefusedError } from './helper';
-import { Modular } from './modular/modular';
-import { Module } from './modular/module';
-import { ModularRouter } from './modular/router';
 
 // A first touch loads the focus trap's code in the app; here it is loaded before the overlays open.
 beforeAll(() => loadFocusTrap());

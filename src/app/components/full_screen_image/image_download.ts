@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../logger';
+import { logger } from '#/utils/logger';
 
 export interface ImageDownload {
   readonly state: 'loading' | 'loaded' | 'failed';

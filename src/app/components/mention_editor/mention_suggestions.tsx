@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
 import { TextColors } from '#/app/components/colors';
-import { useSubjectValue } from '../base/use_subject_value';
-import { Phone } from '../extensions';
-import { r, sp } from '../screen_scale';
+import { useSubjectValue } from '#/utils/base/use_subject_value';
+import { Phone } from '#/utils/extensions';
+import { r, sp } from '#/utils/screen_scale';
 import type { MentionEditor } from './mention_editor';
 
 const MAX_HEIGHT = 250;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { overlays } from '#/app/components/overlay_layer';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { FBA } from '#/services/fba';
-import { r } from '../screen_scale';
+import { r } from '#/utils/screen_scale';
 import { ZoomableImage } from './zoomable_image';
 
 export const CIRCLE_XMARK_GLYPH = 0xf057;

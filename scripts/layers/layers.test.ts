@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+// The layer check runs on a small tree of its own: each file below makes one import, and the check must name
+// exactly the wrong-way ones.
+const cases: { file: string; source: string; breaks?: string }[] = [
+  {
+    file: 'src/utils/to_services.ts',
+    source: "import { s } from '#/services/s';",
+    breaks: 'utils-imports-upward',
+  },
+  { file: 'src/utils/to_platform.ts', source: "import '#/platform/p';", breaks: 'utils-imports-upward' },
+  { file: 'src/services/to_utils.ts', source: "import { u } from '#/utils/u';" },
+  {
+    file: 'src/services/relative_up.ts',
+    source: "import '../app/modules/m';",
+    breaks: 'services-imports-upward',
+  },
+  {
+    file: 'src/services/type_only.ts',
+    source: "import type { M } from '#/app/modules/m';\nexport type N = M;",
+    breaks: 'services-imports-upward',
+  },
+  {
+    file: 'src/app/components/card.tsx',
+    source: "import { m } from '#/app/modules/m';\nexport const Card = () => <div title={String(m)} />;",
+    breaks: 'components-imports-upward',
+  },
+  {
+    file: 'src/app/modules/screen.tsx',
+    source: "import '#/app/components/c';\nexport const S = () => <b />;",
+  },
+  {
+    file: 'src/models/lazy.ts',
+    source: "export const l = () => import('#/services/s');",
+    breaks: 'models-imports-upward',
+  },
+  { file: 'src/models/to_platform.ts', source: "import '#/platform/p';" },
+  { file: 'src/platform/across.test.ts', source: "import '#/app/modules/m';" },
+  { file: 'src/utils/across.test.ts', source: "import '#/app/modules/m';" },
+  // A known exception allows that one import and no other from the same file.
+  { file: 'src/services/helper.ts', source: "import '#/app/components/dialogs';" },
+  {
+    file: 'src/services/notifications.ts',
+    source: "import '#/app/modules/m';",
+    breaks: 'services-imports-upward',
+  },
+  { file: 'server/shares_rules.ts', source: "import '#/shared_rules/r';" },
+  { file: 'server/reaches_app.ts', source: "import '#/utils/u';", breaks: 'server-imports-app' },
+  { file: 'src/utils/missing.ts', source: "import './nowhere';", breaks: 'unresolvable' },
+];
+
+const targets = [
+  'src/services/s.ts',
+  'src/platform/p.ts',
+  'src/utils/u.ts',
+  'src/app/modules/m.ts',
+  'src/app/components/c.ts',
+  'src/app/components/dialogs.tsx',
+  'src/shared_rules/r.ts',
+];
+
+const root = resolve(import.meta.dirname, '../..');
+
+function checkTree(): { from: string; rule: string }[] {
+  const dir = mkdtempSync(join(tmpdir(), 'layers-'));
+  try {
+    const write = (file: string, text: string) => {
+      mkdirSync(dirname(join(dir, file)), { recursive: true });
+      writeFileSync(join(dir, file), text);
+    };
+    write('tsconfig.json', JSON.stringify({ compilerOptions: { paths: { '#/*': ['./src/*'] } } }));
+    for (const target of targets)
+      write(target, 'export const s = 1, u = 1, m = 1;\nexport type M = number;\n');
+    for (const c of cases) write(c.file, `${c.source}\n`);
+    let out: string;
+    try {
+      out = execFileSync(
+        process.execPath,
+        [
+          join(root, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs'),
+          'src/**/*.{ts,tsx}',
+          'server/**/*.ts',
+          '--config',
+          join(root, 'scripts/layers/dependency_cruiser.mjs'),
+          '--output-type',
+          'json',
+        ],
+        { cwd: dir, encoding: 'utf8' },
+      );
+    } catch (failed) {
+      out = (failed as { stdout: string }).stdout;
+    }
+    const result = JSON.parse(out) as { summary: { violations: { from: string; rule: { name: string } }[] } };
+    return result.summary.violations.map((v) => ({ from: v.from, rule: v.rule.name }));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the layer check', () => {
+  const violations = checkTree();
+
+  it.each(cases)('$file: $breaks', ({ file, breaks }) => {
+    expect(violations.filter((v) => v.from === file).map((v) => v.rule)).toEqual(breaks ? [breaks] : []);
+  });
+
+  it('finds nothing wrong in the files it was only given to import', () => {
+    expect(violations.filter((v) => targets.includes(v.from))).toEqual([]);
+  });
+});
