@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Args } from './args';
 import type { BaseController } from './base_controller';
 import { type ControllerClass, useBoundController } from './bound_controller';
@@ -32,7 +32,8 @@ export function useScreenState<C extends BaseController>(
     if (args !== undefined) controller.args = args.args;
     controller.init();
   }
-  useEffect(() => screen.start(), [screen]);
+  // Started before the screen is first painted, so that a tap on it as soon as it shows is not lost.
+  useLayoutEffect(() => screen.start(), [screen]);
   return screen;
 }
 
@@ -88,12 +89,12 @@ function Pager<C extends BaseController>({ screen }: { screen: ScreenStateImpl<C
   );
   const keys = screen.pages.map((p) => p.index).join(',');
   // A new set of pages starts again on the first one; a render that rebuilds the same pages keeps its place.
-  useEffect(() => {
+  useLayoutEffect(() => {
     pageController.attach(keys === '' ? 0 : keys.split(',').length);
     screen.publish(0);
   }, [keys, pageController, screen]);
   const lastReported = useRef(page);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (lastReported.current === page) return;
     lastReported.current = page;
     screen.publish(page);

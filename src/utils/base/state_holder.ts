@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 type Listener<S> = (state: S) => void;
 
@@ -55,5 +55,6 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
   const latest = useRef(onState);
   latest.current = onState;
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  // Listening before the screen is painted: a state sent by a tap as soon as it shows reaches the listener.
+  useLayoutEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
 }
