@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
-import { TextColors } from '#/app/components/colors';
+import { ACCENT, TextColors } from '#/app/components/colors';
 import { isModerator } from '#/app/components/post_menu/post_menu_rules';
 import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { RequestView } from '#/app/components/request_adapters/request_view';
@@ -31,7 +31,6 @@ export const UNBLOCK_TEXT = '   فك  حظر   ';
 export const BLOCK_QUESTION = 'هل  حقا  تريد حظر  هذا الشخص ؟';
 export const UNBLOCK_QUESTION = 'هل  حقا  تريد فك حظر  هذا الشخص ؟';
 
-const TEAL = '#27C3E0';
 const RED = '#E02D27';
 const BLOCK_RED = '#F33A55';
 const GREEN = '#4CAF50';
@@ -225,7 +224,7 @@ export function UserProfileHeader({
           {user.b_following === true ? (
             <ActionButton text={UNFOLLOW_TEXT} color={RED} onTap={onUnfollow} />
           ) : (
-            <ActionButton text={FOLLOW_TEXT} color={TEAL} onTap={onFollow} />
+            <ActionButton text={FOLLOW_TEXT} color={ACCENT} onTap={onFollow} />
           )}
         </div>
         <div
