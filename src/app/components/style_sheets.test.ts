@@ -47,6 +47,14 @@ describe('style sheets', () => {
     expect(written).toEqual([]);
   });
 
+  it('are where the rules live: no component writes a <style> element', () => {
+    // A framed document (the policy, the about page) carries its own <style> in its markup; that is not React's.
+    const styleElements = code
+      .filter(({ file, text }) => file.endsWith('.tsx') && /<style[\s>]/.test(text))
+      .map(({ file }) => file);
+    expect(styleElements).toEqual([]);
+  });
+
   it('name only custom properties that something defines', () => {
     const defined = definedProperties();
     const unknown = sheets.flatMap(({ file, text }) =>
