@@ -93,7 +93,12 @@ function FollowerStack({ adapter }: { adapter: RequestAdapter<User[]> }): ReactN
       {followers.map((follower, i) => (
         <div
           key={follower.pk_i_id ?? i}
-          style={{ position: 'absolute', top: 0, right: r(i * step), zIndex: followers.length - i }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInlineStart: r(i * step),
+            zIndex: followers.length - i,
+          }}
         >
           <CircularImageAvatar
             path={follower.s_image ?? ''}
@@ -208,7 +213,7 @@ export function UserProfileHeader({
           alt="صورة الغلاف"
           style={{ width: '100%', height: screenHeightFraction(0.2), objectFit: 'cover', display: 'block' }}
         />
-        <div style={{ position: 'absolute', right: r(20), bottom: 0 }}>
+        <div style={{ position: 'absolute', insetInlineStart: r(20), bottom: 0 }}>
           <CircularImageAvatar
             path={user.s_image ?? ''}
             size={r(120)}
@@ -220,7 +225,7 @@ export function UserProfileHeader({
             })}
           />
         </div>
-        <div style={{ position: 'absolute', left: r(20), bottom: r(30) }}>
+        <div style={{ position: 'absolute', insetInlineEnd: r(20), bottom: r(30) }}>
           {user.b_following === true ? (
             <ActionButton text={UNFOLLOW_TEXT} color={RED} onTap={onUnfollow} />
           ) : (
@@ -230,7 +235,7 @@ export function UserProfileHeader({
         <div
           style={{
             position: 'absolute',
-            right: r(130),
+            insetInlineStart: r(130),
             bottom: r(25),
             display: 'flex',
             alignItems: 'center',

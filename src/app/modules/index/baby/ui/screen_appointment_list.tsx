@@ -55,7 +55,7 @@ export function ScreenAppointmentList(): ReactNode {
           position: 'absolute',
           top: h(169),
           bottom: 0,
-          right: w(20),
+          insetInlineStart: w(20),
           width: w(1),
           backgroundColor: '#E0E0E6',
         }}

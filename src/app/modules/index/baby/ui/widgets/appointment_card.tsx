@@ -96,7 +96,7 @@ export function AppointmentCard({ appointment }: { appointment: Appoimtment }): 
   return (
     <CardFrame testId="appointment-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: r(8) }}>
-        <div style={{ flex: 1, color: ACCENT, fontSize: sp(13), direction: 'ltr', textAlign: 'right' }}>
+        <div style={{ flex: 1, color: ACCENT, fontSize: sp(13), direction: 'ltr', textAlign: 'end' }}>
           {appointmentTimeText(appointment.dt_date_time)}
         </div>
         <ButtonBase
