@@ -250,7 +250,7 @@ const MANY_RADII = /border-radius\s*:\s*(?:-?[.0-9]|inherit|auto)[^;}\s/]*[\s/]/
 const SHADOW_OFFSET = /box-shadow\s*:\s*(?:inset\s*)?(?:-?[0-9.]*[1-9]|inherit|auto)/i;
 const TRANSLATE_OFFSET = /translatex?\s*\(\s*(?:-?[0-9.]*[1-9]|inherit|auto)/i;
 const FOUR_QUANTS = /(?:margin|padding|border-width)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
-/** Without escapes no quantity holds a comma, as `calc(4px * var(--kv-r, 1))` does. */
+/** Without escapes no quantity holds a comma, as `max(4px, 1vw)` does. */
 const FOUR_PLAIN_QUANTS = /(?:margin|padding|border-width)\s*:\s*[^\s,]+\s+[^\s,]+\s+[^\s,]+\s+[^\s,]/i;
 const FOUR_COLORS = /(?:-color|border-style)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
 const PARENTHESES = /\([^()]*\)/g;

@@ -1,7 +1,7 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import { FOCUS_RING, TextColors } from './components/colors';
+import { ACCENT, CSS_COLOR_VARIABLES, FOCUS_RING, TextColors } from './components/colors';
 import { rtlStyles } from './rtl_styles';
 
 /** The app's own letters come after Tajawal: they serve only the characters it lacks. */
@@ -15,6 +15,18 @@ export const rtlCache = createCache(rtlCacheOptions);
 
 /** Material blue, the app's primary swatch, in the shades that keep AA for text on white and white on it. */
 const BLUE = { light: '#1E88E5', main: TextColors.link, dark: '#0D47A1', contrastText: '#FFFFFF' };
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    accent: Palette['primary'];
+  }
+  interface PaletteOptions {
+    accent?: PaletteOptions['primary'];
+  }
+}
+
+/** The app's cyan as a palette swatch (`color="accent"`, `theme.palette.accent`), with the label colour on it. */
+const ACCENT_SWATCH = { main: ACCENT, dark: TextColors.accent, contrastText: TextColors.onAccent };
 
 /**
  * Every control that the keyboard's focus is on shows one ring, and only for the keyboard (a tap shows none):
@@ -57,11 +69,13 @@ const INSET_RING_STYLE = {
 export const appTheme = createTheme({
   direction: 'rtl',
   typography: { fontFamily: FONT_FAMILY },
-  palette: { primary: BLUE },
+  palette: { primary: BLUE, accent: ACCENT_SWATCH },
   components: {
     // A native button does not inherit the page's font family; the text inside it must.
     MuiCssBaseline: {
       styleOverrides: {
+        // The colours the style sheets draw.
+        ':root': CSS_COLOR_VARIABLES,
         'button, input, textarea, select': { fontFamily: 'inherit' },
         [FOCUS_RING_SELECTOR]: FOCUS_RING_STYLE,
         [INSET_RING_SELECTOR]: INSET_RING_STYLE,

@@ -32,6 +32,7 @@ export function scaleFor(screenWidth: number, screenHeight: number): ScreenScale
   };
 }
 
+/** The factors and the real screen size as custom properties on the document's root. */
 const VARS = {
   width: '--kv-w',
   height: '--kv-h',
@@ -39,6 +40,17 @@ const VARS = {
   text: '--kv-sp',
   screenWidth: '--kv-screen-w',
   screenHeight: '--kv-screen-h',
+} as const;
+
+/**
+ * One unit of each kind as a length, for the style sheets: `calc(12 * var(--kv-unit-r))` is 12 scaled units.
+ * The sheets name these and nothing else of the scale, so the formula lives here alone.
+ */
+const UNIT_VARS = {
+  width: '--kv-unit-w',
+  height: '--kv-unit-h',
+  min: '--kv-unit-r',
+  text: '--kv-unit-sp',
 } as const;
 
 function windowScale(): ScreenScale {
@@ -60,6 +72,10 @@ function applyScale(scale: ScreenScale, style: CSSStyleDeclaration): void {
   style.setProperty(VARS.text, String(scale.textFactor));
   style.setProperty(VARS.screenWidth, `${scale.screenWidth}px`);
   style.setProperty(VARS.screenHeight, `${scale.screenHeight}px`);
+  style.setProperty(UNIT_VARS.width, `calc(1px * var(${VARS.width}))`);
+  style.setProperty(UNIT_VARS.height, `calc(1px * var(${VARS.height}))`);
+  style.setProperty(UNIT_VARS.min, `calc(1px * var(${VARS.min}))`);
+  style.setProperty(UNIT_VARS.text, `calc(1px * var(${VARS.text}))`);
 }
 
 /** Takes the window's size as the scale now in effect, and puts its factors on the document. */
@@ -98,7 +114,9 @@ export function useScreenScale(): ScreenScale {
   return useContext(ScaleContext);
 }
 
-const calc = (n: number, factor: string) => `calc(${n}px * var(${factor}, 1))`;
+// No fallback: a factor that is missing or renamed leaves the length invalid for all to see, rather than
+// drawing it unscaled.
+const calc = (n: number, factor: string) => `calc(${n}px * var(${factor}))`;
 
 /** Height units. */
 export const h = (n: number): string => calc(n, VARS.height);
@@ -108,7 +126,9 @@ export const w = (n: number): string => calc(n, VARS.width);
 export const r = (n: number): string => calc(n, VARS.min);
 /** Text units. */
 export const sp = (n: number): string => calc(n, VARS.text);
+/** A length already in scaled units, scaled once more. */
+export const rescaled = (length: string): string => `calc(${length} * var(${VARS.min}))`;
 /** A fraction of the real screen width. */
-export const screenWidthFraction = (f: number): string => `calc(var(${VARS.screenWidth}, 100vw) * ${f})`;
+export const screenWidthFraction = (f: number): string => `calc(var(${VARS.screenWidth}) * ${f})`;
 /** A fraction of the real screen height. */
-export const screenHeightFraction = (f: number): string => `calc(var(${VARS.screenHeight}, 100vh) * ${f})`;
+export const screenHeightFraction = (f: number): string => `calc(var(${VARS.screenHeight}) * ${f})`;

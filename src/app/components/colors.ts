@@ -1,5 +1,36 @@
 /** The app's cyan of buttons, chosen items and highlights. */
 export const ACCENT = '#27C3E0';
+/** The accent cyan at 20% opacity: the steps not reached yet. */
+export const ACCENT_FAINT = '#27C3E033';
+
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
+
+/** The fixed grounds and marks the style sheets draw. */
+export const SurfaceColors = {
+  /** The grey a picture shows while it loads, and the shimmer's ground. */
+  placeholder: '#EEEEEE',
+  /** The dark grey of a post's text. */
+  ink: '#333333',
+  /** A given like's heart. */
+  like: '#F44336',
+  /** The light grey of tab boxes and a post's comment bar. */
+  tabBox: '#F1F3F6',
+  /** The light pink of the home screen's week strip. */
+  weekPink: '#FDE7EF',
+  /** The shimmer's passing light. */
+  shimmerLight: '#FEFEFE',
+  /** The shimmer's marks. */
+  shimmerMark: '#9E9E9E',
+  /** The picture cropper's bars. */
+  cropperBar: '#212121',
+  /** The ground of code in an edited text. */
+  codeGround: '#F0F0F0',
+  /** The rule beside a quote in an edited text. */
+  quoteRule: '#CCCCCC',
+  /** The edited text's hint while it is empty. */
+  hint: '#777777',
+} as const;
 
 /**
  * Text colours that keep WCAG AA contrast (4.5:1) on the white and light grey grounds of the screens, for
@@ -31,3 +62,27 @@ export const TextColors = {
  * accent cyan and on the pink of chosen options, with a white band inside it for dark grounds and pictures.
  */
 export const FOCUS_RING = '#0D47A1';
+
+/**
+ * The colours the style sheets draw, as custom properties on the document's root (the theme's baseline puts
+ * them there): a sheet writes `var(--kv-accent)`, never the colour itself.
+ */
+export const CSS_COLOR_VARIABLES = {
+  '--kv-accent': ACCENT,
+  '--kv-white': WHITE,
+  '--kv-black': BLACK,
+  '--kv-text-grey': TextColors.grey,
+  '--kv-text-blue-grey': TextColors.blueGrey,
+  '--kv-link': TextColors.link,
+  '--kv-placeholder': SurfaceColors.placeholder,
+  '--kv-ink': SurfaceColors.ink,
+  '--kv-like': SurfaceColors.like,
+  '--kv-tab-box': SurfaceColors.tabBox,
+  '--kv-week-pink': SurfaceColors.weekPink,
+  '--kv-shimmer-light': SurfaceColors.shimmerLight,
+  '--kv-shimmer-mark': SurfaceColors.shimmerMark,
+  '--kv-cropper-bar': SurfaceColors.cropperBar,
+  '--kv-code-ground': SurfaceColors.codeGround,
+  '--kv-quote-rule': SurfaceColors.quoteRule,
+  '--kv-hint': SurfaceColors.hint,
+} as const;

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { r } from '#/utils/screen_scale';
+import { r, rescaled } from '#/utils/screen_scale';
 import { ButtonLabel } from './button_label';
 import { ACCENT, TextColors } from './colors';
 
@@ -45,7 +45,7 @@ export function RoundedTextButton({
         backgroundColor,
         borderRadius: r(radius),
         border: '0 solid #FFFFFF00',
-        padding: `calc(${r(padding)} * var(--kv-r, 1))`,
+        padding: rescaled(r(padding)),
         textTransform: 'none',
         '&:hover': { backgroundColor },
       }}

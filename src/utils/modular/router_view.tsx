@@ -1,3 +1,4 @@
+import './router_view.css';
 import {
   type CSSProperties,
   createContext,
@@ -30,21 +31,14 @@ const ScreenContext = createContext<ScreenPlace | null>(null);
 
 export const TRANSITION_MS = 300;
 
-const TRANSITION_CSS = `
-@keyframes modular-default { from { opacity: 0; transform: translateY(6%); } to { opacity: 1; transform: none; } }
-@keyframes modular-left-to-right { from { transform: translateX(-100%); } to { transform: none; } }
-@keyframes modular-scale { from { transform: scale(0); } to { transform: none; } }
-@keyframes modular-down-to-up { from { transform: translateY(100%); } to { transform: none; } }
-.modular-enter-defaultTransition { animation: modular-default ${TRANSITION_MS}ms ease-out both; }
-.modular-enter-leftToRight { animation: modular-left-to-right ${TRANSITION_MS}ms ease-out both; }
-.modular-enter-scale { animation: modular-scale ${TRANSITION_MS}ms ease-out both; }
-.modular-enter-downToUp { animation: modular-down-to-up ${TRANSITION_MS}ms ease-out both; }
-@media (prefers-reduced-motion: reduce) {
-  .modular-enter-defaultTransition, .modular-enter-leftToRight, .modular-enter-scale, .modular-enter-downToUp {
-    animation: none;
-  }
-}
-`;
+/** The stack's box, which gives its routes' entering animations (`router_view.css`) their length. */
+const ROUTER_VIEW_STYLE = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  '--kv-route-ms': `${TRANSITION_MS}ms`,
+} as CSSProperties;
 
 function enterClass(transition: TransitionType, animated: boolean): string | undefined {
   return animated && transition !== 'noTransition' ? `modular-enter-${transition}` : undefined;
@@ -198,8 +192,7 @@ export function RouterView({ failure = logScreenFailure }: { failure?: ScreenFai
   const router = useRouter();
   const { entries } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <style>{TRANSITION_CSS}</style>
+    <div style={ROUTER_VIEW_STYLE}>
       {entries.map((entry, i) => {
         const above = entries[i + 1];
         return (

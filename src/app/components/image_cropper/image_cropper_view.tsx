@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '#/services/helper';
 import { logger } from '#/utils/logger';
 import { h, r, sp } from '#/utils/screen_scale';
+import { ACCENT } from '../colors';
 import { SolidIcon } from '../solid_icon';
 import { LightFontText, MediumFontText } from '../texts';
 import { centredRect, fitsInside, outputSize, type Rect, sourceRect } from './crop_geometry';
@@ -15,7 +16,6 @@ const CANCEL_LABEL = 'الغاء';
 const CONFIRM_LABEL = 'تم';
 const CLOSE_GLYPH = 0xf00d;
 const CHECK_GLYPH = 0xf00c;
-const SELECTED = '#27C3E0';
 /** The cropped picture's longer side at most, in pixels. */
 const MAX_SIDE = 2048;
 
@@ -198,7 +198,7 @@ export function ImageCropperView({ source, options, onDone }: ImageCropperViewPr
               text={preset.label}
               size={15}
               weight={ratio === preset.ratio ? 500 : 300}
-              color={ratio === preset.ratio ? SELECTED : '#ffffff'}
+              color={ratio === preset.ratio ? ACCENT : '#ffffff'}
             />
           </ButtonBase>
         ))}

@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '#/utils/logger';
 import { h, r, sp } from '#/utils/screen_scale';
 import { showToast } from '#/utils/toast';
+import { ACCENT } from '../colors';
 import { useBackButtonCloses } from '../overlay_focus';
 import { FONT_FAMILIES, FONT_SIZES } from '../rich_text/rich_text_attributes';
 import { SolidIcon } from '../solid_icon';
@@ -33,7 +34,6 @@ export const PALETTE = [
   '#FF009688',
 ] as const;
 
-const ACCENT = '#27C3E0';
 const ICON = '#444444';
 
 const Glyph = {

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
+import { ACCENT } from '#/app/components/colors';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { MediumFontText } from '#/app/components/texts';
 import type { LandingItem } from '#/models/landing_item';
@@ -33,7 +34,7 @@ function SkipControl({ onTap }: { onTap: () => void }): ReactNode {
           width: r(30),
           height: r(30),
           borderRadius: r(4),
-          backgroundColor: '#27C3E0',
+          backgroundColor: ACCENT,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,3 +1,4 @@
+import './login_screen.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { type ReactNode, useRef, useState } from 'react';
@@ -19,14 +20,6 @@ import { PinCodePage } from './pin_code_page';
 import { PostProblemSuccessPage } from './post_problem_success_page';
 import { useSubjectValue } from './use_subject';
 
-const PAGE_CSS = `
-@keyframes login-page-forward { from { transform: translateX(-100%); } to { transform: none; } }
-@keyframes login-page-back { from { transform: translateX(100%); } to { transform: none; } }
-.login-page-forward { animation: login-page-forward 200ms ease-out both; }
-.login-page-back { animation: login-page-back 200ms ease-out both; }
-@media (prefers-reduced-motion: reduce) { .login-page-forward, .login-page-back { animation: none; } }
-`;
-
 function pageView(page: LoginPage): ReactNode {
   switch (page.order) {
     case LoginPage.loginPhone.order:
@@ -46,7 +39,6 @@ function LoginPager({ page }: { page: LoginPage }): ReactNode {
   previous.current = page.order;
   return (
     <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
-      <style>{PAGE_CSS}</style>
       <div
         key={page.order}
         className={moved ? `login-page-${direction}` : undefined}

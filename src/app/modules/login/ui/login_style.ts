@@ -1,9 +1,9 @@
-import { TextColors } from '#/app/components/colors';
+import { ACCENT, TextColors } from '#/app/components/colors';
 
 /** The brand's colours on the sign-in screens. */
 export const LoginColors = {
   pink: '#EE4F8E',
-  cyan: '#27C3E0',
+  cyan: ACCENT,
   green: TextColors.green,
   grey: '#F3F4F8',
   greyBorder: '#E2E4EC',

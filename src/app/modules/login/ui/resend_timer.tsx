@@ -1,14 +1,9 @@
+import './resend_timer.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { h, r, sp, w } from '#/utils/screen_scale';
 import { LoginColors } from './login_style';
 import { countdownText, RESEND_SECONDS, ResendCountdown } from './resend_countdown';
-
-const BARS_CSS = `
-@keyframes login-line-scale { 0%, 100% { transform: scaleY(0.4); } 50% { transform: scaleY(1); } }
-.login-line-scale > span { display: inline-block; width: 3px; height: 100%; margin: 0 1px; border-radius: 2px;
-  animation: login-line-scale 1s ease-in-out infinite; }
-`;
 
 function LineScaleIndicator(): ReactNode {
   return (
@@ -18,7 +13,6 @@ function LineScaleIndicator(): ReactNode {
       aria-label="جاري الانتظار"
       style={{ display: 'inline-flex', height: r(16), alignItems: 'center' }}
     >
-      <style>{BARS_CSS}</style>
       {[0, 1, 2, 3, 4].map((i) => (
         <span key={i} style={{ backgroundColor: LoginColors.cyan, animationDelay: `${i * 0.1}s` }} />
       ))}

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { type ReactNode, useEffect, useReducer, useSyncExternalStore } from 'react';
 import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { ACCENT } from '#/app/components/colors';
 import { LightFontText } from '#/app/components/texts';
 import { WheelDatePicker } from '#/app/components/wheel_picker';
 import { PolicyPage } from '#/app/modules/terms/ui/policy_page';
@@ -102,7 +103,7 @@ export function PageDateInfo(): ReactNode {
             else controller.updatePolicyStatus(checked);
           }}
           slotProps={{ input: { 'aria-label': 'الموافقة على سياسة استخدام التطبيق' } }}
-          sx={{ padding: r(6), '&.Mui-checked': { color: '#27C3E0' } }}
+          sx={{ padding: r(6), '&.Mui-checked': { color: ACCENT } }}
         />
         <ButtonBase
           onClick={openTerms}

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { ACCENT } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText } from '#/app/components/texts';
@@ -67,7 +68,7 @@ export function PregInfoStep({ isEdit }: PregInfoStepProps): ReactNode {
       <div style={{ margin: r(18), display: 'flex', flexDirection: 'column' }}>
         <RoundedTextButton
           text={label}
-          backgroundColor="#27C3E0"
+          backgroundColor={ACCENT}
           radius={12}
           padding={18}
           onPress={() => void controller.goNext()}

@@ -1,11 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
+import { ACCENT, ACCENT_FAINT } from '#/app/components/colors';
 import { screenWidthFraction, sp } from '#/utils/screen_scale';
 import type { PregStepInfoController } from '../preg_step_info_controller';
-
-const ACTIVE = '#27C3E0';
-// The active colour at 20% opacity.
-const INACTIVE = '#27C3E033';
 
 export interface SteperViewProps {
   controller: PregStepInfoController;
@@ -42,7 +39,7 @@ export function SteperView({ controller, onStepTap }: SteperViewProps): ReactNod
             {i > 0 && (
               <span
                 aria-hidden="true"
-                style={{ width: screenWidthFraction(0.3), height: 2, backgroundColor: INACTIVE }}
+                style={{ width: screenWidthFraction(0.3), height: 2, backgroundColor: ACCENT_FAINT }}
               />
             )}
             <ButtonBase
@@ -53,8 +50,8 @@ export function SteperView({ controller, onStepTap }: SteperViewProps): ReactNod
                 width: sp(40),
                 height: sp(40),
                 borderRadius: '50%',
-                backgroundColor: active ? ACTIVE : INACTIVE,
-                boxShadow: active ? `0 0 0 2px #FFFFFF, 0 0 0 3px ${ACTIVE}` : 'none',
+                backgroundColor: active ? ACCENT : ACCENT_FAINT,
+                boxShadow: active ? `0 0 0 2px #FFFFFF, 0 0 0 3px ${ACCENT}` : 'none',
                 color: '#FFFFFF',
                 fontFamily: 'inherit',
                 fontSize: sp(16),

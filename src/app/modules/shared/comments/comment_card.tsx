@@ -235,7 +235,7 @@ function CommentRow(props: RowProps): ReactNode {
               data-testid="comment-likes"
               style={{
                 position: 'absolute',
-                left: r(10),
+                insetInlineEnd: r(10),
                 bottom: `calc(-1 * ${r(10)})`,
                 display: 'flex',
                 alignItems: 'center',

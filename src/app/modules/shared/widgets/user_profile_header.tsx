@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
-import { TextColors } from '#/app/components/colors';
+import { ACCENT, TextColors } from '#/app/components/colors';
 import { isModerator } from '#/app/components/post_menu/post_menu_rules';
 import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { RequestView } from '#/app/components/request_adapters/request_view';
@@ -31,7 +31,6 @@ export const UNBLOCK_TEXT = '   فك  حظر   ';
 export const BLOCK_QUESTION = 'هل  حقا  تريد حظر  هذا الشخص ؟';
 export const UNBLOCK_QUESTION = 'هل  حقا  تريد فك حظر  هذا الشخص ؟';
 
-const TEAL = '#27C3E0';
 const RED = '#E02D27';
 const BLOCK_RED = '#F33A55';
 const GREEN = '#4CAF50';
@@ -94,7 +93,12 @@ function FollowerStack({ adapter }: { adapter: RequestAdapter<User[]> }): ReactN
       {followers.map((follower, i) => (
         <div
           key={follower.pk_i_id ?? i}
-          style={{ position: 'absolute', top: 0, right: r(i * step), zIndex: followers.length - i }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInlineStart: r(i * step),
+            zIndex: followers.length - i,
+          }}
         >
           <CircularImageAvatar
             path={follower.s_image ?? ''}
@@ -210,7 +214,7 @@ export function UserProfileHeader({
           alt="صورة الغلاف"
           style={{ width: '100%', height: screenHeightFraction(0.2), objectFit: 'cover', display: 'block' }}
         />
-        <div style={{ position: 'absolute', right: r(20), bottom: 0 }}>
+        <div style={{ position: 'absolute', insetInlineStart: r(20), bottom: 0 }}>
           <CircularImageAvatar
             path={user.s_image ?? ''}
             size={r(120)}
@@ -222,17 +226,17 @@ export function UserProfileHeader({
             })}
           />
         </div>
-        <div style={{ position: 'absolute', left: r(20), bottom: r(30) }}>
+        <div style={{ position: 'absolute', insetInlineEnd: r(20), bottom: r(30) }}>
           {user.b_following === true ? (
             <ActionButton text={UNFOLLOW_TEXT} color={RED} onTap={onUnfollow} />
           ) : (
-            <ActionButton text={FOLLOW_TEXT} color={TEAL} onTap={onFollow} />
+            <ActionButton text={FOLLOW_TEXT} color={ACCENT} onTap={onFollow} />
           )}
         </div>
         <div
           style={{
             position: 'absolute',
-            right: r(130),
+            insetInlineStart: r(130),
             bottom: r(25),
             display: 'flex',
             alignItems: 'center',

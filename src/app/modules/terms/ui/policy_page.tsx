@@ -97,7 +97,7 @@ export function PolicyPage({
           onClick={onClose}
           style={{
             position: 'absolute',
-            right: `calc(${screenWidthFraction(0.5)} - ${r(30)})`,
+            insetInlineStart: `calc(${screenWidthFraction(0.5)} - ${r(30)})`,
             top: `calc(${r(20)} * -1)`,
             padding: r(20),
           }}
@@ -115,7 +115,7 @@ export function PolicyPage({
           aria-hidden="true"
           style={{
             position: 'absolute',
-            left: r(20),
+            insetInlineEnd: r(20),
             top: r(10),
             width: r(50),
             height: r(50),

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { ACCENT } from '#/app/components/colors';
 import { LoadingIcon } from '#/app/components/loading_icon';
 import { RemoteImage } from '#/app/components/remote_image';
 import { SolidIcon } from '#/app/components/solid_icon';
@@ -20,7 +21,6 @@ import { ArticleDetailsController } from '../article_details_controller';
 import { launchableUrl, launchUrl } from '../article_html';
 import { ArticleHtmlView } from './article_html_view';
 
-const ACCENT = '#27C3E0';
 const GLYPH = { chevronRight: 0xf054, share: 0xf1e0, bookmark: 0xf02e } as const;
 
 /** A link tapped in the article: the system opens web, mail and phone addresses; anything else opens nothing. */

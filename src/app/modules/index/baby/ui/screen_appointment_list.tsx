@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { TextColors } from '#/app/components/colors';
+import { ACCENT, TextColors } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { TabStrip } from '#/app/components/tab_strip';
@@ -13,7 +13,7 @@ import { useScreenState } from '#/utils/base';
 import { h, r, sp, w } from '#/utils/screen_scale';
 import { BabyController, SelectedPage } from '../baby_controller';
 import { AppointmentCard, ShimmerAppointmentCard } from './widgets/appointment_card';
-import { ACCENT, BabyGlyph } from './widgets/baby_glyphs';
+import { BabyGlyph } from './widgets/baby_glyphs';
 import { useLogScreen } from './widgets/use_log_screen';
 
 const TABS = [
@@ -55,7 +55,7 @@ export function ScreenAppointmentList(): ReactNode {
           position: 'absolute',
           top: h(169),
           bottom: 0,
-          right: w(20),
+          insetInlineStart: w(20),
           width: w(1),
           backgroundColor: '#E0E0E6',
         }}

@@ -112,7 +112,7 @@ function TileCard({ tile }: { tile: Tile }): ReactNode {
       {Phone.asImageIcon(tile.icon, { width: r(70), height: r(70), fit: 'contain' })}
       <LightFontText text={tile.label} size={15} align="center" />
       {tile.isNew && (
-        <span style={{ position: 'absolute', top: r(10), left: r(10) }}>
+        <span style={{ position: 'absolute', top: r(10), insetInlineEnd: r(10) }}>
           {Phone.asImageIcon('ic_new.png', { width: r(30), height: r(30) })}
         </span>
       )}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { r } from '#/utils/screen_scale';
+import { r, screenWidthFraction } from '#/utils/screen_scale';
 
 /**
  * The greeting carousel's box, a quarter of its width high. The home tab holds it from its first frame, so the
@@ -7,7 +7,7 @@ import { r } from '#/utils/screen_scale';
  */
 export const GREETING_PLACE: CSSProperties = {
   // A height of its own: an aspect ratio would let the clipped box collapse in the page's grid.
-  height: `calc((var(--kv-screen-w, 100vw) - 2 * ${r(15)}) / 4)`,
+  height: `calc((${screenWidthFraction(1)} - 2 * ${r(15)}) / 4)`,
   marginInline: r(15),
   borderRadius: r(12),
 };

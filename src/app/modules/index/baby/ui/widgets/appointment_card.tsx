@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { type ReactNode, useEffect, useState } from 'react';
+import { ACCENT } from '#/app/components/colors';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
@@ -12,7 +13,7 @@ import { useBoundController } from '#/utils/base';
 import type { DateTime } from '#/utils/date_time';
 import { Phone } from '#/utils/extensions';
 import { r, screenWidthFraction, sp } from '#/utils/screen_scale';
-import { ACCENT, BabyGlyph } from './baby_glyphs';
+import { BabyGlyph } from './baby_glyphs';
 
 /** The menu closes by itself after this long. */
 export const MENU_LIFETIME_MS = 10_000;
@@ -95,7 +96,7 @@ export function AppointmentCard({ appointment }: { appointment: Appoimtment }): 
   return (
     <CardFrame testId="appointment-card">
       <div style={{ display: 'flex', alignItems: 'center', gap: r(8) }}>
-        <div style={{ flex: 1, color: ACCENT, fontSize: sp(13), direction: 'ltr', textAlign: 'right' }}>
+        <div style={{ flex: 1, color: ACCENT, fontSize: sp(13), direction: 'ltr', textAlign: 'end' }}>
           {appointmentTimeText(appointment.dt_date_time)}
         </div>
         <ButtonBase

@@ -9,5 +9,3 @@ export const BabyGlyph = {
   angleLeft: 0xf104,
   image: 0xf03e,
 } as const;
-
-export const ACCENT = '#27C3E0';

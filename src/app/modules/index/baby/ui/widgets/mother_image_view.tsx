@@ -42,7 +42,7 @@ export function MotherImageView({
     return (
       <div style={{ position: 'relative', height: '100%', padding: r(15), boxSizing: 'border-box' }}>
         <RemoteImage url={pending} radius={r(16)} width="100%" height="100%" fit="cover" />
-        <div style={{ position: 'absolute', top: r(25), left: r(25), display: 'flex', gap: r(8) }}>
+        <div style={{ position: 'absolute', top: r(25), insetInlineEnd: r(25), display: 'flex', gap: r(8) }}>
           <ButtonBase onClick={onDrop} sx={darkButton}>
             الغاء
           </ButtonBase>
@@ -79,7 +79,7 @@ export function MotherImageView({
   return (
     <div style={{ position: 'relative', height: '100%', padding: r(15), boxSizing: 'border-box' }}>
       <RemoteImage url={image} radius={r(16)} width="100%" height="100%" fit="cover" />
-      <div style={{ position: 'absolute', top: r(25), left: r(25), display: 'flex', gap: r(8) }}>
+      <div style={{ position: 'absolute', top: r(25), insetInlineEnd: r(25), display: 'flex', gap: r(8) }}>
         <ButtonBase aria-label="حذف الصورة" onClick={() => onDelete(id, week)} sx={darkButton}>
           <SolidIcon codePoint={BabyGlyph.trash} size={sp(16)} />
         </ButtonBase>

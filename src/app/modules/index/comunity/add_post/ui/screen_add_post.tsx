@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type MouseEvent, type ReactNode, useEffect } from 'react';
+import { ACCENT } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { MentionSuggestions } from '#/app/components/mention_editor/mention_suggestions';
 import { RichTextEditor } from '#/app/components/rich_text_editor/rich_text_editor';
@@ -113,14 +114,14 @@ export function ScreenAddPost(props: Args): ReactNode {
           onClick={() => void controller.pickImgFromGal()}
           sx={{ width: r(40), height: r(40), borderRadius: '50%' }}
         >
-          <SolidIcon codePoint={IMAGE_GLYPH} size={sp(20)} color="#27C3E0" />
+          <SolidIcon codePoint={IMAGE_GLYPH} size={sp(20)} color={ACCENT} />
         </ButtonBase>
         <ButtonBase
           aria-label="التقاط صورة"
           onClick={() => void controller.pickImgFromCam()}
           sx={{ width: r(40), height: r(40), borderRadius: '50%' }}
         >
-          <SolidIcon codePoint={CAMERA_GLYPH} size={sp(20)} color="#27C3E0" />
+          <SolidIcon codePoint={CAMERA_GLYPH} size={sp(20)} color={ACCENT} />
         </ButtonBase>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${r(4)} ${r(15)} 0` }}>

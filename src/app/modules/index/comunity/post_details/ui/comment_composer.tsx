@@ -48,7 +48,7 @@ function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNod
             />
             <MediumFontText text={reply.s_username ?? ''} size={14} maxLines={2} />
           </div>
-          <div style={{ paddingRight: r(26) }}>
+          <div style={{ paddingInlineStart: r(26) }}>
             <LightFontText text={reply.s_comment ?? ''} size={12} maxLines={2} overflow="ellipsis" />
           </div>
         </div>

@@ -1,3 +1,4 @@
+import './screen_sonar.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -137,7 +138,6 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
           </div>
         </TransformComponent>
       </TransformWrapper>
-      <style>{'@keyframes kv-sonar-fade { from { opacity: 0 } to { opacity: 1 } }'}</style>
 
       <div style={{ position: 'absolute', top: r(15), insetInlineEnd: r(15) }}>
         <SquareButton

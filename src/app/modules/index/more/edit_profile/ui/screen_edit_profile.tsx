@@ -87,7 +87,7 @@ export function ScreenEditProfile(): ReactNode {
             <span
               style={{
                 position: 'absolute',
-                left: screenWidthFraction(1 / 2.94),
+                insetInlineEnd: screenWidthFraction(1 / 2.94),
                 bottom: h(10),
                 width: w(30),
                 height: w(30),

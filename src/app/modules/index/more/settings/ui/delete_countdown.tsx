@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ACCENT } from '#/app/components/colors';
 import { LightFontText } from '#/app/components/texts';
 import { screenHeightFraction, screenWidthFraction, sp } from '#/utils/screen_scale';
 
 const DISC = '#EE4F8E';
-const RING = '#27C3E0';
 const TRACK = '#F9C6DA';
 const RADIUS = 42;
 const LENGTH = 2 * Math.PI * RADIUS;
@@ -62,7 +62,7 @@ export function DeleteCountdown({
             cy="50"
             r={RADIUS}
             fill="none"
-            stroke={RING}
+            stroke={ACCENT}
             strokeWidth="10"
             strokeLinecap="round"
             strokeDasharray={LENGTH}
