@@ -1,4 +1,11 @@
-import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Args } from './args';
 import type { BaseController } from './base_controller';
 import { type ControllerClass, useBoundController } from './bound_controller';
