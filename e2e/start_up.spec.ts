@@ -186,4 +186,30 @@ test.describe('the first screen drawn into the page', () => {
       'home',
     ]);
   });
+
+  for (const returning of [false, true]) {
+    test(`${returning ? 'a returning' : 'a first'} start fetches the intro's pictures and code ${returning ? 'not at all' : 'ahead'}`, async ({
+      page,
+    }) => {
+      if (returning) await asReturningUser(page);
+      const fetched = new Set<string>();
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.match(/\/(img_landing_\w+\.png|landing_module)/)?.[1];
+        if (name) fetched.add(name);
+      });
+      await page.goto('/');
+      if (returning) {
+        await expect(page.getByTestId('home-week-card')).toBeVisible();
+        expect([...fetched]).toEqual([]);
+      } else {
+        await expect(page.locator('#root [data-first-screen="landing"]')).toBeVisible();
+        expect([...fetched].sort()).toEqual([
+          'img_landing_bg.png',
+          'img_landing_first.png',
+          'img_landing_last.png',
+          'landing_module',
+        ]);
+      }
+    });
+  }
 });
