@@ -212,4 +212,32 @@ test.describe('the first screen drawn into the page', () => {
       }
     });
   }
+
+  test('shows its dots in the same frame as the rest of the slide', async ({ page }) => {
+    await page.addInitScript(() => {
+      // What the copy's parts compute to in the frame in which it turns visible.
+      new MutationObserver((_, observer) => {
+        const holder = document.getElementById('first-screen');
+        if (holder?.style.visibility !== 'visible') return;
+        observer.disconnect();
+        const parts = [
+          holder.querySelector('[data-first-screen="next"]'),
+          ...holder.querySelectorAll('[data-active]'),
+        ];
+        (window as unknown as { __shown: string[] }).__shown = parts.map((part) =>
+          part ? getComputedStyle(part).visibility : 'missing',
+        );
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    const release = await holdIntroCode(page);
+    await page.goto('/');
+    await expect(copy(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __shown?: string[] }).__shown)).toEqual([
+      'visible',
+      'visible',
+      'visible',
+      'visible',
+    ]);
+    release();
+  });
 });
