@@ -1,5 +1,5 @@
 import { contentSecurityPolicy } from './content_security_policy';
-import { FIRST_SCREEN_SCRIPT_SOURCE } from './first_screen_script';
+import { FIRST_SCREEN_SCRIPT_SOURCE } from './first_screen_script.js';
 
 /** The app's own scripts and the first screen's inline one. */
 const SELF = `'self' ${FIRST_SCREEN_SCRIPT_SOURCE}`;

@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_SCRIPT_SOURCE } from './first_screen_script';
+import { FIRST_SCREEN_SCRIPT_SOURCE } from './first_screen_script.js';
 
 /** The build settings the page's policy is drawn from; a blank value counts as unset. */
 export type PolicySettings = Partial<
