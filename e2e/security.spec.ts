@@ -19,7 +19,8 @@ test('the app runs under its page policy, and a script slipped into the page doe
     'content-security-policy': "frame-ancestors 'self'",
   });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("script-src 'self';");
+  // The app's own files, and the first screen's one inline script by its hash.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
 
   // A first run as a person walks it: the slides, the wizard, its terms sheet.
   await page.getByRole('button', { name: 'تخطي' }).click();

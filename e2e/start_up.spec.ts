@@ -186,4 +186,58 @@ test.describe('the first screen drawn into the page', () => {
       'home',
     ]);
   });
+
+  for (const returning of [false, true]) {
+    test(`${returning ? 'a returning' : 'a first'} start fetches the intro's pictures and code ${returning ? 'not at all' : 'ahead'}`, async ({
+      page,
+    }) => {
+      if (returning) await asReturningUser(page);
+      const fetched = new Set<string>();
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.match(/\/(img_landing_\w+\.png|landing_module)/)?.[1];
+        if (name) fetched.add(name);
+      });
+      await page.goto('/');
+      if (returning) {
+        await expect(page.getByTestId('home-week-card')).toBeVisible();
+        expect([...fetched]).toEqual([]);
+      } else {
+        await expect(page.locator('#root [data-first-screen="landing"]')).toBeVisible();
+        expect([...fetched].sort()).toEqual([
+          'img_landing_bg.png',
+          'img_landing_first.png',
+          'img_landing_last.png',
+          'landing_module',
+        ]);
+      }
+    });
+  }
+
+  test('shows its dots in the same frame as the rest of the slide', async ({ page }) => {
+    await page.addInitScript(() => {
+      // What the copy's parts compute to in the frame in which it turns visible.
+      new MutationObserver((_, observer) => {
+        const holder = document.getElementById('first-screen');
+        if (holder?.style.visibility !== 'visible') return;
+        observer.disconnect();
+        const parts = [
+          holder.querySelector('[data-first-screen="next"]'),
+          ...holder.querySelectorAll('[data-active]'),
+        ];
+        (window as unknown as { __shown: string[] }).__shown = parts.map((part) =>
+          part ? getComputedStyle(part).visibility : 'missing',
+        );
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    const release = await holdIntroCode(page);
+    await page.goto('/');
+    await expect(copy(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __shown?: string[] }).__shown)).toEqual([
+      'visible',
+      'visible',
+      'visible',
+      'visible',
+    ]);
+    release();
+  });
 });

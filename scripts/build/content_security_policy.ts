@@ -1,3 +1,5 @@
+import { FIRST_SCREEN_SCRIPT_SOURCE } from './first_screen_script.js';
+
 /** The build settings the page's policy is drawn from; a blank value counts as unset. */
 export type PolicySettings = Partial<
   Record<
@@ -26,7 +28,7 @@ function hostOrigin(host: string | undefined): string | null {
 /**
  * The page's Content-Security-Policy: scripts and styles from the app itself, connections to the API and the
  * configured Firebase hosts, pictures from the app, data: and the API's host. The phone build carries the same
- * policy in its page. Styles allow inline text: the style engine writes its rules into style elements.
+ * policy in its page. The one inline script, the first screen's, is allowed by its hash. Styles allow inline text: the style engine writes its rules into style elements.
  */
 export function contentSecurityPolicy(settings: PolicySettings): string {
   const api = originOf(settings.VITE_API_BASE_URL);
@@ -39,7 +41,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     firebase && 'https://www.gstatic.com https://www.google.com https://apis.google.com';
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', list("'self'", firebaseScripts)],
+    ['script-src', list("'self'", FIRST_SCREEN_SCRIPT_SOURCE, firebaseScripts)],
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', list("'self'", 'data:', 'blob:', api)],
     ['font-src', "'self' data:"],

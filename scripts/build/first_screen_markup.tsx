@@ -2,6 +2,7 @@
 // the style rules it needs.
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import createEmotionServer from '@emotion/server/create-instance';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { renderToString } from 'react-dom/server';
@@ -17,8 +18,8 @@ export interface StyleTag {
 
 export function firstScreenMarkup(): { html: string; styles: StyleTag[] } {
   const cache = createCache(rtlCacheOptions);
-  // Collects the rules instead of writing style elements into the markup.
-  cache.compat = true;
+  // Set up before drawing: the cache then collects the rules instead of writing style elements into the markup.
+  const server = createEmotionServer(cache);
   const html = renderToString(
     <CacheProvider value={cache}>
       <ThemeProvider theme={appTheme}>
@@ -27,18 +28,10 @@ export function firstScreenMarkup(): { html: string; styles: StyleTag[] } {
       </ThemeProvider>
     </CacheProvider>,
   );
-  const styles: StyleTag[] = [];
-  const classNames: string[] = [];
-  let classRules = '';
-  for (const [name, rules] of Object.entries(cache.inserted)) {
-    if (typeof rules !== 'string') continue;
-    if (cache.registered[`${cache.key}-${name}`] === undefined) {
-      styles.push({ emotion: `${cache.key}-global ${name}`, rules });
-    } else {
-      classNames.push(name);
-      classRules += rules;
-    }
-  }
-  styles.push({ emotion: `${cache.key} ${classNames.join(' ')}`, rules: classRules });
+  // The page-wide rules one tag each, then the rules of the classes the markup uses in one.
+  const styles = server.extractCriticalToChunks(html).styles.map((chunk) => ({
+    emotion: `${chunk.key} ${chunk.ids.join(' ')}`,
+    rules: chunk.css,
+  }));
   return { html, styles };
 }

@@ -37,14 +37,14 @@ describe('the first screen drawn at build time', () => {
     ).toBe(true);
   });
 
-  it('writes the copy hidden, before the root, and its rules into the head', () => {
+  it('writes the copy hidden, in a template with the script that places it, before the root, and its rules into the head', () => {
     const page = withFirstScreen(PAGE, {
       html: '<p>نص</p>',
       styles: [{ emotion: 'muirtl a1', rules: '.x{}</style>' }],
     });
     expect(page).toMatch(/<style data-emotion="muirtl a1">\.x\{\}<\\\/style><\/style>\s*<\/head>/);
     expect(page).toMatch(
-      /<div id="first-screen" style="display:none;[^"]*"><p>نص<\/p><\/div>\s*<div id="root">/,
+      /<template id="first-screen-template"><div id="first-screen" style="display:none;[^"]*"><p>نص<\/p><\/div><\/template>\s*<script>[^<]+<\/script>\s*<div id="root">/,
     );
     expect(() => withFirstScreen('<html><body></body></html>', markup)).toThrow('#root');
   });

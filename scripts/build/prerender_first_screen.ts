@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 import { FIRST_SCREEN_ID } from '../../src/app/first_screen_page.js';
 import type { StyleTag } from './first_screen_markup';
+import { FIRST_SCREEN_SCRIPT, FIRST_SCREEN_TEMPLATE_ID } from './first_screen_script.js';
 import { sourceAlias } from './source_alias';
 
 /** Fixed over the whole window like the app's shell, and hidden until start-up shows it. */
@@ -11,12 +12,18 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 // Rules sit in a style element, whose text ends only at its closing tag.
 const escapeRules = (rules: string) => rules.replace(/<\/style/gi, '<\\/style');
 
-/** The page with the first screen's copy and its style rules written in. */
+/**
+ * The page with the first screen's copy and its style rules written in. The copy waits in a template, which
+ * fetches nothing, until the script after it has checked that the intro will show.
+ */
 export function withFirstScreen(page: string, markup: { html: string; styles: StyleTag[] }): string {
   const styles = markup.styles
     .map((tag) => `<style data-emotion="${escapeAttribute(tag.emotion)}">${escapeRules(tag.rules)}</style>`)
     .join('\n    ');
-  const holder = `<div id="${FIRST_SCREEN_ID}" style="${HOLDER_STYLE}">${markup.html}</div>`;
+  const holder =
+    `<template id="${FIRST_SCREEN_TEMPLATE_ID}">` +
+    `<div id="${FIRST_SCREEN_ID}" style="${HOLDER_STYLE}">${markup.html}</div></template>\n` +
+    `    <script>${FIRST_SCREEN_SCRIPT}</script>`;
   if (!page.includes('</head>') || !page.includes('<div id="root">')) {
     throw new Error('the page has no head or no #root to draw the first screen beside');
   }

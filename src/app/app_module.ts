@@ -70,11 +70,13 @@ const pregInfoChunk = sharedChunk(() => import('./modules/preg_info_steps/preg_i
 
 /**
  * Starts fetching the code of the screens that the guards will open first, once the key-value store is open, so
- * that it arrives while start-up still waits for remote configuration. The route at "/" always loads first.
+ * that it arrives while start-up still waits for remote configuration. The intro's code loads only for the intro.
  */
 export function preloadFirstScreen(state: GuardState = appGuardState): void {
-  const loads: Promise<unknown>[] = [landingChunk()];
-  if (!state.isFirstInstall() && state.hasPregInfo()) {
+  const loads: Promise<unknown>[] = [];
+  if (state.isFirstInstall()) {
+    loads.push(landingChunk());
+  } else if (state.hasPregInfo()) {
     // The main screen opens on its home tab.
     loads.push(indexChunk(), homeChunk());
   } else if (!state.isFirstInstall()) {
@@ -106,10 +108,12 @@ export class AppModule extends Module {
 
   constructor(guardState: GuardState = appGuardState) {
     super();
+    const landingGuard = new LandingGuard('/index/', guardState);
     this.routes = [
-      route.module('/', () =>
-        landingChunk().then((m) => new m.LandingModule(new LandingGuard('/index/', guardState))),
-      ),
+      // Guarded here too, so that a start past the intro never loads the intro's code.
+      route.module('/', () => landingChunk().then((m) => new m.LandingModule(landingGuard)), {
+        guards: [landingGuard],
+      }),
       route.module('/login/', () => import('./modules/login/login_module').then((m) => new m.LoginModule()), {
         guards: [new LoginGuard('/index/', guardState)],
       }),

@@ -29,7 +29,15 @@ export interface RouteMatch {
   readonly transition: TransitionType;
 }
 
-export type MatchResult = { kind: 'match'; match: RouteMatch } | { kind: 'redirect'; to: string } | null;
+/** `refused`: a module route's own guard turned the route down before its code loaded. */
+export type MatchResult =
+  | { kind: 'match'; match: RouteMatch }
+  | { kind: 'redirect'; to: string }
+  | { kind: 'refused'; guard: RouteGuard }
+  | null;
+
+/** Asks `guards` in turn; the first that refuses, or undefined when all admit. */
+export type AskGuards = (guards: readonly RouteGuard[]) => Promise<RouteGuard | undefined>;
 
 interface PartialMatch {
   nodes: ChainNode[];
@@ -65,18 +73,34 @@ function bySpecificity(routes: readonly ModularRoute[]): ModularRoute[] {
   return [...routes].sort((a, b) => b.path.length - a.path.length);
 }
 
-async function matchRoutes(routes: readonly ModularRoute[], mount: string, prefix: string, rest: string) {
+async function matchRoutes(
+  routes: readonly ModularRoute[],
+  mount: string,
+  prefix: string,
+  rest: string,
+  ask: AskGuards | undefined,
+): Promise<Inner> {
   for (const r of bySpecificity(routes)) {
-    const result = await matchRoute(r, mount, prefix, rest);
+    const result = await matchRoute(r, mount, prefix, rest, ask);
     if (result) return result;
   }
   return null;
 }
 
-type Inner = { kind: 'match'; partial: PartialMatch } | { kind: 'redirect'; to: string } | null;
+type Inner =
+  | { kind: 'match'; partial: PartialMatch }
+  | { kind: 'redirect'; to: string }
+  | { kind: 'refused'; guard: RouteGuard }
+  | null;
 
 /** `prefix` is the name of the route owning `routes`; `rest` is the part of the wanted name below it. */
-async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: string): Promise<Inner> {
+async function matchRoute(
+  r: ModularRoute,
+  mount: string,
+  prefix: string,
+  rest: string,
+  ask: AskGuards | undefined,
+): Promise<Inner> {
   if (r.kind === 'redirect') {
     return rest === r.path ? { kind: 'redirect', to: resolvePath(r.to, mount).path } : null;
   }
@@ -89,8 +113,8 @@ async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: 
       return { kind: 'match', partial: { nodes: [node], guards: [...r.guards], transition: r.transition } };
     }
     if (r.children.length === 0) return null;
-    const inner = await matchRoutes(r.children, mount, path, below);
-    if (!inner || inner.kind === 'redirect') return inner;
+    const inner = await matchRoutes(r.children, mount, path, below, ask);
+    if (inner?.kind !== 'match') return inner;
     const node: ScreenNode = { kind: 'screen', path, route: r, hasOutlet: true };
     return {
       kind: 'match',
@@ -101,6 +125,9 @@ async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: 
       },
     };
   }
+  // A module the route's own guard turns down is never loaded.
+  const refusing = ask && r.guards.length > 0 ? await ask(r.guards) : undefined;
+  if (refusing) return { kind: 'refused', guard: refusing };
   let module: Module;
   try {
     module = await moduleOf(r);
@@ -115,8 +142,8 @@ async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: 
     };
     return { kind: 'match', partial: { nodes: [node], guards: [...r.guards], transition: r.transition } };
   }
-  const inner = await matchRoutes(module.routes, path, path, below);
-  if (!inner || inner.kind === 'redirect') return inner;
+  const inner = await matchRoutes(module.routes, path, path, below, ask);
+  if (inner?.kind !== 'match') return inner;
   const node: ModuleNode = { kind: 'module', mount: path, module };
   return {
     kind: 'match',
@@ -128,11 +155,13 @@ async function matchRoute(r: ModularRoute, mount: string, prefix: string, rest: 
   };
 }
 
-/** Finds the chain of modules and screens that answers an absolute route name. */
-export async function matchPath(root: Module, path: string): Promise<MatchResult> {
-  const inner = await matchRoutes(root.routes, '/', '/', path);
-  if (!inner) return null;
-  if (inner.kind === 'redirect') return inner;
+/**
+ * Finds the chain of modules and screens that answers an absolute route name. With `ask`, the guards of a module
+ * route are asked before its module loads.
+ */
+export async function matchPath(root: Module, path: string, ask?: AskGuards): Promise<MatchResult> {
+  const inner = await matchRoutes(root.routes, '/', '/', path, ask);
+  if (inner?.kind !== 'match') return inner;
   const { nodes, guards, transition } = inner.partial;
   return {
     kind: 'match',

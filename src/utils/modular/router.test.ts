@@ -63,6 +63,14 @@ class RootModule extends Module {
     route.redirect('/old/', '/login/'),
     // The intro slides send a returning user on to the main screen.
     route.screen('/intro/', () => 'intro', { guards: [guard(() => false, '/index/')] }),
+    route.module(
+      '/members/',
+      async () => {
+        loads.push('members');
+        return new TabModule();
+      },
+      { guards: [guard(() => world.signedIn, '/login/')] },
+    ),
   ];
 }
 
@@ -101,6 +109,19 @@ describe('opening routes', () => {
     await router.navigate(target);
     expect(paths()).toEqual([path]);
   });
+
+  it.each([
+    { signedIn: false, path: '/login/', loaded: [] },
+    { signedIn: true, path: '/members/', loaded: ['members'] },
+  ])(
+    'asks the guard of a lazy module before loading it (signed in: $signedIn)',
+    async ({ signedIn, path, loaded }) => {
+      world.signedIn = signedIn;
+      await router.navigate('/members/');
+      expect(paths()).toEqual([path]);
+      expect(loads).toEqual(loaded);
+    },
+  );
 
   it('fails on unknown routes and redirect loops, leaving the stack alone', async () => {
     await expect(router.push('/index/nowhere/')).rejects.toBeInstanceOf(RouteNotFoundError);

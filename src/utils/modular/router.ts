@@ -373,17 +373,23 @@ export class ModularRouter {
     let carried = data;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
       if (this.isStale(ticket, wanted.path)) return null;
-      const result = await matchPath(this.rootModule, path);
+      const args: RouteArgs = { path, data: carried, queryParams };
+      const result = await matchPath(this.rootModule, path, (guards) =>
+        this.refusingGuard(guards, args.path, args),
+      );
       if (this.isStale(ticket, wanted.path)) return null;
       if (!result) throw new RouteNotFoundError(path);
       if (result.kind === 'redirect') {
         path = result.to;
         continue;
       }
-      const args: RouteArgs = { path, data: carried, queryParams };
-      const refusing = await this.refusingGuard(result.match.guards, path, args);
-      if (this.isStale(ticket, wanted.path)) return null;
-      if (!refusing) return { path, args, match: result.match };
+      let refusing = result.kind === 'refused' ? result.guard : undefined;
+      if (result.kind === 'match') {
+        refusing = await this.refusingGuard(result.match.guards, path, args);
+        if (this.isStale(ticket, wanted.path)) return null;
+        if (!refusing) return { path, args, match: result.match };
+      }
+      if (!refusing) throw new RouteNotFoundError(path);
       // The arguments were meant for the refused route, not for where the guard sends the user.
       ({ path, queryParams } = resolvePath(refusing.redirectTo, path));
       carried = undefined;

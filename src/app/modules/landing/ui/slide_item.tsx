@@ -48,7 +48,8 @@ export function SlideDots({ isActive }: { isActive: boolean }): ReactNode {
         marginInline: r(3.3),
         borderRadius: r(size / 2),
         backgroundColor: isActive ? '#25C4E1' : '#B3EAF5',
-        transition: 'all 150ms',
+        // What changes between active and not; the rest (visibility among it) takes effect in the same frame.
+        transition: 'width 150ms, height 150ms, border-radius 150ms, background-color 150ms',
       }}
     />
   );
