@@ -1,10 +1,35 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, expectToast, shot, test, tokenOf } from './fixtures';
+import { asReturningUser, expect, expectToast, type Page, shot, test, tokenOf } from './fixtures';
 
 const WORDS = 'أمي الحبيبة كتبت هذا الموضوع الطويل عن الحمل والولادة والرضاعة ';
 const LONG = WORDS.repeat(Math.ceil(200_000 / WORDS.length)).slice(0, 200_000);
 const AUTHOR = 6;
 const MEMBER = 2;
+
+/**
+ * Scrolls the open topic's details by `step` pixels a frame until its body's end is in view; the longest frame
+ * on the way, and where the body ends against the scroller's height. Null when the screen holds no topic.
+ */
+function scrollTopicToEnd(page: Page, step: number) {
+  return page.evaluate(async (by) => {
+    const scroller = document.querySelector<HTMLElement>(
+      '[data-route]:not([aria-hidden]) [data-testid="virtuoso-scroller"]',
+    );
+    const body = document.querySelector<HTMLElement>(
+      '[data-route]:not([aria-hidden]) [data-testid="post-body"]',
+    );
+    if (!scroller || !body) return null;
+    let longest = 0;
+    let last = performance.now();
+    for (let i = 0; i < 400 && body.getBoundingClientRect().bottom > scroller.clientHeight; i++) {
+      scroller.scrollBy(0, by);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      longest = Math.max(longest, performance.now() - last);
+      last = performance.now();
+    }
+    return { longest, bottom: body.getBoundingClientRect().bottom, height: scroller.clientHeight };
+  }, step);
+}
 
 test('a feed holding a 200,000-character topic shows within a second, and the topic stays responsive', async ({
   page,
@@ -69,22 +94,7 @@ test('a feed holding a 200,000-character topic shows within a second, and the to
   await shot(page, 'long-topic-details');
 
   // All of it can be read: scrolled to its end, the page keeps its frames short.
-  const end = await page.evaluate(async () => {
-    const scroller = document.querySelector<HTMLElement>(
-      '[data-route]:not([aria-hidden]) [data-testid="virtuoso-scroller"]',
-    );
-    const body = document.querySelector<HTMLElement>('[data-testid="post-body"]');
-    if (!scroller || !body) return null;
-    let longest = 0;
-    let last = performance.now();
-    for (let i = 0; i < 400 && body.getBoundingClientRect().bottom > scroller.clientHeight; i++) {
-      scroller.scrollBy(0, 800);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      longest = Math.max(longest, performance.now() - last);
-      last = performance.now();
-    }
-    return { longest, bottom: body.getBoundingClientRect().bottom, height: scroller.clientHeight };
-  });
+  const end = await scrollTopicToEnd(page, 800);
   expect(end).not.toBeNull();
   expect(end?.bottom).toBeLessThanOrEqual(end?.height ?? 0);
   expect(end?.longest).toBeLessThan(200);
@@ -203,24 +213,7 @@ test('a paragraph as long as the server takes is drawn whole, opens quickly and 
   await shot(page, 'longest-paragraph-details');
 
   // Scrolled from its top to its end, no frame takes more than 50 ms.
-  const scrolled = await page.evaluate(async () => {
-    const scroller = document.querySelector<HTMLElement>(
-      '[data-route]:not([aria-hidden]) [data-testid="virtuoso-scroller"]',
-    );
-    const body = document.querySelector<HTMLElement>(
-      '[data-route]:not([aria-hidden]) [data-testid="post-body"]',
-    );
-    if (!scroller || !body) return null;
-    let longest = 0;
-    let last = performance.now();
-    for (let i = 0; i < 400 && body.getBoundingClientRect().bottom > scroller.clientHeight; i++) {
-      scroller.scrollBy(0, 400);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      longest = Math.max(longest, performance.now() - last);
-      last = performance.now();
-    }
-    return { longest, bottom: body.getBoundingClientRect().bottom, height: scroller.clientHeight };
-  });
+  const scrolled = await scrollTopicToEnd(page, 400);
   expect(scrolled).not.toBeNull();
   console.log(`its longest frame while scrolling: ${Math.round(scrolled?.longest ?? 0)} ms at 4x CPU`);
   expect(scrolled?.bottom).toBeLessThanOrEqual(scrolled?.height ?? 0);
