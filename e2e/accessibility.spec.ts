@@ -37,6 +37,8 @@ async function openRoute(page: Page, route: string, url: RegExp, args?: object):
 
 async function wizardDates(page: Page): Promise<void> {
   await button(page, 'تخطي').click();
+  // The intro has an "التالي" of its own: the wizard's is pressed once the wizard stands in its place.
+  await expect(page.getByRole('group', { name: 'الخطوات' })).toBeVisible();
   await button(page, 'التالي').click();
   await expect(button(page, 'انهاء')).toBeVisible();
 }

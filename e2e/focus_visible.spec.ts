@@ -71,6 +71,8 @@ const controls: Control[] = [
     open: async (page) => {
       await page.goto('/');
       await button(page, 'تخطي').click();
+      // The intro has an "التالي" of its own: the wizard's is pressed once the wizard stands in its place.
+      await expect(page.getByRole('group', { name: 'الخطوات' })).toBeVisible();
       await button(page, 'التالي').click();
       return page.getByRole('spinbutton', { name: 'الشهر' });
     },
