@@ -3,7 +3,7 @@ import { createServer, type Plugin } from 'vite';
 import { FIRST_SCREEN_ID } from '../../src/app/first_screen_page.js';
 import type { StyleTag } from './first_screen_markup';
 import { FIRST_SCREEN_SCRIPT, FIRST_SCREEN_TEMPLATE_ID } from './first_screen_script.js';
-import { sourceAlias } from './source_alias';
+import { sourceAlias } from './source_alias.js';
 
 /** Fixed over the whole window like the app's shell, and hidden until start-up shows it. */
 const HOLDER_STYLE = 'display:none;position:fixed;inset:0;z-index:1;background-color:#fff';
