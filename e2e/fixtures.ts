@@ -145,6 +145,18 @@ export async function asReturningUser(
   return session;
 }
 
+/** Starts the app and, once its main screen stands, opens the details of topic `id`. */
+export async function openTopic(page: Page, id: number): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
+    .toMatch(/index/);
+  await page.evaluate(
+    (topic) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topic }),
+    id,
+  );
+}
+
 /** A key of the app's key-value store as the phone holds it. */
 export const storedKey = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, expectToast, type Page, shot, test, tokenOf } from './fixtures';
+import { asReturningUser, expect, expectToast, openTopic, type Page, shot, test, tokenOf } from './fixtures';
 
 const WORDS = 'أمي الحبيبة كتبت هذا الموضوع الطويل عن الحمل والولادة والرضاعة ';
 const LONG = WORDS.repeat(Math.ceil(200_000 / WORDS.length)).slice(0, 200_000);
@@ -305,14 +305,7 @@ test("a long author name stays on one line of the comment's bubble, cut with an 
     },
   });
   await asReturningUser(page);
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
-    .toMatch(/index/);
-  await page.evaluate(
-    (topicId) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topicId }),
-    id,
-  );
+  await openTopic(page, id);
   const line = page.getByTestId('comment-author').filter({ hasText: name.slice(0, 20) });
   await line.scrollIntoViewIfNeeded();
   const box = await line.evaluate((node) => {
@@ -352,14 +345,7 @@ test('an indent moves a heading as far as the text under it, and never hides its
   });
   const id = (await added.json()).posts[0].pk_i_id as number;
   await asReturningUser(page);
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
-    .toMatch(/index/);
-  await page.evaluate(
-    (topic) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topic }),
-    id,
-  );
+  await openTopic(page, id);
   const body = page.getByTestId('post-body').getByTestId('rich-text');
   await expect(body).toContainText('نص عادي');
   const lines = await body.evaluate((view) => {

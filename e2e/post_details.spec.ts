@@ -4,6 +4,7 @@ import {
   asReturningUser,
   expect,
   mentionListOverCaretLine,
+  openTopic,
   type Page,
   shot,
   test,
@@ -49,17 +50,6 @@ async function newComment(request: APIRequestContext, userId: number, postId: nu
     },
   });
   return (await answer.json()).comments[0].pk_i_id as number;
-}
-
-async function openTopic(page: Page, id: number) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
-    .toMatch(/index/);
-  await page.evaluate(
-    (topic) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topic }),
-    id,
-  );
 }
 
 const sent = async (request: APIRequestContext, path: string) =>
