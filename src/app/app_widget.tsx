@@ -21,7 +21,7 @@ import { ScreenScaleRoot } from '../utils/screen_scale';
 import { setToastSink, TOAST_MS } from '../utils/toast';
 import { FlatButton } from './components/flat_button';
 import { OverlayLayer } from './components/overlay_layer';
-import { BodyText, PieceFailure } from './components/piece_failure';
+import { BodyText, FailureBox, PieceFailure } from './components/piece_failure';
 import { appTheme, FONT_FAMILY, rtlCache } from './theme';
 import type { ToastLayer as ToastLayerType } from './toast_layer';
 
@@ -162,23 +162,12 @@ function ScreenErrorFallback({ entry }: { entry: RouteEntry }) {
     leaving.catch((error: unknown) => logger.error('leaving a failed screen', error));
   };
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        height: '100%',
-        padding: 24,
-      }}
-    >
+    <FailureBox style={{ gap: 16, height: '100%', padding: 24 }}>
       <BodyText>{UNEXPECTED_ERROR}</BodyText>
       <FlatButton look="contained" onClick={leave}>
         {canGoBack ? 'رجوع' : 'الرئيسية'}
       </FlatButton>
-    </div>
+    </FailureBox>
   );
 }
 

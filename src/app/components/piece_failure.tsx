@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { Service } from '#/services/service';
 import { FlatButton } from './flat_button';
@@ -11,6 +11,24 @@ export const BodyText = styled('p')(({ theme }) => ({
   margin: 0,
   textAlign: 'center',
 }));
+
+/** The place of something that failed: its words and buttons, centred in a column, read out as an alert. */
+export function FailureBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 export interface PieceFailureProps {
   /** Loads the piece again; also run by itself when the connection returns. */
@@ -33,19 +51,7 @@ export function PieceFailure({ onRetry, onBack, style, reconnected$ }: PieceFail
     return () => subscription.unsubscribe();
   }, [reconnected$]);
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: 8,
-        boxSizing: 'border-box',
-        ...style,
-      }}
-    >
+    <FailureBox style={{ gap: 8, padding: 8, boxSizing: 'border-box', ...style }}>
       <BodyText>{REQUEST_ERROR_TEXT}</BodyText>
       <div style={{ display: 'flex', gap: 8 }}>
         <FlatButton look="contained" onClick={() => retry.current()}>
@@ -53,6 +59,6 @@ export function PieceFailure({ onRetry, onBack, style, reconnected$ }: PieceFail
         </FlatButton>
         {onBack && <FlatButton onClick={onBack}>رجوع</FlatButton>}
       </div>
-    </div>
+    </FailureBox>
   );
 }
