@@ -10,6 +10,9 @@ function chromiumPath(): string {
   }
 }
 
+/** The specs whose tests measure how fast the app draws, at a slowed CPU. */
+const TIMED = /long_texts\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -36,4 +39,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'flows', testIgnore: TIMED },
+    // The tests that time the app as on a phone run last, alone, so that the other workers' pages do not slow
+    // what they measure.
+    { name: 'timed', testMatch: TIMED, dependencies: ['flows'], fullyParallel: false },
+  ],
 });
