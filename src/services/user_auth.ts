@@ -98,8 +98,7 @@ export class UserAuth {
   }
 
   isLoggedIn(): boolean {
-    const token = this.getCurrentUser()?.s_access_token;
-    return token !== undefined && token !== null && token !== '';
+    return holdsToken(this.getCurrentUser());
   }
 
   /** The stored member now, as a copy of her own that the caller may change. */
@@ -235,4 +234,10 @@ function withToken(user: User, token: string | null): User {
 
 function identityHash(): string {
   return Math.floor(Math.random() * 0x7fffffff).toString(16);
+}
+
+/** Whether the stored member holds a sign-in token: she is signed in. */
+export function holdsToken(user: User | null | undefined): boolean {
+  const token = user?.s_access_token;
+  return token !== undefined && token !== null && token !== '';
 }

@@ -2,12 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { User } from '#/models/user';
 import { LocalStorage } from '#/services/local_storage';
 import { UserAuth } from '#/services/user_auth';
-import { useCurrentUser } from './use_current_user';
+import { useCurrentUser, useSignedIn } from './use_current_user';
 
 const storage = LocalStorage.instance;
 
 function MemberName() {
   return <p data-testid="member">{useCurrentUser()?.s_name ?? 'nobody'}</p>;
+}
+
+function SignedIn() {
+  return <p data-testid="signed-in">{useSignedIn() ? 'in' : 'out'}</p>;
 }
 
 beforeEach(async () => {
@@ -45,5 +49,20 @@ describe('useCurrentUser', () => {
     await act(() => storage.init());
     expect(screen.getByTestId('member')).toHaveTextContent('سارة');
     expect(UserAuth.instance.currentUser.value?.pk_i_id).toBe(7);
+  });
+
+  it('tells signed in from a stored member without a token, as it changes', () => {
+    render(<SignedIn />);
+    const steps: [User | null, string][] = [
+      [new User({ pk_i_id: 7, s_name: 'سارة', s_access_token: '' }), 'out'],
+      [new User({ pk_i_id: 7, s_name: 'سارة', s_access_token: 't' }), 'in'],
+      [null, 'out'],
+    ];
+    for (const [user, shown] of steps) {
+      act(() => {
+        storage.currentUser = user;
+      });
+      expect(screen.getByTestId('signed-in')).toHaveTextContent(shown);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { User } from '#/models/user';
-import { UserAuth } from '#/services/user_auth';
+import { holdsToken, UserAuth } from '#/services/user_auth';
 import { useSubjectValue } from '#/utils/base/use_subject_value';
 
 /**
@@ -8,4 +8,9 @@ import { useSubjectValue } from '#/utils/base/use_subject_value';
  */
 export function useCurrentUser(): User | null {
   return useSubjectValue(UserAuth.instance.currentUser);
+}
+
+/** Whether she is signed in; the component draws again when she signs in or out. */
+export function useSignedIn(): boolean {
+  return holdsToken(useCurrentUser());
 }

@@ -5,10 +5,10 @@ import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { ABOVE_TAB_BAR } from '#/app/components/curved_navigation_bar/curved_navigation_bar';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { useSignedIn } from '#/app/components/use_current_user';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
 import { FBA } from '#/services/fba';
 import { Service } from '#/services/service';
-import { UserAuth } from '#/services/user_auth';
 import { useScreenState } from '#/utils/base';
 import { useHolderState } from '#/utils/base/state_holder';
 import { Phone } from '#/utils/extensions';
@@ -69,7 +69,7 @@ function openTile(tile: Tile): void {
 }
 
 function Greeting({ name }: { name: string | undefined }): ReactNode {
-  if (UserAuth.instance.isLoggedIn()) {
+  if (useSignedIn()) {
     return (
       <div>
         <LightFontText text="مرحبا," size={14} />

@@ -18,6 +18,7 @@ import { LazyPiece, LoadedPiece, PieceBoundary } from '#/app/components/piece_bo
 import { PullToRefresh } from '#/app/components/request_adapters/pull_to_refresh';
 import { TapArea } from '#/app/components/tap_area';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
+import { useSignedIn } from '#/app/components/use_current_user';
 import { IndexController } from '#/app/modules/index/_index/index_controller';
 import { ArticleCard, ArticleCardShimmer } from '#/app/modules/index/articles/ui/article_cards';
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
@@ -28,7 +29,6 @@ import { FBA } from '#/services/fba';
 import { PregnancyProgress } from '#/services/pregnancy_progress';
 import { RateMyAppEventType, rateMyApp } from '#/services/rate_my_app';
 import { Service } from '#/services/service';
-import { UserAuth } from '#/services/user_auth';
 import { useHolderState, useScreenState } from '#/utils/base';
 import { Phone } from '#/utils/extensions';
 import { logger } from '#/utils/logger';
@@ -97,7 +97,7 @@ function askForRating(): Promise<void> {
 
 function Header(): ReactNode {
   const index = useController(IndexController);
-  const loggedIn = UserAuth.instance.isLoggedIn();
+  const loggedIn = useSignedIn();
   const openLogin = () => {
     void Service.instance.navigation.pushRoot('/login/', { arguments: true });
     FBA.logClickEvent('home_login_btn');

@@ -5,7 +5,7 @@ import { TextColors } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { ABOVE_TAB_BAR } from '#/app/components/curved_navigation_bar/curved_navigation_bar';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
-import { useCurrentUser } from '#/app/components/use_current_user';
+import { useCurrentUser, useSignedIn } from '#/app/components/use_current_user';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
 import { loadDeviceInfo } from '#/platform/device/device_info';
 import { FBA } from '#/services/fba';
@@ -113,7 +113,7 @@ export function MoreScreen(): ReactNode {
   useHolderState(controller);
   const skipNativeReview = useRef(false);
 
-  const signedIn = UserAuth.instance.isLoggedIn();
+  const signedIn = useSignedIn();
   const user = useCurrentUser();
   const tiles = moreTiles(signedIn, Helper.isToShowCommunity());
 

@@ -2,12 +2,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { TextColors } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
+import { useSignedIn } from '#/app/components/use_current_user';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
 import { NotificationIcon } from '#/app/modules/shared/notification_icon';
 import { FBA } from '#/services/fba';
 import { Helper } from '#/services/helper';
 import { Service } from '#/services/service';
-import { UserAuth } from '#/services/user_auth';
 import { useScreenState } from '#/utils/base';
 import { PostListControl } from '../post_list_control';
 import { RaisedBar, roundedBox, SearchButton } from './community_top_bar';
@@ -18,7 +18,7 @@ export const WRITE_TOPIC_HINT = 'اكتبي موضوعك..';
 export function ScreenPostList(): ReactNode {
   useScreenState(PostListControl);
   const navigation = Service.instance.navigation;
-  const signedIn = UserAuth.instance.isLoggedIn();
+  const signedIn = useSignedIn();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
       <RaisedBar>

@@ -6,6 +6,7 @@ import { ACCENT, TextColors } from '#/app/components/colors';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
+import { useSignedIn } from '#/app/components/use_current_user';
 import { useSubjectValue } from '#/app/modules/login/ui/use_subject';
 import type { SocialLinks } from '#/models/social_links';
 import { FBA } from '#/services/fba';
@@ -122,7 +123,7 @@ function LinkedAccounts({
 export function SettingsScreen(): ReactNode {
   const { controller } = useScreenState(SettingsController);
   const accounts = useSubjectValue(controller.linkedAccounts);
-  const signedIn = UserAuth.instance.isLoggedIn();
+  const signedIn = useSignedIn();
   const closeDeleteDialog = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => FBA.logScreenOpenEvent('settings'), []);
