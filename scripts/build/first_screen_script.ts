@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { FIRST_SCREEN_ID } from '../../src/app/first_screen_page.js';
+import { FIRST_SCREEN_ID } from '#/app/first_screen_page.js';
 
 /** The template that holds the first screen's copy until the page knows whether the intro will show. */
 export const FIRST_SCREEN_TEMPLATE_ID = `${FIRST_SCREEN_ID}-template`;

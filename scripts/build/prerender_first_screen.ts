@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
-import { FIRST_SCREEN_ID } from '../../src/app/first_screen_page.js';
+import { FIRST_SCREEN_ID } from '#/app/first_screen_page.js';
 import type { StyleTag } from './first_screen_markup';
 import { FIRST_SCREEN_SCRIPT, FIRST_SCREEN_TEMPLATE_ID } from './first_screen_script.js';
 import { sourceAlias } from './source_alias.js';

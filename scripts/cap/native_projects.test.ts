@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import config from '../../capacitor.config';
+import config from '#capacitor.config';
 import { apiAddressProblem, identityXcconfig, writeIdentityXcconfig } from './phone_build.mjs';
 
 const root = join(import.meta.dirname, '../..');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { RecordedRequest } from '../../../server/http/test_controls';
+import type { RecordedRequest } from '#server/http/test_controls';
 import type { RemoteRepo } from '../repositories/remote_repo';
 import { pictureFromBlob } from './picture_file';
 import { RequestError } from './request_error';

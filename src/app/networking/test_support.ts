@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { DeviceInfoPort } from '#/platform/device/device_info';
 import { localBuildInfo } from '#/platform/device/device_info_local';
-import { buildServer } from '../../../server/app';
-import type { Fault, RecordedRequest } from '../../../server/http/test_controls';
+import { buildServer } from '#server/app';
+import type { Fault, RecordedRequest } from '#server/http/test_controls';
 import { ApiProvider, type ApiProviderOptions } from './api_provider';
 
 /** The stand-in server on a free local port, with its control routes. */

@@ -1,4 +1,4 @@
-import { version } from '../../../package.json';
+import { version } from '#package.json';
 import type { AndroidBuildInfo, DeviceInfoPort } from './device_info';
 
 /** Fixed values for the browser, where no phone answers: the server sees a plain, recognisable stand-in device. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import type { Fault } from '../../../../server/http/test_controls';
+import type { Fault } from '#server/http/test_controls';
 import {
   CanceledError,
   type HttpAdapter,

@@ -6,7 +6,7 @@ import type { RemoteRepo } from '#/app/repositories/remote_repo';
 import type { Comment } from '#/models/comment';
 import type { Post } from '#/models/post';
 import type { PickedImage } from '#/services/helper';
-import type { RecordedRequest } from '../../../../../server/http/test_controls';
+import type { RecordedRequest } from '#server/http/test_controls';
 import { type EditPicture, sendCommentEdit } from './comment_picture';
 
 const styled = '[{"insert":"نص\\n"}]';
