@@ -16,7 +16,8 @@ const TIMED = /long_texts\.spec\.ts$/;
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
-  // A file's tests run in order on one worker; files spread over the workers, each with its own stand-in server.
+  // Each worker has a stand-in server of its own, and each test starts from it reset, so the tests of one file
+  // spread over the workers too; the timed ones run alone at the end.
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,
@@ -40,7 +41,7 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'flows', testIgnore: TIMED },
+    { name: 'flows', testIgnore: TIMED, fullyParallel: true },
     // The tests that time the app as on a phone run last, alone, so that the other workers' pages do not slow
     // what they measure.
     { name: 'timed', testMatch: TIMED, dependencies: ['flows'], fullyParallel: false },
