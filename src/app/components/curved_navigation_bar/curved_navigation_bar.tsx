@@ -138,7 +138,7 @@ export function CurvedNavigationBar({
         preserveAspectRatio="none"
         style={{
           position: 'absolute',
-          left: 0,
+          insetInlineStart: 0,
           bottom: 0,
           width: '100%',
           height: BAR_HEIGHT + BUMP_ROOM,
@@ -151,8 +151,7 @@ export function CurvedNavigationBar({
       <div
         style={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           // Centred 40 above the bottom; nothing of the bar may reach below it, or the whole page would scroll.
           bottom: 0,
           height: 80,

@@ -97,7 +97,7 @@ export function PageBabyInfo(): ReactNode {
           slotProps: {
             paper: {
               // Inline, so the right-to-left style pass leaves the shift as it is.
-              style: { marginLeft: `calc(${screenWidthFraction(0.2)} * -1)`, minWidth: 0 },
+              style: { marginInlineEnd: `calc(${screenWidthFraction(0.2)} * -1)`, minWidth: 0 },
               sx: {
                 width: r(200),
                 maxHeight: r(200),

@@ -108,7 +108,7 @@ export function ScreenAppointmentAdd({ argument }: { argument?: Appoimtment }): 
         error={error !== undefined}
         helperText={error}
         slotProps={{
-          htmlInput: { 'aria-label': hint.trim(), autoCapitalize: 'words', style: { textAlign: 'right' } },
+          htmlInput: { 'aria-label': hint.trim(), autoCapitalize: 'words', style: { textAlign: 'start' } },
         }}
         sx={{ '& .MuiInputBase-root': { fontSize: sp(16), fontFamily: 'inherit' } }}
       />

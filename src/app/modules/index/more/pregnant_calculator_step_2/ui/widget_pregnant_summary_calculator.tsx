@@ -97,8 +97,8 @@ export function WidgetPregnantSummaryCalculator(props: CalculatorResultArguments
         overflowY: 'auto',
         boxSizing: 'border-box',
         backgroundColor: WHITE,
-        borderTopLeftRadius: r(14),
-        borderTopRightRadius: r(14),
+        borderStartStartRadius: r(14),
+        borderStartEndRadius: r(14),
         padding: r(16),
       }}
     >
