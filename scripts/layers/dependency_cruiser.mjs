@@ -8,7 +8,8 @@ import { join } from 'node:path';
 const ranks = [
   [{ name: 'start-up', path: '^src/[^/]+$|^src/app/[^/]+$' }],
   [{ name: 'modules', path: '^src/app/modules/' }],
-  [{ name: 'components', path: '^src/app/components/' }],
+  // colors.ts is plain values that every layer draws with, so it sits at the bottom.
+  [{ name: 'components', path: '^src/app/components/(?!colors\\.ts$)' }],
   [{ name: 'services', path: '^src/services/' }],
   [{ name: 'repositories', path: '^src/app/repositories/' }],
   [{ name: 'networking', path: '^src/app/networking/' }],
@@ -19,6 +20,7 @@ const ranks = [
   [
     { name: 'utils', path: '^src/utils/' },
     { name: 'shared_rules', path: '^src/shared_rules/' },
+    { name: 'colours', path: '^src/app/components/colors\\.ts$' },
   ],
 ];
 

@@ -48,6 +48,18 @@ const cases: { file: string; source: string; breaks?: string }[] = [
     source: "import '#/app/modules/m';",
     breaks: 'services-imports-upward',
   },
+  // The named colours are plain values at the bottom: every layer draws with them, and they import nothing above.
+  { file: 'src/utils/draws.ts', source: "import '#/app/components/colors';" },
+  {
+    file: 'src/app/components/colors.ts',
+    source: "import '#/app/components/c';",
+    breaks: 'colours-imports-upward',
+  },
+  {
+    file: 'src/utils/to_component.ts',
+    source: "import '#/app/components/c';",
+    breaks: 'utils-imports-upward',
+  },
   { file: 'server/shares_rules.ts', source: "import '#/shared_rules/r';" },
   { file: 'server/reaches_app.ts', source: "import '#/utils/u';", breaks: 'server-imports-app' },
   { file: 'src/utils/missing.ts', source: "import './nowhere';", breaks: 'unresolvable' },

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { ShadeColors, WHITE } from '#/app/components/colors';
 import { loadAppLifecycle } from '../platform/app_lifecycle';
 import { appLinkTarget } from '../platform/app_link';
 import { reportError } from '../platform/crash_reporting';
@@ -39,8 +40,8 @@ const PLAIN_TOAST_STYLE: CSSProperties = {
   maxWidth: 'calc(100vw - 32px)',
   padding: '6px 16px',
   borderRadius: 8,
-  backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  color: '#FFFFFF',
+  backgroundColor: ShadeColors.toast,
+  color: WHITE,
   fontSize: 14,
   lineHeight: 1.43,
   textAlign: 'center',

@@ -256,7 +256,7 @@ const FOUR_COLORS = /(?:-color|border-style)\s*:\s*\S+\s+\S+\s+\S+\s+\S/i;
 const PARENTHESES = /\([^()]*\)/g;
 const BACKGROUND_PERCENTAGE = /background(?:-position)?\s*:[^;}]*%/i;
 
-/** Four colors, counted with the blanks inside `rgba(…)` left out. */
+/** Four colors, counted with the blanks inside a colour function's parentheses left out. */
 const fourColors = (text: string) =>
   FOUR_COLORS.test(text) && (text.includes('\\') || FOUR_COLORS.test(text.replace(PARENTHESES, '()')));
 

@@ -1,7 +1,7 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import { ACCENT, CSS_COLOR_VARIABLES, FOCUS_RING, TextColors } from './components/colors';
+import { ACCENT, CSS_COLOR_VARIABLES, FOCUS_RING, PrimaryBlue, TextColors, WHITE } from './components/colors';
 import { rtlStyles } from './rtl_styles';
 
 /** The app's own letters come after Tajawal: they serve only the characters it lacks. */
@@ -14,7 +14,7 @@ export const rtlCacheOptions = { key: 'muirtl', stylisPlugins: [prefixer, rtlSty
 export const rtlCache = createCache(rtlCacheOptions);
 
 /** Material blue, the app's primary swatch, in the shades that keep AA for text on white and white on it. */
-const BLUE = { light: '#1E88E5', main: TextColors.link, dark: '#0D47A1', contrastText: '#FFFFFF' };
+const BLUE = { light: PrimaryBlue.light, main: TextColors.link, dark: PrimaryBlue.dark, contrastText: WHITE };
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -48,7 +48,7 @@ const FOCUS_RING_SELECTOR = `:is(${FOCUSABLE_CONTROLS.join(', ')}):focus-visible
 const FOCUS_RING_STYLE = {
   outline: `2px solid ${FOCUS_RING}`,
   outlineOffset: 2,
-  boxShadow: '0 0 0 2px #FFFFFF',
+  boxShadow: `0 0 0 2px ${WHITE}`,
 };
 /** A control that fills a box which clips it (a grid's picture, a card as wide as the screen) rings its inside. */
 const INSET_RING_SELECTOR = ':is(button, [role="button"]).kv-focus-inset:focus-visible';
@@ -61,7 +61,7 @@ const INSET_RING_STYLE = {
     inset: 0,
     borderRadius: 'inherit',
     border: `2px solid ${FOCUS_RING}`,
-    boxShadow: 'inset 0 0 0 2px #FFFFFF',
+    boxShadow: `inset 0 0 0 2px ${WHITE}`,
     pointerEvents: 'none',
   },
 };

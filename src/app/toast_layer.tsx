@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { ShadeColors, WHITE } from '#/app/components/colors';
 import { setToastSink, TOAST_MS } from '../utils/toast';
 
 export { TOAST_MS };
@@ -65,8 +66,8 @@ export function ToastLayer({ pending = NONE_PENDING }: { pending?: string[] }) {
             sx={{
               minWidth: 0,
               borderRadius: '8px',
-              backgroundColor: 'rgba(0, 0, 0, 0.54)',
-              color: '#FFFFFF',
+              backgroundColor: ShadeColors.toast,
+              color: WHITE,
               fontSize: 14,
               justifyContent: 'center',
             }}

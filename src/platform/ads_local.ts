@@ -1,3 +1,4 @@
+import { InkColors, SurfaceColors } from '#/app/components/colors';
 import type { AdsPort, BannerAd, BannerDimensions, InterstitialCallbacks } from './ads';
 
 /**
@@ -51,9 +52,9 @@ class LocalAds implements AdsPort {
           width: `${dimensions.width}px`,
           height: `${dimensions.height}px`,
           boxSizing: 'border-box',
-          border: '1px dashed #9e9e9e',
-          background: '#f2f2f2',
-          color: '#616161',
+          border: `1px dashed ${SurfaceColors.adEdge}`,
+          background: SurfaceColors.adGround,
+          color: InkColors.ad,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { MarkColors, WHITE } from '#/app/components/colors';
 import { SharedRequests } from '../app/modules/shared/shared_requests';
 import { reportError } from '../platform/crash_reporting';
 import { initFirebaseApp } from '../platform/firebase_app';
@@ -24,8 +25,8 @@ export const notificationChannel: NotificationChannel = {
   name: CHANNEL_KEY,
   description: CHANNEL_KEY,
   groupKey: CHANNEL_KEY,
-  lightColor: '#FFFFFF',
-  defaultColor: '#9D50DD',
+  lightColor: WHITE,
+  defaultColor: MarkColors.notification,
 };
 
 /** The week topic this phone is subscribed to, so that a new week (or signing out) can leave it. */

@@ -1,3 +1,4 @@
+import { ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 export const OFFLINE_TITLE = ' خطأ ';
 export const OFFLINE_SUBTITLE = 'يوجد مشكلة  في  الاتصال بالشبكة تأكد من  اتصالك.';
 const SHOWN_FOR_MS = 60_000;
@@ -15,9 +16,9 @@ export function showOfflineNotice(): () => void {
     zIndex: '2000',
     padding: '10px 14px',
     borderRadius: '8px',
-    background: '#d32f2f',
-    color: '#ffffff',
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.3)',
+    background: SurfaceColors.offlineBand,
+    color: WHITE,
+    boxShadow: `0 2px 8px ${ShadeColors.offline}`,
     whiteSpace: 'pre-wrap',
     // It lies over the title bar for up to a minute: taps go through to the back button and "نشر" beneath.
     pointerEvents: 'none',

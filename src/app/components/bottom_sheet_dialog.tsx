@@ -1,10 +1,10 @@
 import './overlays.css';
 import type { ReactNode } from 'react';
 import { screenHeightFraction } from '#/utils/screen_scale';
+import { SurfaceColors } from './colors';
 import { FIRST_FOCUS } from './overlay_focus';
 import { overlays } from './overlay_layer';
 
-const SHEET_GREY = '#F1F2F7';
 /** A tap on the backdrop this soon after opening is the second tap of a quick double tap on what opened it. */
 const DOUBLE_TAP_MS = 400;
 
@@ -19,7 +19,7 @@ export interface SheetOptions {
 
 function open<T>(
   view: SheetView,
-  { color = SHEET_GREY, label }: SheetOptions,
+  { color = SurfaceColors.sheet, label }: SheetOptions,
   height?: string,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {

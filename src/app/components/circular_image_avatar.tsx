@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { r } from '#/utils/screen_scale';
 import './pictures.css';
+import { SurfaceColors } from './colors';
 import { type Load, usePictureLoad } from './loaded_pictures';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
@@ -15,8 +16,6 @@ export interface CircularImageAvatarProps {
   /** Shown when the picture cannot be loaded; default a light teal photo icon. */
   placeholder?: ReactNode;
 }
-
-const TEAL_100 = '#B2DFDB';
 
 /** Where a picture of the phone's own files can be read from: object and data URLs as they are. */
 export function localImageSource(path: string): string {
@@ -59,7 +58,7 @@ export function CircularImageAvatar({
             width: '100%',
             height: '100%',
             borderRadius: '50%',
-            backgroundColor: '#EEEEEE',
+            backgroundColor: SurfaceColors.placeholder,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -67,7 +66,11 @@ export function CircularImageAvatar({
         >
           {/* A percentage font size would follow the page's text, not the circle. */}
           {placeholder ?? (
-            <SolidIcon codePoint={SolidGlyph.image} color={TEAL_100} size={`calc(${diameter} / 2)`} />
+            <SolidIcon
+              codePoint={SolidGlyph.image}
+              color={SurfaceColors.avatarGround}
+              size={`calc(${diameter} / 2)`}
+            />
           )}
         </div>
       )}

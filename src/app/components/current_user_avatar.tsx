@@ -3,6 +3,7 @@ import { Service } from '#/services/service';
 import { Phone } from '#/utils/extensions';
 import { w } from '#/utils/screen_scale';
 import { CircularImageAvatar } from './circular_image_avatar';
+import { ShadeColors } from './colors';
 import { InkTapArea } from './ink_tap_area';
 import { useCurrentUser } from './use_current_user';
 
@@ -21,7 +22,7 @@ export function CurrentUserAvatar({ path }: { path?: string | null }): ReactNode
       <CircularImageAvatar
         path={source}
         size={50}
-        border={`${w(1)} solid rgba(0, 0, 0, 0.12)`}
+        border={`${w(1)} solid ${ShadeColors.raised}`}
         placeholder={Phone.asImageIcon('ic_user_avatar.png', { width: '100%', height: '100%', fit: 'cover' })}
       />
     </InkTapArea>

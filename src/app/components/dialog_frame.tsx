@@ -1,11 +1,10 @@
 import './overlays.css';
 import { type MouseEvent, type ReactNode, useId } from 'react';
 import { r } from '#/utils/screen_scale';
+import { ShadeColors, WHITE } from './colors';
 import { CustomOffsetAnimation } from './custom_offset_animation';
 import { FlatButton } from './flat_button';
 import { FIRST_FOCUS } from './overlay_focus';
-
-export const RED_ACCENT = '#FF5252';
 
 export interface DialogAction {
   label: string;
@@ -36,7 +35,7 @@ export function DialogFrame({
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is a pointer target only; Escape and the back button close the dialog for keyboards.
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
-    <div className="kv-backdrop" style={{ backgroundColor: 'rgba(0, 0, 0, 0.26)' }} onClick={onBackdrop}>
+    <div className="kv-backdrop" style={{ backgroundColor: ShadeColors.backdrop }} onClick={onBackdrop}>
       <div style={{ minWidth: 280, maxWidth: 'calc(100% - 80px)' }}>
         <CustomOffsetAnimation>
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the click only keeps taps on the box from reaching the backdrop. */}
@@ -49,9 +48,9 @@ export function DialogFrame({
             {...FIRST_FOCUS}
             onClick={onBox}
             style={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: WHITE,
               borderRadius: r(12),
-              boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+              boxShadow: `0 11px 15px -7px ${ShadeColors.umbra}, 0 24px 38px 3px ${ShadeColors.penumbra}`,
             }}
           >
             <div id={titleId} style={{ padding: '24px 24px 0' }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sp } from '#/utils/screen_scale';
-import { DialogFrame, RED_ACCENT } from './dialog_frame';
+import { MarkColors } from './colors';
+import { DialogFrame } from './dialog_frame';
 import { LoadingOverlay } from './loading_overlay';
 import { overlays } from './overlay_layer';
 import { LightFontText } from './texts';
@@ -31,7 +32,7 @@ export function openAlertDialog(title: string, onOk: () => void): () => void {
             onOk();
           },
         },
-        { label: CANCEL_TEXT, color: RED_ACCENT, onPress: close },
+        { label: CANCEL_TEXT, color: MarkColors.cancel, onPress: close },
       ]}
     />
   ));
@@ -55,7 +56,7 @@ export function openCustomAlertDialog(content: ReactNode): () => void {
     <DialogFrame
       title={<div style={{ display: 'flex', flexDirection: 'column' }}>{content}</div>}
       onBackdrop={close}
-      actions={[{ label: CANCEL_TEXT, color: RED_ACCENT, onPress: close }]}
+      actions={[{ label: CANCEL_TEXT, color: MarkColors.cancel, onPress: close }]}
     />
   ));
 }

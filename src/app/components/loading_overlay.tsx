@@ -1,6 +1,7 @@
 import './overlays.css';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { ShadeColors } from './colors';
 
 /** A spinner in the middle of a dimmed screen that takes every tap. */
 export function LoadingOverlay(): ReactNode {
@@ -8,7 +9,7 @@ export function LoadingOverlay(): ReactNode {
     <div
       className="kv-backdrop"
       data-testid="loading-overlay"
-      style={{ backgroundColor: 'rgba(0, 0, 0, 0.26)' }}
+      style={{ backgroundColor: ShadeColors.backdrop }}
     >
       <CircularProgress aria-label="جاري التحميل" />
     </div>

@@ -10,8 +10,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appTheme, rtlCache } from '#/app/theme';
 import type { StarDialog } from '#/services/rate_my_app';
-
-const ORANGE_ACCENT = '#FFAB40';
+import { MarkColors } from './colors';
 
 /** How a screen reader names a star: its number with the noun in Arabic's agreement, digits as the app writes them. */
 export function starLabel(stars: number): string {
@@ -35,7 +34,7 @@ function StarDialogView({ dialog, onClose }: { dialog: StarDialog; onClose: (res
           onChange={(_event, value) => setStars(value ?? 0)}
           getLabelText={starLabel}
           emptyLabelText="بدون تقييم"
-          sx={{ fontSize: 40, color: ORANGE_ACCENT }}
+          sx={{ fontSize: 40, color: MarkColors.star }}
         />
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './pictures.css';
+import { SurfaceColors } from './colors';
 import { type Load, usePictureLoad } from './loaded_pictures';
 import { ShimmerEffect } from './shimmer_effect';
 import { SolidGlyph, SolidIcon } from './solid_icon';
@@ -41,7 +42,7 @@ export function RemoteImage({
           data-testid="remote-image-failed"
           style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <SolidIcon codePoint={SolidGlyph.image} size={height} color="#EEEEEE" />
+          <SolidIcon codePoint={SolidGlyph.image} size={height} color={SurfaceColors.placeholder} />
         </div>
       )}
       {!blank && shown !== 'failed' && (

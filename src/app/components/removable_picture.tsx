@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { r } from '#/utils/screen_scale';
+import { ShadeColors, SurfaceColors, WHITE } from './colors';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 
 export interface RemovablePictureProps {
@@ -35,7 +36,7 @@ export function RemovablePicture({
         position: 'relative',
         width: size,
         height: size,
-        border: '1px solid #BDBDBD',
+        border: `1px solid ${SurfaceColors.removableEdge}`,
         borderRadius: radius,
         overflow: radius ? 'hidden' : undefined,
         ...style,
@@ -65,8 +66,8 @@ export function RemovablePicture({
         <SolidIcon
           codePoint={SolidGlyph.circleXmark}
           size={iconSize}
-          color="#ffffff"
-          style={{ textShadow: '0 0 3px #0008' }}
+          color={WHITE}
+          style={{ textShadow: `0 0 3px ${ShadeColors.removeMark}` }}
         />
       </ButtonBase>
     </div>

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { r, rescaled } from '#/utils/screen_scale';
 import { ButtonLabel } from './button_label';
-import { ACCENT, TextColors } from './colors';
+import { ACCENT, ShadeColors, TextColors } from './colors';
 
 export interface RoundedTextButtonProps {
   text: string;
@@ -44,7 +44,7 @@ export function RoundedTextButton({
         minWidth: 0,
         backgroundColor,
         borderRadius: r(radius),
-        border: '0 solid #FFFFFF00',
+        border: `0 solid ${ShadeColors.clearWhite}`,
         padding: rescaled(r(padding)),
         textTransform: 'none',
         '&:hover': { backgroundColor },

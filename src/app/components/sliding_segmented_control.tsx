@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { h, r, sp } from '#/utils/screen_scale';
-import { TextColors } from './colors';
+import { InkColors, ShadeColors, SurfaceColors, TextColors, WHITE } from './colors';
 
 export interface SegmentOption<T> {
   readonly value: T;
@@ -40,7 +40,7 @@ export function SlidingSegmentedControl<T>({
         height: h(height),
         padding: r(3),
         borderRadius: r(10),
-        backgroundColor: '#F1F2F7',
+        backgroundColor: SurfaceColors.sheet,
         boxSizing: 'border-box',
       }}
     >
@@ -54,8 +54,8 @@ export function SlidingSegmentedControl<T>({
             width: `${width}%`,
             insetInlineStart: `${index * width}%`,
             borderRadius: r(8),
-            backgroundColor: '#FFFFFF',
-            boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+            backgroundColor: WHITE,
+            boxShadow: `0 1px 4px ${ShadeColors.raised}`,
             transition: `inset-inline-start ${duration}ms ease-in-out`,
           }}
         />
@@ -74,7 +74,7 @@ export function SlidingSegmentedControl<T>({
             fontFamily: 'inherit',
             fontSize: sp(15),
             fontWeight: i === index ? 500 : 300,
-            color: i === index ? TextColors.accent : '#666666',
+            color: i === index ? TextColors.accent : InkColors.segment,
             transition: `color ${duration}ms ease-in-out`,
           }}
         >

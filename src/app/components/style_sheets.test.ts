@@ -47,6 +47,20 @@ describe('style sheets', () => {
     expect(written).toEqual([]);
   });
 
+  it('leave colours to colors.ts: no other source file writes one out', () => {
+    const colour = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(/gi;
+    const written = code
+      .filter(({ file }) => file !== join('app', 'components', 'colors.ts'))
+      .flatMap(({ file, text }) =>
+        text
+          .split('\n')
+          .flatMap((line, at) =>
+            [...line.matchAll(colour)].map(([literal]) => `${file}:${at + 1}: ${literal}`),
+          ),
+      );
+    expect(written).toEqual([]);
+  });
+
   it('are where the rules live: no component writes a <style> element', () => {
     // A framed document (the policy, the about page) carries its own <style> in its markup; that is not React's.
     const styleElements = code

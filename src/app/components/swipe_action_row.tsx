@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { sp } from '#/utils/screen_scale';
+import { WHITE } from './colors';
 import { SolidIcon } from './solid_icon';
 
 /** A drag shorter than this (in pixels) is still a tap. */
@@ -113,12 +114,12 @@ export function SwipeActionRow({ children, action, actionShare = 0.25 }: SwipeAc
             display: 'flex',
             flexDirection: 'column',
             gap: '4px',
-            color: '#FFFFFF',
+            color: WHITE,
             fontFamily: 'inherit',
             fontSize: sp(13),
           }}
         >
-          <SolidIcon codePoint={action.codePoint} size={sp(18)} color="#FFFFFF" />
+          <SolidIcon codePoint={action.codePoint} size={sp(18)} color={WHITE} />
           <span>{action.label}</span>
         </ButtonBase>
       </div>
@@ -140,7 +141,7 @@ export function SwipeActionRow({ children, action, actionShare = 0.25 }: SwipeAc
         }}
         style={{
           position: 'relative',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: WHITE,
           touchAction: 'pan-y',
           transform: `translateX(${sign * open}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',

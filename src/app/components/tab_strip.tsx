@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { h, r, screenWidthFraction, sp } from '#/utils/screen_scale';
+import { InkColors, ShadeColors, SurfaceColors, WHITE } from './colors';
 
 export interface TabStripProps<T extends string> {
   tabs: readonly { value: T; label: string }[];
@@ -20,7 +21,7 @@ export function TabStrip<T extends string>({ tabs, selected, onSelect }: TabStri
         margin: `${r(10)} auto`,
         padding: r(4),
         borderRadius: r(12),
-        backgroundColor: '#EFEFF4',
+        backgroundColor: SurfaceColors.tabStrip,
         width: 'fit-content',
       }}
     >
@@ -36,9 +37,9 @@ export function TabStrip<T extends string>({ tabs, selected, onSelect }: TabStri
               width: screenWidthFraction(0.42),
               height: h(40),
               borderRadius: r(10),
-              backgroundColor: isSelected ? '#FFFFFF' : 'transparent',
-              boxShadow: isSelected ? '0 1px 4px rgba(0,0,0,0.12)' : 'none',
-              color: isSelected ? '#2E2E3A' : '#A3A3B5',
+              backgroundColor: isSelected ? WHITE : 'transparent',
+              boxShadow: isSelected ? `0 1px 4px ${ShadeColors.raised}` : 'none',
+              color: isSelected ? InkColors.tabChosen : InkColors.faint,
               fontSize: sp(15),
               fontWeight: isSelected ? 500 : 300,
               fontFamily: 'inherit',

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { Service } from '#/services/service';
 import { h, r, sp } from '#/utils/screen_scale';
+import { BLACK, InkColors } from './colors';
 import { SolidGlyph, SolidIcon } from './solid_icon';
 import { MediumFontText } from './texts';
 
@@ -49,9 +50,9 @@ export function TopBackTitle({
           aria-label="رجوع"
           disabled={!showBack}
           onClick={() => (onBack ? onBack() : void Service.instance.navigation.popBack())}
-          sx={{ borderRadius: '4px', padding: '4px 8px', color: '#B1B1C5' }}
+          sx={{ borderRadius: '4px', padding: '4px 8px', color: InkColors.muted }}
         >
-          <SolidIcon codePoint={SolidGlyph.angleRight} size={sp(17)} color="#000000" />
+          <SolidIcon codePoint={SolidGlyph.angleRight} size={sp(17)} color={BLACK} />
         </ButtonBase>
       </div>
       {trailing !== undefined && (

@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { logger } from '../logger';
 import { attachBrowserHistory } from './browser_history';
 import { ErrorBoundary } from './error_boundary';
@@ -49,7 +50,7 @@ const layerStyle: CSSProperties = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  backgroundColor: '#fff',
+  backgroundColor: WHITE,
 };
 
 export function useRouter(): ModularRouter {

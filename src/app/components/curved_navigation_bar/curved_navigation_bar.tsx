@@ -1,12 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { Children, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ShadeColors, SurfaceColors, WHITE } from '../colors';
 import { NavButton } from './nav_button';
 import { BUMP_HEIGHT, bumpLocation, shapePathData, type TextDirection } from './nav_custom_painter';
 
 export const BAR_HEIGHT = 75;
 export const GLIDE_MS = 300;
-const BUTTON_COLOR = '#00C3E0';
-const SHAPE_COLOR = '#FFFFFF';
 /** Room above the bar for the bump. */
 const BUMP_ROOM = 30;
 
@@ -139,21 +138,20 @@ export function CurvedNavigationBar({
         preserveAspectRatio="none"
         style={{
           position: 'absolute',
-          left: 0,
+          insetInlineStart: 0,
           bottom: 0,
           width: '100%',
           height: BAR_HEIGHT + BUMP_ROOM,
           overflow: 'visible',
-          filter: 'drop-shadow(0 0 14px rgba(158, 158, 158, 0.45))',
+          filter: `drop-shadow(0 0 14px ${ShadeColors.navGlow})`,
         }}
       >
-        <path data-testid="nav-shape" d={shapePathData(loc, GRID_WIDTH, BAR_HEIGHT)} fill={SHAPE_COLOR} />
+        <path data-testid="nav-shape" d={shapePathData(loc, GRID_WIDTH, BAR_HEIGHT)} fill={WHITE} />
       </svg>
       <div
         style={{
           position: 'absolute',
-          left: 0,
-          right: 0,
+          insetInline: 0,
           // Centred 40 above the bottom; nothing of the bar may reach below it, or the whole page would scroll.
           bottom: 0,
           height: 80,
@@ -188,7 +186,7 @@ export function CurvedNavigationBar({
         <div
           data-testid="nav-floating-button"
           style={{
-            backgroundColor: BUTTON_COLOR,
+            backgroundColor: SurfaceColors.navButton,
             borderRadius: '50%',
             padding: 10,
             display: 'flex',

@@ -4,6 +4,7 @@ import { overlays } from '#/app/components/overlay_layer';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { FBA } from '#/services/fba';
 import { r } from '#/utils/screen_scale';
+import { InkColors } from '../colors';
 import { ZoomableImage } from './zoomable_image';
 
 export const CIRCLE_XMARK_GLYPH = 0xf057;
@@ -37,7 +38,7 @@ export function FullScreenPage({ url, backgroundColor, onClose }: FullScreenPage
         onClick={onClose}
         sx={{ position: 'absolute', top: r(50), insetInlineStart: r(35), borderRadius: '50%' }}
       >
-        <SolidIcon codePoint={CIRCLE_XMARK_GLYPH} size={r(22)} color="#EEEEEE" />
+        <SolidIcon codePoint={CIRCLE_XMARK_GLYPH} size={r(22)} color={InkColors.closeOnPicture} />
       </ButtonBase>
     </div>
   );

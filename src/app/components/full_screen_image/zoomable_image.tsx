@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { r } from '#/utils/screen_scale';
+import { InkColors, SurfaceColors } from '../colors';
 import { type DownloadOptions, useImageDownload } from './image_download';
 
 const IMAGE_GLYPH = 0xf03e;
@@ -50,10 +51,10 @@ export function ZoomableImage({
           height: '100%',
           display: 'grid',
           placeItems: 'center',
-          backgroundColor: '#212121',
+          backgroundColor: SurfaceColors.pictureFailed,
         }}
       >
-        <SolidIcon codePoint={IMAGE_GLYPH} size={r(60)} color="#757575" />
+        <SolidIcon codePoint={IMAGE_GLYPH} size={r(60)} color={InkColors.disabled} />
       </div>
     );
   }

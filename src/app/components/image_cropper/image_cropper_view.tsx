@@ -6,7 +6,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { PickedImage } from '#/services/helper';
 import { logger } from '#/utils/logger';
 import { h, r, sp } from '#/utils/screen_scale';
-import { ACCENT } from '../colors';
+import { ACCENT, InkColors, ShadeColors, WHITE } from '../colors';
 import { SolidIcon } from '../solid_icon';
 import { LightFontText, MediumFontText } from '../texts';
 import { centredRect, fitsInside, outputSize, type Rect, sourceRect } from './crop_geometry';
@@ -26,7 +26,7 @@ const TEMPLATE =
   '<cropper-shade hidden></cropper-shade>' +
   '<cropper-selection movable resizable outlined>' +
   '<cropper-grid role="grid" bordered covered></cropper-grid>' +
-  '<cropper-handle action="move" theme-color="rgba(255, 255, 255, 0.35)"></cropper-handle>' +
+  `<cropper-handle action="move" theme-color="${ShadeColors.cropHandle}"></cropper-handle>` +
   ['n', 'e', 's', 'w', 'ne', 'nw', 'se', 'sw']
     .map((side) => `<cropper-handle action="${side}-resize"></cropper-handle>`)
     .join('') +
@@ -58,7 +58,7 @@ function cropToCanvas({ selection, bounds, natural, picture }: Stage): HTMLCanva
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing context for the cropped picture');
   // A transparent picture becomes white, not black, in the JPEG.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = WHITE;
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(picture, source.x, source.y, source.width, source.height, 0, 0, size.width, size.height);
   return canvas;
@@ -169,9 +169,9 @@ export function ImageCropperView({ source, options, onDone }: ImageCropperViewPr
     <div className={`kv-cropper${options.cropStyle === 'circle' ? ' kv-cropper-round' : ''}`}>
       <div className="kv-cropper-bar" style={{ height: h(56), paddingInline: r(4) }}>
         <ButtonBase aria-label={CANCEL_LABEL} onClick={() => onDone(undefined)} sx={{ padding: r(12) }}>
-          <SolidIcon codePoint={CLOSE_GLYPH} size={sp(20)} color="#ffffff" />
+          <SolidIcon codePoint={CLOSE_GLYPH} size={sp(20)} color={WHITE} />
         </ButtonBase>
-        <MediumFontText text={options.title} size={18} color="#ffffff" />
+        <MediumFontText text={options.title} size={18} color={WHITE} />
         <ButtonBase
           aria-label={CONFIRM_LABEL}
           disabled={!ready || busy}
@@ -179,9 +179,9 @@ export function ImageCropperView({ source, options, onDone }: ImageCropperViewPr
           sx={{ padding: r(12) }}
         >
           {busy ? (
-            <CircularProgress size={20} sx={{ color: '#ffffff' }} />
+            <CircularProgress size={20} sx={{ color: WHITE }} />
           ) : (
-            <SolidIcon codePoint={CHECK_GLYPH} size={sp(20)} color={ready ? '#ffffff' : '#757575'} />
+            <SolidIcon codePoint={CHECK_GLYPH} size={sp(20)} color={ready ? WHITE : InkColors.disabled} />
           )}
         </ButtonBase>
       </div>
@@ -198,7 +198,7 @@ export function ImageCropperView({ source, options, onDone }: ImageCropperViewPr
               text={preset.label}
               size={15}
               weight={ratio === preset.ratio ? 500 : 300}
-              color={ratio === preset.ratio ? ACCENT : '#ffffff'}
+              color={ratio === preset.ratio ? ACCENT : WHITE}
             />
           </ButtonBase>
         ))}

@@ -4,6 +4,7 @@ import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
 import { loadWebView, type WebViewSession } from '#/platform/web_view/web_view';
 import { logger } from '#/utils/logger';
 import { screenHeightFraction } from '#/utils/screen_scale';
+import { WHITE } from '../colors';
 import { InstagramConstant } from './instagram_constant';
 import { InstagramModel, newAuthorizationState } from './instagram_model';
 
@@ -73,6 +74,6 @@ export function InstagramPage({ onDone }: InstagramPageProps): ReactNode {
 export function showInstagramPage(): Promise<string | undefined> {
   return BottomSheetDialog.show<string>((close) => <InstagramPage onDone={(code) => close(code)} />, {
     label: 'إنستجرام',
-    color: '#FFFFFF',
+    color: WHITE,
   });
 }

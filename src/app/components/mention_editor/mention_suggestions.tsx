@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
-import { TextColors } from '#/app/components/colors';
 import { useSubjectValue } from '#/utils/base/use_subject_value';
 import { Phone } from '#/utils/extensions';
 import { r, sp } from '#/utils/screen_scale';
+import { ShadeColors, TextColors, WHITE } from '../colors';
 import type { MentionEditor } from './mention_editor';
 
 const MAX_HEIGHT = 250;
@@ -82,9 +82,8 @@ export function MentionSuggestions({ editor }: { editor: MentionEditor }): React
         bottom: place.bottom,
         maxHeight: place.maxHeight,
         overflowY: 'auto',
-        backgroundColor: '#FFFFFF',
-        boxShadow:
-          '0px 2px 4px -1px rgba(0,0,0,0.2), 0px 4px 5px 0px rgba(0,0,0,0.14), 0px 1px 10px 0px rgba(0,0,0,0.12)',
+        backgroundColor: WHITE,
+        boxShadow: `0px 2px 4px -1px ${ShadeColors.umbra}, 0px 4px 5px 0px ${ShadeColors.penumbra}, 0px 1px 10px 0px ${ShadeColors.ambient}`,
         zIndex: 20,
       }}
     >

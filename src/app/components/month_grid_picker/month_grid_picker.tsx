@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { DateTime } from '#/utils/date_time';
 import { type CalendarKind, calendars, weekdayName } from '#/utils/hijri_date';
 import { h, r, sp } from '#/utils/screen_scale';
-import { ACCENT, TextColors } from '../colors';
+import { ACCENT, InkColors, TextColors } from '../colors';
 import { SolidGlyph, SolidIcon } from '../solid_icon';
 import {
   addMonths,
@@ -15,10 +15,6 @@ import {
   monthOf,
   narrowWeekdays,
 } from './month_grid';
-
-const TEXT = '#4E4E53';
-const MUTED = '#B1B1C5';
-const DISABLED = '#D5D5DF';
 
 export interface MonthGridPickerProps {
   calendar: CalendarKind;
@@ -51,7 +47,7 @@ export function MonthGridPicker({
   const title = `${calendar.monthName(shown.month)} ${shown.year}`;
 
   return (
-    <div data-testid={`month-grid-${kind}`} style={{ width: '100%', color: TEXT }}>
+    <div data-testid={`month-grid-${kind}`} style={{ width: '100%', color: InkColors.label }}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
         <ButtonBase
           aria-label={choosingYear ? 'اختيار اليوم' : 'اختيار السنة'}
@@ -63,7 +59,7 @@ export function MonthGridPicker({
           <SolidIcon
             codePoint={choosingYear ? SolidGlyph.caretUp : SolidGlyph.caretDown}
             size={sp(12)}
-            color={TEXT}
+            color={InkColors.label}
           />
         </ButtonBase>
         <div style={{ flex: 1 }} />
@@ -126,7 +122,11 @@ function ArrowButton({
       onClick={onTap}
       sx={{ width: r(40), height: r(40), borderRadius: '50%' }}
     >
-      <SolidIcon codePoint={glyph} size={sp(14)} color={disabled ? DISABLED : TEXT} />
+      <SolidIcon
+        codePoint={glyph}
+        size={sp(14)}
+        color={disabled ? InkColors.monthDisabled : InkColors.label}
+      />
     </ButtonBase>
   );
 }
@@ -160,7 +160,7 @@ function DayGrid({
     <div>
       <div style={{ display: 'flex', height: h(30) }}>
         {narrowWeekdays.map((name) => (
-          <div key={name} style={{ ...cell, fontSize: sp(13), color: MUTED }}>
+          <div key={name} style={{ ...cell, fontSize: sp(13), color: InkColors.muted }}>
             {name}
           </div>
         ))}
@@ -190,10 +190,10 @@ function DayGrid({
                   color: chosen
                     ? TextColors.onAccent
                     : !enabled
-                      ? DISABLED
+                      ? InkColors.monthDisabled
                       : isToday
                         ? TextColors.accent
-                        : TEXT,
+                        : InkColors.label,
                   backgroundColor: chosen ? ACCENT : 'transparent',
                   border: `1px solid ${isToday && !chosen && enabled ? ACCENT : 'transparent'}`,
                   '&:hover': { backgroundColor: chosen ? ACCENT : undefined },
@@ -258,7 +258,7 @@ function YearList({
               borderRadius: r(19),
               fontFamily: 'inherit',
               fontSize: sp(15),
-              color: year === shown ? TextColors.onAccent : TEXT,
+              color: year === shown ? TextColors.onAccent : InkColors.label,
               backgroundColor: year === shown ? ACCENT : 'transparent',
               '&:hover': { backgroundColor: year === shown ? ACCENT : undefined },
             }}

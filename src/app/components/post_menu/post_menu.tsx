@@ -5,6 +5,7 @@ import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import type { Post } from '#/models/post';
 import { UserAuth } from '#/services/user_auth';
 import { Modular } from '#/utils/modular/modular';
+import { ShadeColors, SurfaceColors, WHITE } from '../colors';
 import { FIRST_FOCUS } from '../overlay_focus';
 import { overlays } from '../overlay_layer';
 import { SolidIcon } from '../solid_icon';
@@ -146,9 +147,9 @@ function PostMenuView({
         ...floatingStyles,
         direction: 'ltr',
         zIndex: 1400,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         borderRadius: 4,
-        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.35)',
+        boxShadow: `0 8px 24px ${ShadeColors.menu}`,
         padding: '4px 0',
         minWidth: 120,
       }}
@@ -164,8 +165,10 @@ function PostMenuView({
             onClick={() => onChoose(action)}
             sx={{ justifyContent: 'flex-start', gap: '10px', padding: '8px 16px', minHeight: 0 }}
           >
-            <SolidIcon codePoint={ENTRIES[action].glyph} size={16} color="rgba(0, 0, 0, 0.3)" />
-            <span style={{ fontWeight: 300, fontSize: 15, color: '#333333' }}>{ENTRIES[action].label}</span>
+            <SolidIcon codePoint={ENTRIES[action].glyph} size={16} color={ShadeColors.offline} />
+            <span style={{ fontWeight: 300, fontSize: 15, color: SurfaceColors.ink }}>
+              {ENTRIES[action].label}
+            </span>
           </MenuItem>
         ))}
       </MenuList>

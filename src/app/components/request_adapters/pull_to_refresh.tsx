@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ShadeColors, WHITE } from '../colors';
 
 /** How far the content must be pulled (in pixels) for a release to refresh. */
 export const PULL_THRESHOLD = 64;
@@ -132,8 +133,8 @@ export function PullToRefresh({ onRefresh, scroller, children, style }: PullToRe
               width: 40,
               height: 40,
               borderRadius: '50%',
-              backgroundColor: '#FFFFFF',
-              boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
+              backgroundColor: WHITE,
+              boxShadow: `0 2px 6px ${ShadeColors.umbra}`,
               display: 'grid',
               placeItems: 'center',
             }}

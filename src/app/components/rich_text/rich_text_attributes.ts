@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '#/utils/screen_scale';
-import { TextColors } from '../colors';
+import { InkColors, ShadeColors, SurfaceColors, TextColors } from '../colors';
 
 /** The link colour of every view of styled text. */
 export const LINK_COLOR = TextColors.link;
@@ -139,7 +139,7 @@ export function inlineStyle(attributes: Attributes | undefined): CSSProperties |
   if (FONT_SIZES.some((s) => s.size === attributes.size)) style.fontSize = sp(attributes.size as number);
   if (isTrue(attributes.code)) {
     style.fontFamily = 'monospace';
-    style.backgroundColor ??= 'rgba(0, 0, 0, 0.06)';
+    style.backgroundColor ??= ShadeColors.faint;
     style.borderRadius = 3;
     style.padding = '0 2px';
   }
@@ -209,13 +209,13 @@ export function lineStyle(format: LineFormat): CSSProperties {
   if (indent) style.paddingInlineStart = indent;
   if (format.codeBlock) {
     style.fontFamily = 'monospace';
-    style.backgroundColor = '#23241F';
-    style.color = '#F8F8F2';
+    style.backgroundColor = SurfaceColors.codeBlock;
+    style.color = InkColors.codeBlock;
     style.padding = '0 6px';
     style.direction = 'ltr';
   }
   if (format.blockquote) {
-    style.borderInlineStart = '4px solid #CCCCCC';
+    style.borderInlineStart = `4px solid ${SurfaceColors.quoteRule}`;
     style.paddingInlineStart = indent ? `calc(${indent} + 12px)` : '12px';
   }
   if (format.list) style.position = 'relative';

@@ -25,7 +25,7 @@ const isAllowed = (key: string, value: unknown) => allowed.get(key)?.(value) ===
 
 /**
  * An inline attribute kept exactly as stored in a data attribute of the run, and drawn through one CSS
- * property. The browser would rewrite the CSS value ("#FF0000FF" into "rgb(...)"), so the value never lives there.
+ * property. The browser would rewrite the CSS value (an "#AARRGGBB" colour into its rgb notation), so the value never lives there.
  */
 class StoredValueAttributor extends Attributor {
   constructor(

@@ -7,34 +7,12 @@ import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { logger } from '#/utils/logger';
 import { h, r, sp } from '#/utils/screen_scale';
 import { showToast } from '#/utils/toast';
-import { ACCENT } from '../colors';
+import { ACCENT, InkColors, RICH_TEXT_PALETTE, SurfaceColors, WHITE } from '../colors';
 import { useBackButtonCloses } from '../overlay_focus';
 import { FONT_FAMILIES, FONT_SIZES } from '../rich_text/rich_text_attributes';
 import { SolidIcon } from '../solid_icon';
 import type { RichTextController } from './rich_text_controller';
 import { promptText } from './text_prompt_dialog';
-
-/** The colours the two colour pickers offer, stored as "#AARRGGBB". */
-export const PALETTE = [
-  '#FF000000',
-  '#FF616161',
-  '#FFBDBDBD',
-  '#FFFFFFFF',
-  '#FFE02D27',
-  '#FFFF929C',
-  '#FFE91E63',
-  '#FF9C27B0',
-  '#FF3F51B5',
-  '#FF2196F3',
-  '#FF27C3E0',
-  '#FF4CAF50',
-  '#FFFFEB3B',
-  '#FFFF9800',
-  '#FF795548',
-  '#FF009688',
-] as const;
-
-const ICON = '#444444';
 
 const Glyph = {
   undo: 0xf0e2,
@@ -176,7 +154,7 @@ function Tool({ glyph, label, active = false, onTap, text }: ToolProps): ReactNo
         gap: r(2),
         paddingInline: r(4),
         backgroundColor: active ? ACCENT : 'transparent',
-        color: active ? '#FFFFFF' : ICON,
+        color: active ? WHITE : InkColors.toolbar,
       }}
     >
       <SolidIcon codePoint={glyph} size={sp(15)} />
@@ -190,7 +168,14 @@ const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
 function Divider(): ReactNode {
   return (
-    <div style={{ width: 1, alignSelf: 'stretch', margin: `${r(8)} ${r(4)}`, backgroundColor: '#D0D0D0' }} />
+    <div
+      style={{
+        width: 1,
+        alignSelf: 'stretch',
+        margin: `${r(8)} ${r(4)}`,
+        backgroundColor: SurfaceColors.toolbarSeparator,
+      }}
+    />
   );
 }
 
@@ -249,7 +234,14 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
   const fontLabel = FONT_FAMILIES.find((f) => f.family === formats.font)?.label;
 
   return (
-    <div style={{ position: 'relative', height: h(42), flexShrink: 0, borderTop: '1px solid #E5E5E5' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: h(42),
+        flexShrink: 0,
+        borderTop: `1px solid ${SurfaceColors.toolbarRule}`,
+      }}
+    >
       <div
         ref={row}
         onScroll={measure}
@@ -460,7 +452,7 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
           aria-label={menu?.kind === 'background' ? 'لون الخلفية' : 'لون النص'}
           style={{ display: 'grid', gridTemplateColumns: 'repeat(4, auto)', gap: r(8), padding: r(10) }}
         >
-          {PALETTE.map((colour) => (
+          {RICH_TEXT_PALETTE.map((colour) => (
             <ButtonBase
               key={colour}
               role="option"
@@ -472,7 +464,7 @@ export function RichTextToolbar({ controller }: { controller: RichTextController
                 width: r(30),
                 height: r(30),
                 borderRadius: '50%',
-                border: '1px solid #CCCCCC',
+                border: `1px solid ${SurfaceColors.fieldEdge}`,
                 backgroundColor: `#${colour.slice(3)}`,
               }}
             />
@@ -497,13 +489,13 @@ function EdgeArrow({ side }: { side: 'start' | 'end' }): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         pointerEvents: 'none',
-        background: '#FFFFFF',
+        background: WHITE,
       }}
     >
       <SolidIcon
         codePoint={side === 'start' ? Glyph.chevronRight : Glyph.chevronLeft}
         size={sp(10)}
-        color="#9E9E9E"
+        color={InkColors.icon}
       />
     </div>
   );

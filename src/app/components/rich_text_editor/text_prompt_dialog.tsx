@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { r, sp } from '#/utils/screen_scale';
-import { DialogFrame, RED_ACCENT } from '../dialog_frame';
+import { MarkColors, SurfaceColors } from '../colors';
+import { DialogFrame } from '../dialog_frame';
 import { CANCEL_TEXT, OK_TEXT } from '../dialogs';
 import { overlays } from '../overlay_layer';
 
@@ -33,7 +34,7 @@ function PromptBox({
               font: 'inherit',
               fontSize: sp(15),
               padding: r(8),
-              border: '1px solid #CCCCCC',
+              border: `1px solid ${SurfaceColors.fieldEdge}`,
               borderRadius: r(6),
             }}
           />
@@ -41,7 +42,7 @@ function PromptBox({
       }
       actions={[
         { label: OK_TEXT, onPress: () => onDone(value) },
-        { label: CANCEL_TEXT, color: RED_ACCENT, onPress: () => onDone(undefined) },
+        { label: CANCEL_TEXT, color: MarkColors.cancel, onPress: () => onDone(undefined) },
       ]}
     />
   );

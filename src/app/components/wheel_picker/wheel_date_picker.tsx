@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '#/utils/date_time';
 import { useScreenScale } from '#/utils/screen_scale';
+import { SurfaceColors } from '../colors';
 import { type DatePart, dateColumns, datePartLabel, withDatePart } from './date_wheel';
 import { WheelPicker } from './wheel_picker';
 
@@ -50,7 +51,7 @@ export function WheelDatePicker({
           top: rowHeight,
           height: rowHeight,
           borderRadius: 8,
-          backgroundColor: '#F4F4F7',
+          backgroundColor: SurfaceColors.field,
           pointerEvents: 'none',
         }}
       />

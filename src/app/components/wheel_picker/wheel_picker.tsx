@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef } from 'react';
-import { TextColors } from '../colors';
+import { InkColors, TextColors } from '../colors';
 
 /** How long the wheel must rest before its position counts as chosen. */
 const SETTLE_MS = 120;
@@ -120,7 +120,7 @@ export function WheelPicker({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: i === index ? '#4E4E53' : TextColors.grey,
+            color: i === index ? InkColors.label : TextColors.grey,
             fontWeight: i === index ? 500 : 300,
             cursor: 'pointer',
             userSelect: 'none',

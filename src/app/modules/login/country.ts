@@ -1,3 +1,4 @@
+import { BLACK } from '#/app/components/colors';
 /** A country of the phone field's picker. */
 export interface Country {
   readonly name: string;
@@ -46,7 +47,7 @@ function drawsFlagEmoji(): boolean {
     const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
     if (!context) return flagsDrawn;
     context.font = '16px sans-serif';
-    context.fillStyle = '#000000';
+    context.fillStyle = BLACK;
     context.fillText(flagOf('SA'), 0, 16);
     const pixels = context.getImageData(0, 0, 32, 20).data;
     let coloured = false;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useState } from 'react';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, PINK, SurfaceColors, WHITE } from '#/app/components/colors';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { MediumFontText } from '#/app/components/texts';
 import type { LandingItem } from '#/models/landing_item';
@@ -20,7 +20,7 @@ function SkipControl({ onTap }: { onTap: () => void }): ReactNode {
       onClick={onTap}
       sx={{
         marginInlineEnd: r(20),
-        border: '1px solid #ECEEF2',
+        border: `1px solid ${SurfaceColors.landingEdge}`,
         borderRadius: r(8),
         padding: r(4),
         paddingInlineStart: r(12),
@@ -40,7 +40,7 @@ function SkipControl({ onTap }: { onTap: () => void }): ReactNode {
           justifyContent: 'center',
         }}
       >
-        <SolidIcon codePoint={ANGLES_LEFT} color="#FFFFFF" size={r(14)} />
+        <SolidIcon codePoint={ANGLES_LEFT} color={WHITE} size={r(14)} />
       </span>
     </ButtonBase>
   );
@@ -54,7 +54,12 @@ function NextBand({ onNext }: { onNext: () => void }): ReactNode {
     <div style={{ position: 'relative', height: h(100), flexShrink: 0 }}>
       <div
         data-first-screen="curve"
-        style={{ position: 'absolute', inset: 0, backgroundColor: '#F4F4F7', clipPath: `path('${clip}')` }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: SurfaceColors.field,
+          clipPath: `path('${clip}')`,
+        }}
       />
       <div
         style={{
@@ -69,9 +74,9 @@ function NextBand({ onNext }: { onNext: () => void }): ReactNode {
           aria-label="التالي"
           data-first-screen="next"
           onClick={onNext}
-          sx={{ margin: r(18), padding: r(18), borderRadius: '50%', backgroundColor: '#FF929C' }}
+          sx={{ margin: r(18), padding: r(18), borderRadius: '50%', backgroundColor: PINK }}
         >
-          <SolidIcon codePoint={ARROW_LEFT} color="#FFFFFF" size={r(22)} />
+          <SolidIcon codePoint={ARROW_LEFT} color={WHITE} size={r(22)} />
         </ButtonBase>
       </div>
     </div>
@@ -98,7 +103,7 @@ export function LandingView(props: LandingViewProps): ReactNode {
   return (
     <div
       data-first-screen="landing"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}
     >
       {props.topBar}
       <div style={{ flex: 1, minHeight: 0 }}>

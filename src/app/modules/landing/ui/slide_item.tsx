@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SurfaceColors } from '#/app/components/colors';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import type { LandingItem } from '#/models/landing_item';
 import { Phone } from '#/utils/extensions';
@@ -47,7 +48,7 @@ export function SlideDots({ isActive }: { isActive: boolean }): ReactNode {
         height: r(size),
         marginInline: r(3.3),
         borderRadius: r(size / 2),
-        backgroundColor: isActive ? '#25C4E1' : '#B3EAF5',
+        backgroundColor: isActive ? SurfaceColors.landingDot : SurfaceColors.landingDotFaint,
         // What changes between active and not; the rest (visibility among it) takes effect in the same frame.
         transition: 'width 150ms, height 150ms, border-radius 150ms, background-color 150ms',
       }}

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { type ReactNode, useRef, useState } from 'react';
 import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { SurfaceColors, WHITE } from '#/app/components/colors';
 import { BaseText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FBA } from '#/services/fba';
@@ -88,7 +89,7 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
     if (state instanceof ShowSuccessLoginEvent) {
       void BottomSheetDialog.show(<PostProblemSuccessPage />, {
         label: 'شكراً لك تم ارسال طلبك بنجاح',
-        color: '#FFFFFF',
+        color: WHITE,
       });
     }
   });
@@ -109,7 +110,7 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
         images={controller.problemImages}
         onSend={(email, message) => void controller.uploadProblem(email, message)}
       />,
-      { label: 'مشكلة بالتسجيل', color: '#FFFFFF' },
+      { label: 'مشكلة بالتسجيل', color: WHITE },
     );
   };
 
@@ -137,7 +138,7 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         color: LoginColors.text,
       }}
     >
@@ -175,7 +176,7 @@ export function LoginScreen({ fromInside }: { fromInside: boolean | null }): Rea
       <LoginPager page={page} />
       <SwitchLink controller={controller} page={page} />
       <div style={{ height: h(50), flexShrink: 0 }} />
-      <Divider sx={{ marginInline: w(18), borderColor: '#E6E6EE' }} />
+      <Divider sx={{ marginInline: w(18), borderColor: SurfaceColors.loginRule }} />
       <ButtonBase
         onClick={openProblemReport}
         sx={{ alignSelf: 'center', gap: w(8), padding: `${r(12)} ${r(12)}`, fontFamily: 'inherit' }}

@@ -1,13 +1,13 @@
-import { ACCENT, TextColors } from '#/app/components/colors';
+import { ACCENT, InkColors, MarkColors, SurfaceColors, TextColors } from '#/app/components/colors';
 
 /** The brand's colours on the sign-in screens. */
 export const LoginColors = {
-  pink: '#EE4F8E',
+  pink: MarkColors.strongPink,
   cyan: ACCENT,
   green: TextColors.green,
-  grey: '#F3F4F8',
-  greyBorder: '#E2E4EC',
-  text: '#2B2B3A',
+  grey: SurfaceColors.loginField,
+  greyBorder: SurfaceColors.loginFieldEdge,
+  text: InkColors.login,
   muted: TextColors.blueGrey,
   /** Pink links; the product's name keeps the brand's own pink. */
   link: TextColors.pink,

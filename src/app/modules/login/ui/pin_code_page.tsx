@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { BaseText } from '#/app/components/texts';
 import { FBA } from '#/services/fba';
@@ -36,7 +37,7 @@ export function PinCodePage(): ReactNode {
           }}
           sx={{
             backgroundColor: LoginColors.green,
-            color: '#FFFFFF',
+            color: WHITE,
             borderRadius: r(12),
             padding: `${r(2)} ${r(10)}`,
             fontSize: sp(12),

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ShadeColors, WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { BaseText } from '#/app/components/texts';
 import { Service } from '#/services/service';
@@ -29,8 +30,8 @@ export function PostProblemSuccessPage(): ReactNode {
           width: r(90),
           height: r(90),
           borderRadius: '50%',
-          backgroundColor: '#FFFFFF',
-          boxShadow: '0 2px 12px rgba(0, 0, 0, 0.08)',
+          backgroundColor: WHITE,
+          boxShadow: `0 2px 12px ${ShadeColors.card}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { localImageSource } from '#/app/components/circular_image_avatar';
+import { BLACK, WHITE } from '#/app/components/colors';
 import { SolidIcon } from '#/app/components/solid_icon';
 import type { UploadImage } from '#/models/upload_image';
 import { h, r, w } from '#/utils/screen_scale';
@@ -23,7 +24,7 @@ export function ProblemUploadImageGroup({ images }: { images: BehaviorSubject<Up
         height: h(100),
         borderRadius: r(8),
         overflow: 'hidden',
-        backgroundColor: '#000000',
+        backgroundColor: BLACK,
       }}
     >
       <img
@@ -36,7 +37,7 @@ export function ProblemUploadImageGroup({ images }: { images: BehaviorSubject<Up
         onClick={() => remove(image)}
         sx={{ position: 'absolute', top: r(4), insetInlineStart: r(4), padding: r(4), borderRadius: '50%' }}
       >
-        <SolidIcon codePoint={XMARK} size={r(14)} color="#FFFFFF" />
+        <SolidIcon codePoint={XMARK} size={r(14)} color={WHITE} />
       </ButtonBase>
     </div>
   ));

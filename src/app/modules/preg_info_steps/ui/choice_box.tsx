@@ -1,13 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { InkColors, PINK, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { LightFontText } from '#/app/components/texts';
 import { Phone } from '#/utils/extensions';
 import { h, r, sp, w } from '#/utils/screen_scale';
-
-const CHOSEN_FILL = '#FF929C';
-const CHOSEN_BORDER = '#E88A93';
-const BORDER = '#ECECF1';
-const TEXT = '#707070';
 
 export interface ChoiceBoxProps {
   text: string;
@@ -21,7 +17,7 @@ export interface ChoiceBoxProps {
 
 /** One choice of a group: filled pink when chosen, outlined grey otherwise. */
 export function ChoiceBox({ text, chosen, icon, height = 50, onTap }: ChoiceBoxProps): ReactNode {
-  const color = chosen ? '#FFFFFF' : TEXT;
+  const color = chosen ? WHITE : TextColors.grey;
   return (
     <ButtonBase
       aria-pressed={chosen}
@@ -32,8 +28,8 @@ export function ChoiceBox({ text, chosen, icon, height = 50, onTap }: ChoiceBoxP
         height: h(height),
         gap: r(10),
         borderRadius: r(12),
-        border: `1px solid ${chosen ? CHOSEN_BORDER : BORDER}`,
-        backgroundColor: chosen ? CHOSEN_FILL : 'transparent',
+        border: `1px solid ${chosen ? SurfaceColors.chosenEdge : SurfaceColors.choiceEdge}`,
+        backgroundColor: chosen ? PINK : 'transparent',
         fontFamily: 'inherit',
         fontSize: sp(14),
       }}
@@ -52,7 +48,7 @@ export function ChoiceBox({ text, chosen, icon, height = 50, onTap }: ChoiceBoxP
 export function GroupLabel({ text }: { text: string }): ReactNode {
   return (
     <div style={{ marginTop: h(20), marginBottom: h(10) }}>
-      <LightFontText text={text} size={14} color="#4E4E53" />
+      <LightFontText text={text} size={14} color={InkColors.label} />
     </div>
   );
 }

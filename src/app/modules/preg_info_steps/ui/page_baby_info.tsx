@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { type ReactNode, useEffect, useReducer } from 'react';
+import { InkColors } from '#/app/components/colors';
 import { LightFontText } from '#/app/components/texts';
 import type { BabyType } from '#/models/user_preg_info';
 import { FBA } from '#/services/fba';
@@ -96,13 +97,13 @@ export function PageBabyInfo(): ReactNode {
           slotProps: {
             paper: {
               // Inline, so the right-to-left style pass leaves the shift as it is.
-              style: { marginLeft: `calc(${screenWidthFraction(0.2)} * -1)`, minWidth: 0 },
+              style: { marginInlineEnd: `calc(${screenWidthFraction(0.2)} * -1)`, minWidth: 0 },
               sx: {
                 width: r(200),
                 maxHeight: r(200),
                 overflowY: 'scroll',
                 '&::-webkit-scrollbar': { width: r(6) },
-                '&::-webkit-scrollbar-thumb': { backgroundColor: '#B1B1C5', borderRadius: r(3) },
+                '&::-webkit-scrollbar-thumb': { backgroundColor: InkColors.muted, borderRadius: r(3) },
               },
             },
           },

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { type ReactNode, useEffect, useReducer, useSyncExternalStore } from 'react';
 import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, InkColors } from '#/app/components/colors';
 import { LightFontText } from '#/app/components/texts';
 import { WheelDatePicker } from '#/app/components/wheel_picker';
 import { PolicyPage } from '#/app/modules/terms/ui/policy_page';
@@ -71,7 +71,7 @@ export function PageDateInfo(): ReactNode {
         <LightFontText
           text={cycle ? 'تاريخ أول يوم من آخر دورة شهرية' : 'تاريخ الحمل المتوقع'}
           size={14}
-          color="#4E4E53"
+          color={InkColors.label}
         />
       </div>
       <WheelDatePicker
@@ -85,12 +85,12 @@ export function PageDateInfo(): ReactNode {
         }}
       />
       <div style={{ marginTop: h(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <LightFontText text="ميعاد الولادة المتوقع هو" color="#B1B1C5" />
+        <LightFontText text="ميعاد الولادة المتوقع هو" color={InkColors.muted} />
         <div data-testid="expected-birth-date">
           <LightFontText
             text={info.expectedBirthDate?.format('yyyy-MM-dd') ?? ''}
             size={18}
-            color="#4E4E53"
+            color={InkColors.label}
           />
         </div>
       </div>

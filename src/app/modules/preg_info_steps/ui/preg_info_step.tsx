@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useSyncExternalStore } from 'react';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, InkColors, WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText } from '#/app/components/texts';
@@ -14,7 +14,6 @@ import { PageDateInfo } from './page_date_info';
 import { SteperView } from './steper_view';
 
 const CHEVRON_RIGHT = 0xf054;
-const BACK_GREY = '#B1B1C5';
 
 const pages = [new PageItem(1, <PageBabyInfo />), new PageItem(2, <PageDateInfo />)];
 
@@ -27,10 +26,16 @@ function BackControl(): ReactNode {
   return (
     <ButtonBase
       onClick={() => void Service.instance.navigation.popBack()}
-      sx={{ alignSelf: 'flex-start', gap: r(6), padding: r(8), color: BACK_GREY, fontFamily: 'inherit' }}
+      sx={{
+        alignSelf: 'flex-start',
+        gap: r(6),
+        padding: r(8),
+        color: InkColors.muted,
+        fontFamily: 'inherit',
+      }}
     >
-      <SolidIcon codePoint={CHEVRON_RIGHT} size={sp(14)} color={BACK_GREY} />
-      <LightFontText text="رجوع" color={BACK_GREY} />
+      <SolidIcon codePoint={CHEVRON_RIGHT} size={sp(14)} color={InkColors.muted} />
+      <LightFontText text="رجوع" color={InkColors.muted} />
     </ButtonBase>
   );
 }
@@ -61,7 +66,7 @@ export function PregInfoStep({ isEdit }: PregInfoStepProps): ReactNode {
 
   const label = currentPage?.index === 2 ? (controller.isEdit ? 'تعديل' : 'انهاء') : 'التالي';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       {controller.isEdit ? <BackControl /> : <div style={{ height: r(20), flexShrink: 0 }} />}
       <SteperView controller={controller} onStepTap={screen.showPageAtIndex} />
       <div style={{ flex: 1, minHeight: 0, marginTop: h(10) }}>{screen.pagerView(pages)}</div>

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, type ReactNode, useSyncExternalStore } from 'react';
-import { ACCENT, ACCENT_FAINT } from '#/app/components/colors';
+import { ACCENT, ACCENT_FAINT, WHITE } from '#/app/components/colors';
 import { screenWidthFraction, sp } from '#/utils/screen_scale';
 import type { PregStepInfoController } from '../preg_step_info_controller';
 
@@ -51,8 +51,8 @@ export function SteperView({ controller, onStepTap }: SteperViewProps): ReactNod
                 height: sp(40),
                 borderRadius: '50%',
                 backgroundColor: active ? ACCENT : ACCENT_FAINT,
-                boxShadow: active ? `0 0 0 2px #FFFFFF, 0 0 0 3px ${ACCENT}` : 'none',
-                color: '#FFFFFF',
+                boxShadow: active ? `0 0 0 2px ${WHITE}, 0 0 0 3px ${ACCENT}` : 'none',
+                color: WHITE,
                 fontFamily: 'inherit',
                 fontSize: sp(16),
                 fontWeight: 500,

@@ -1,6 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { TextColors } from '#/app/components/colors';
+import {
+  BLACK,
+  InkColors,
+  MarkColors,
+  PINK,
+  ShadeColors,
+  SurfaceColors,
+  TextColors,
+  WHITE,
+} from '#/app/components/colors';
 import { DisposeLevel, FullScreenWidget } from '#/app/components/full_screen_image/full_screen_image';
 import { LoadingIcon } from '#/app/components/loading_icon';
 import { isModerator } from '#/app/components/post_menu/post_menu_rules';
@@ -26,8 +35,6 @@ export const EDIT_TEXT = 'تعديل';
 export const DELETE_TEXT = 'حذف';
 const SEPARATOR = '∙';
 const HEART = 0xf004;
-const PINK = '#FF929C';
-const LINE = '#E0E0E0';
 const ACTION_GREY = TextColors.grey;
 
 export type CommentAction = (comment: Comment, parent: Comment | undefined) => Promise<void> | void;
@@ -52,7 +59,7 @@ function onLinkTap(address: string): void {
   }
 }
 
-const commentText = { fontSize: sp(15), lineHeight: 1.3, color: '#3A3A3A' } as const;
+const commentText = { fontSize: sp(15), lineHeight: 1.3, color: InkColors.comment } as const;
 
 /** The author as the avatar shows her: id, picture and last activity of the comment. */
 export function authorOf(comment: Comment): User {
@@ -151,7 +158,7 @@ function CommentRow(props: RowProps): ReactNode {
               bottom: threadContinues ? 0 : undefined,
               height: threadContinues ? undefined : `calc(${r(10)} + ${avatarCentre})`,
               width: 1,
-              backgroundColor: LINE,
+              backgroundColor: SurfaceColors.line,
             }}
           />
           <div
@@ -161,7 +168,7 @@ function CommentRow(props: RowProps): ReactNode {
               top: `calc(${r(10)} + ${avatarCentre})`,
               width: w(35),
               height: 1,
-              backgroundColor: LINE,
+              backgroundColor: SurfaceColors.line,
             }}
           />
         </div>
@@ -177,7 +184,7 @@ function CommentRow(props: RowProps): ReactNode {
               top: w(avatarSize),
               bottom: `calc(-1 * ${r(10)})`,
               width: 1,
-              backgroundColor: LINE,
+              backgroundColor: SurfaceColors.line,
             }}
           />
         )}
@@ -187,7 +194,7 @@ function CommentRow(props: RowProps): ReactNode {
           style={{
             position: 'relative',
             borderRadius: r(10),
-            backgroundColor: isReply ? '#D98E9511' : '#F4F4F7',
+            backgroundColor: isReply ? SurfaceColors.replyBubble : SurfaceColors.field,
             padding: r(10),
             marginBottom: likes > 0 ? r(8) : 0,
           }}
@@ -210,7 +217,7 @@ function CommentRow(props: RowProps): ReactNode {
             </span>
           </div>
           {showsBlockedMark(comment) && (
-            <LightFontText text={BLOCKED_MARK} size={12} color="#F44336" maxLines={2} />
+            <LightFontText text={BLOCKED_MARK} size={12} color={MarkColors.red} maxLines={2} />
           )}
           <div style={{ marginTop: r(4) }}>
             <RichTextView
@@ -223,7 +230,7 @@ function CommentRow(props: RowProps): ReactNode {
             <div style={{ marginTop: r(8), borderRadius: r(10), overflow: 'hidden' }}>
               <FullScreenWidget
                 url={comment.s_image}
-                backgroundColor="#000000"
+                backgroundColor={BLACK}
                 disposeLevel={DisposeLevel.High}
               >
                 <RemoteImage url={comment.s_image} height={h(100)} width="100%" fit="cover" radius={r(10)} />
@@ -240,10 +247,10 @@ function CommentRow(props: RowProps): ReactNode {
                 display: 'flex',
                 alignItems: 'center',
                 gap: r(3),
-                backgroundColor: '#FFFFFF',
+                backgroundColor: WHITE,
                 borderRadius: r(10),
                 paddingInline: r(5),
-                boxShadow: '0 1px 3px #0002',
+                boxShadow: `0 1px 3px ${ShadeColors.likeChip}`,
               }}
             >
               {Phone.asImageIcon('ic_topic_likes.png', { width: r(16), height: r(16) })}
@@ -297,7 +304,7 @@ export function CommentCard({ comment, ...actions }: CommentCardProps): ReactNod
   const replies = comment.replies ?? [];
   const last = replies.at(-1);
   return (
-    <div style={{ backgroundColor: '#FFFFFF', paddingBottom: r(4) }}>
+    <div style={{ backgroundColor: WHITE, paddingBottom: r(4) }}>
       <CommentRow
         {...actions}
         comment={comment}
@@ -325,7 +332,7 @@ export function ShimmerCommentCard(): ReactNode {
     <div
       data-testid="shimmer-comment"
       style={{
-        backgroundColor: '#FAFAFA',
+        backgroundColor: SurfaceColors.commentShimmer,
         paddingTop: r(30),
         paddingInline: r(10),
         display: 'flex',
@@ -337,11 +344,11 @@ export function ShimmerCommentCard(): ReactNode {
           width: r(50),
           height: r(50),
           borderRadius: '50%',
-          backgroundColor: '#E0E0E0',
+          backgroundColor: SurfaceColors.line,
           flexShrink: 0,
         }}
       />
-      <div style={{ flex: 1, backgroundColor: '#FFFFFF', borderRadius: r(16), padding: r(10) }}>
+      <div style={{ flex: 1, backgroundColor: WHITE, borderRadius: r(16), padding: r(10) }}>
         <ShimmerEffect>
           <div style={{ width: r(100), height: r(15) }} />
         </ShimmerEffect>

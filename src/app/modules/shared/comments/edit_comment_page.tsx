@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
 import { localImageSource } from '#/app/components/circular_image_avatar';
+import { MarkColors, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { type CroppedPicker, pickCroppedImage } from '#/app/components/image_cropper';
 import { MentionSuggestions } from '#/app/components/mention_editor/mention_suggestions';
 import { RemovablePicture } from '#/app/components/removable_picture';
@@ -23,8 +24,6 @@ import { type EditPicture, editPictureOf, previewOf, sendCommentEdit } from './c
 export const TEXT_REQUIRED = 'النص  مطلوب';
 const SAVE_TEXT = 'تعديل';
 const CANCEL_TEXT = 'الغاء';
-const GREEN = '#4CAF50';
-const RED = '#F44336';
 
 /** The comment's rich text; one whose rich text cannot be read opens with its plain text, so saving keeps it. */
 export function commentDocumentToEdit(comment: Comment): RichTextOperation[] {
@@ -142,7 +141,7 @@ export function EditCommentPage({
         <ButtonBase
           aria-label="اضافة صورة"
           onClick={() => void pickImage()}
-          sx={{ width: r(50), height: r(50), borderRadius: '50%', backgroundColor: '#F4F4F7' }}
+          sx={{ width: r(50), height: r(50), borderRadius: '50%', backgroundColor: SurfaceColors.field }}
         >
           {Phone.asImageIcon('ic_add_image.png', { width: r(22), height: r(22) })}
         </ButtonBase>
@@ -150,7 +149,7 @@ export function EditCommentPage({
       <div
         style={{
           height: h(200),
-          backgroundColor: 'rgba(158, 158, 158, 0.1)',
+          backgroundColor: ShadeColors.avatar,
           fontSize: sp(17),
           lineHeight: 1.3,
           borderRadius: r(6),
@@ -174,10 +173,10 @@ export function EditCommentPage({
           onClick={() => void save()}
           sx={{ paddingInline: r(12), paddingBlock: r(8), borderRadius: r(4) }}
         >
-          <LightFontText text={SAVE_TEXT} size={16} weight={500} color={GREEN} />
+          <LightFontText text={SAVE_TEXT} size={16} weight={500} color={MarkColors.green} />
         </ButtonBase>
         <ButtonBase onClick={close} sx={{ paddingInline: r(12), paddingBlock: r(8), borderRadius: r(4) }}>
-          <LightFontText text={CANCEL_TEXT} size={16} weight={500} color={RED} />
+          <LightFontText text={CANCEL_TEXT} size={16} weight={500} color={MarkColors.red} />
         </ButtonBase>
       </div>
     </div>
@@ -191,6 +190,6 @@ export function openEditCommentSheet(
 ): void {
   void BottomSheetDialog.show(
     (close) => <EditCommentPage comment={comment} onUpdated={onUpdated} close={() => close()} />,
-    { label: 'تعديل التعليق', color: '#FFFFFF' },
+    { label: 'تعديل التعليق', color: WHITE },
   );
 }

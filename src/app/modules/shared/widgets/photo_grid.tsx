@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BLACK, ShadeColors, WHITE } from '#/app/components/colors';
 import { FullScreenWidget } from '#/app/components/full_screen_image/full_screen_image';
 import { RemoteImage } from '#/app/components/remote_image';
 import { Service } from '#/services/service';
@@ -123,10 +124,10 @@ export function PhotoGrid({ images, interactive = true }: PhotoGridProps): React
                   style={{
                     position: 'absolute',
                     inset: 0,
-                    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+                    backgroundColor: ShadeColors.toast,
                     display: 'grid',
                     placeItems: 'center',
-                    color: '#FFFFFF',
+                    color: WHITE,
                     fontSize: 28,
                     direction: 'ltr',
                   }}
@@ -141,7 +142,7 @@ export function PhotoGrid({ images, interactive = true }: PhotoGridProps): React
       <div style={{ flex: 1, minWidth: 0 }}>
         {interactive ? (
           // The third picture opens alone, full screen, not in the viewer.
-          <FullScreenWidget url={third} backgroundColor="#000000">
+          <FullScreenWidget url={third} backgroundColor={BLACK}>
             {thirdPicture}
           </FullScreenWidget>
         ) : (

@@ -1,6 +1,7 @@
 import '@fortawesome/fontawesome-free/css/regular.css';
 import './post_card.css';
 import { type CSSProperties, memo, type ReactNode } from 'react';
+import { InkColors, MarkColors, PINK, SurfaceColors, WHITE } from '#/app/components/colors';
 import { InkTapArea } from '#/app/components/ink_tap_area';
 import { LoadingIcon } from '#/app/components/loading_icon';
 import { menuButtonHandlers, PostAction, showPostMenu } from '#/app/components/post_menu/post_menu';
@@ -24,10 +25,6 @@ export const BLOCKED_MARK = '(محظورة)';
 export const CLOSED_TEXT = 'مغلق';
 export const PINNED_TEXT = 'مثبت من الإدارة';
 
-const PINK = '#FF929C';
-const GREY_ICON = 'rgba(78, 78, 83, 0.53)';
-const BAND = '#F1F3F6';
-const RED = '#F44336';
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
 /** More than the body's 100 units of height show on any phone, at the smallest size: the rest is never laid out. */
 export const CARD_TEXT_CHARACTERS = 1_500;
@@ -65,7 +62,7 @@ function Icon({ glyph, on }: { glyph: number; on: boolean }) {
     <SolidIcon
       codePoint={glyph}
       size={22}
-      color={on ? PINK : GREY_ICON}
+      color={on ? PINK : InkColors.postCardIcon}
       style={{ fontWeight: on ? 900 : 400 }}
     />
   );
@@ -97,7 +94,7 @@ function AuthorRow({ post }: { post: Post }) {
         onClick={menu.onClick}
         className="kv-post-menu"
       >
-        <SolidIcon codePoint={Glyph.dots} size={18} color={GREY_ICON} />
+        <SolidIcon codePoint={Glyph.dots} size={18} color={InkColors.postCardIcon} />
       </InkTapArea>
     </div>
   );
@@ -134,7 +131,7 @@ const BODY_TEXT: CSSProperties = {
   fontSize: sp(17),
   fontWeight: 300,
   lineHeight: 1.3,
-  color: '#4A4A4A',
+  color: InkColors.postCard,
   maxHeight: h(100),
   overflow: 'hidden',
 };
@@ -155,7 +152,7 @@ function ActionRow({ post }: { post: Post }) {
       <div className="kv-post-actions-middle">
         {post.b_blocked === true && (
           <span className="kv-post-closed">
-            <SolidIcon codePoint={Glyph.lock} size={16} color={RED} />
+            <SolidIcon codePoint={Glyph.lock} size={16} color={MarkColors.red} />
             <span>{CLOSED_TEXT}</span>
           </span>
         )}
@@ -216,10 +213,16 @@ function Bar({ width, height }: { width: number | string; height: number | strin
 /** The grey, animated outline of a topic card, shown while topics load. */
 export function ShimmerPostCard(): ReactNode {
   return (
-    <div data-testid="shimmer-post-card" style={{ backgroundColor: '#FFFFFF', padding: `0 ${r(12)}` }}>
+    <div data-testid="shimmer-post-card" style={{ backgroundColor: WHITE, padding: `0 ${r(12)}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), paddingTop: r(6) }}>
         <div
-          style={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#EEEEEE', flexShrink: 0 }}
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            backgroundColor: SurfaceColors.placeholder,
+            flexShrink: 0,
+          }}
         />
         <div style={{ flex: 1 }}>
           <Bar width="100%" height={20} />
@@ -234,7 +237,9 @@ export function ShimmerPostCard(): ReactNode {
         <Bar width={100} height={20} />
         <Bar width={100} height={20} />
       </div>
-      <div style={{ height: 10, margin: `${r(6)} calc(${r(12)} * -1) 0`, backgroundColor: BAND }} />
+      <div
+        style={{ height: 10, margin: `${r(6)} calc(${r(12)} * -1) 0`, backgroundColor: SurfaceColors.tabBox }}
+      />
     </div>
   );
 }

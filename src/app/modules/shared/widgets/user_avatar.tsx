@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import './user_avatar.css';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { InkColors, MarkColors, ShadeColors } from '#/app/components/colors';
 import { InkTapArea } from '#/app/components/ink_tap_area';
 import type { User } from '#/models/user';
 import { AdHelper } from '#/services/ad_helper';
@@ -10,8 +11,6 @@ import { UserAuth } from '#/services/user_auth';
 import { Phone } from '#/utils/extensions';
 import { w } from '#/utils/screen_scale';
 
-export const ONLINE_COLOR = '#56D431';
-export const OFFLINE_COLOR = '#B1B1C5';
 export const ONLINE_TEXT = 'متواجد';
 
 /** The avatar's placeholder: the app's user picture on a light grey ground. */
@@ -20,7 +19,7 @@ const avatarPlaceholder = (
     style={{
       width: '100%',
       height: '100%',
-      backgroundColor: 'rgba(158, 158, 158, 0.1)',
+      backgroundColor: ShadeColors.avatar,
       display: 'grid',
       placeItems: 'center',
     }}
@@ -39,7 +38,7 @@ export function UserOnlineStatus({ user }: { user?: User | null }): ReactNode {
       data-testid="online-status"
       data-online={online}
       className="kv-online-dot"
-      style={{ backgroundColor: online ? ONLINE_COLOR : OFFLINE_COLOR }}
+      style={{ backgroundColor: online ? MarkColors.online : InkColors.muted }}
     />
   );
 }
@@ -55,7 +54,7 @@ export function UserOnlineStatusText({ user }: { user?: User | null }): ReactNod
   const text = userOnlineText(user);
   if (text === null) return null;
   return (
-    <span className="kv-online-text" style={{ color: isOnline(user) ? ONLINE_COLOR : OFFLINE_COLOR }}>
+    <span className="kv-online-text" style={{ color: isOnline(user) ? MarkColors.online : InkColors.muted }}>
       {text}
     </span>
   );

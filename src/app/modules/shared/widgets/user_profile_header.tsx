@@ -2,7 +2,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
-import { ACCENT, TextColors } from '#/app/components/colors';
+import {
+  ACCENT,
+  InkColors,
+  MarkColors,
+  PINK,
+  SurfaceColors,
+  TextColors,
+  WHITE,
+} from '#/app/components/colors';
 import { isModerator } from '#/app/components/post_menu/post_menu_rules';
 import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { RequestView } from '#/app/components/request_adapters/request_view';
@@ -31,11 +39,7 @@ export const UNBLOCK_TEXT = '   فك  حظر   ';
 export const BLOCK_QUESTION = 'هل  حقا  تريد حظر  هذا الشخص ؟';
 export const UNBLOCK_QUESTION = 'هل  حقا  تريد فك حظر  هذا الشخص ؟';
 
-const RED = '#E02D27';
-const BLOCK_RED = '#F33A55';
-const GREEN = '#4CAF50';
 const GREY = TextColors.neutralGrey;
-const LIGHT_GREY = '#F1F3F6';
 
 const isBlocked = (user: User | undefined) => user?.b_enabled === false || user?.b_spam === true;
 
@@ -65,7 +69,7 @@ function ActionButton({
         width,
         borderRadius: r(6),
         backgroundColor: color,
-        color: '#FFFFFF',
+        color: WHITE,
         fontSize: sp(13),
         whiteSpace: 'pre',
         fontFamily: 'inherit',
@@ -103,7 +107,7 @@ function FollowerStack({ adapter }: { adapter: RequestAdapter<User[]> }): ReactN
           <CircularImageAvatar
             path={follower.s_image ?? ''}
             size={r(side)}
-            border="2px solid #FFFFFF"
+            border={`2px solid ${WHITE}`}
             placeholder={Phone.asImageIcon('ic_user_avatar.png', {
               width: '100%',
               height: '100%',
@@ -134,8 +138,8 @@ function TabButton({
         width: screenWidthFraction(0.42),
         height: r(40),
         borderRadius: r(12),
-        backgroundColor: selected ? '#FFFFFF' : LIGHT_GREY,
-        color: selected ? '#222222' : GREY,
+        backgroundColor: selected ? WHITE : SurfaceColors.tabBox,
+        color: selected ? InkColors.profileTab : GREY,
         fontSize: sp(14),
         fontFamily: 'inherit',
       }}
@@ -207,7 +211,7 @@ export function UserProfileHeader({
   };
 
   return (
-    <div data-testid="user-profile-header" style={{ backgroundColor: '#FFFFFF', paddingBottom: r(12) }}>
+    <div data-testid="user-profile-header" style={{ backgroundColor: WHITE, paddingBottom: r(12) }}>
       <div style={{ position: 'relative', height: screenHeightFraction(0.3) }}>
         <img
           src={cover}
@@ -218,7 +222,7 @@ export function UserProfileHeader({
           <CircularImageAvatar
             path={user.s_image ?? ''}
             size={r(120)}
-            border={`${r(6)} solid #FFFFFF`}
+            border={`${r(6)} solid ${WHITE}`}
             placeholder={Phone.asImageIcon('ic_user_avatar.png', {
               width: '100%',
               height: '100%',
@@ -228,7 +232,7 @@ export function UserProfileHeader({
         </div>
         <div style={{ position: 'absolute', insetInlineEnd: r(20), bottom: r(30) }}>
           {user.b_following === true ? (
-            <ActionButton text={UNFOLLOW_TEXT} color={RED} onTap={onUnfollow} />
+            <ActionButton text={UNFOLLOW_TEXT} color={MarkColors.unfollow} onTap={onUnfollow} />
           ) : (
             <ActionButton text={FOLLOW_TEXT} color={ACCENT} onTap={onFollow} />
           )}
@@ -243,8 +247,8 @@ export function UserProfileHeader({
             gap: r(4),
             padding: `${r(3)} ${r(8)}`,
             borderRadius: r(8),
-            backgroundColor: '#FF929C',
-            color: '#FFFFFF',
+            backgroundColor: PINK,
+            color: WHITE,
             fontSize: sp(12),
           }}
         >
@@ -266,12 +270,12 @@ export function UserProfileHeader({
           <span style={{ flex: 1 }} />
           <JoinedSince text={user.registerSince} />
         </div>
-        {blocked && <span style={{ color: 'red', fontSize: sp(13) }}>{BLOCKED_MARK}</span>}
+        {blocked && <span style={{ color: MarkColors.blocked, fontSize: sp(13) }}>{BLOCKED_MARK}</span>}
         {moderator && (
           <div>
             <ActionButton
               text={blocked ? UNBLOCK_TEXT : BLOCK_TEXT}
-              color={blocked ? GREEN : BLOCK_RED}
+              color={blocked ? MarkColors.green : MarkColors.block}
               width={r(100)}
               onTap={onBlock}
             />
@@ -280,7 +284,11 @@ export function UserProfileHeader({
       </div>
       {(user.i_followers_count ?? 0) > 0 && followers && (
         <div
-          style={{ margin: `${r(10)} 0`, borderTop: '1px solid #E5E5E5', borderBottom: '1px solid #E5E5E5' }}
+          style={{
+            margin: `${r(10)} 0`,
+            borderTop: `1px solid ${SurfaceColors.toolbarRule}`,
+            borderBottom: `1px solid ${SurfaceColors.toolbarRule}`,
+          }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(8)} ${r(20)}` }}>
             <RequestView
@@ -301,7 +309,7 @@ export function UserProfileHeader({
           margin: `${r(8)} ${r(15)} 0`,
           padding: r(6),
           borderRadius: r(20),
-          backgroundColor: LIGHT_GREY,
+          backgroundColor: SurfaceColors.tabBox,
           display: 'flex',
           justifyContent: 'space-between',
         }}

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useState } from 'react';
+import { PINK, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { REQUEST_ERROR_TEXT, RETRY_TEXT } from '#/app/components/request_adapters/list_texts';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { SolidIcon } from '#/app/components/solid_icon';
@@ -13,7 +14,6 @@ import { Modular } from '#/utils/modular';
 import { h, r, screenHeightFraction, screenWidthFraction } from '#/utils/screen_scale';
 import { policyDocument } from '../policy_content';
 
-const GREY = '#F1F2F7';
 const FILE_LINES = 0xf15c;
 
 const stored = () => LocalStorage.instance.remoteSettings;
@@ -55,7 +55,7 @@ export function PolicyPage({
           insetInline: r(8),
           top: h(50),
           bottom: 0,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: WHITE,
           padding: `${r(30)} ${r(12)} ${r(12)}`,
           boxSizing: 'border-box',
         }}
@@ -66,7 +66,7 @@ export function PolicyPage({
             sandbox=""
             referrerPolicy="no-referrer"
             srcDoc={html ?? undefined}
-            style={{ width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF', display: 'block' }}
+            style={{ width: '100%', height: '100%', border: 0, backgroundColor: WHITE, display: 'block' }}
           />
         ) : (
           <div
@@ -91,7 +91,15 @@ export function PolicyPage({
         )}
       </div>
       <div style={{ position: 'absolute', insetInline: 0, top: 0, height: r(10), overflow: 'visible' }}>
-        <div style={{ position: 'absolute', insetInline: 0, top: 0, height: h(50), backgroundColor: GREY }} />
+        <div
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            top: 0,
+            height: h(50),
+            backgroundColor: SurfaceColors.sheet,
+          }}
+        />
         <ButtonBase
           aria-label="إغلاق"
           onClick={onClose}
@@ -107,7 +115,7 @@ export function PolicyPage({
               display: 'block',
               width: r(30),
               height: r(3),
-              backgroundColor: 'rgba(128, 128, 128, 0.3)',
+              backgroundColor: ShadeColors.handle,
             }}
           />
         </ButtonBase>
@@ -120,7 +128,7 @@ export function PolicyPage({
             width: r(50),
             height: r(50),
             borderRadius: '50%',
-            backgroundColor: GREY,
+            backgroundColor: SurfaceColors.sheet,
             padding: r(6),
             boxSizing: 'border-box',
           }}
@@ -130,13 +138,13 @@ export function PolicyPage({
               width: '100%',
               height: '100%',
               borderRadius: '50%',
-              backgroundColor: '#FF929C',
+              backgroundColor: PINK,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <SolidIcon codePoint={FILE_LINES} color="#FFFFFF" size={r(16)} />
+            <SolidIcon codePoint={FILE_LINES} color={WHITE} size={r(16)} />
           </div>
         </div>
       </div>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, InkColors, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { LoadingIcon } from '#/app/components/loading_icon';
 import { RemoteImage } from '#/app/components/remote_image';
 import { SolidIcon } from '#/app/components/solid_icon';
@@ -62,14 +62,14 @@ export function ScreenArticleDetails({ article }: { article: Article | undefined
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: `${r(6)} ${r(10)}`,
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.1)',
-          backgroundColor: '#FFFFFF',
+          boxShadow: `0 2px 6px ${ShadeColors.articleBar}`,
+          backgroundColor: WHITE,
           flexShrink: 0,
           zIndex: 1,
         }}
@@ -77,13 +77,13 @@ export function ScreenArticleDetails({ article }: { article: Article | undefined
         <Button
           onClick={() => void Service.instance.navigation.popBack()}
           startIcon={<SolidIcon codePoint={GLYPH.chevronRight} size={sp(14)} />}
-          sx={{ color: '#4E4E53', fontSize: sp(15), gap: w(6) }}
+          sx={{ color: InkColors.label, fontSize: sp(15), gap: w(6) }}
         >
           رجوع
         </Button>
         <div style={{ flex: 1 }} />
         <ButtonBase aria-label="مشاركة" onClick={share} sx={{ width: 30, height: 30, borderRadius: '50%' }}>
-          <SolidIcon codePoint={GLYPH.share} size={20} color="#6B6B7B" />
+          <SolidIcon codePoint={GLYPH.share} size={20} color={InkColors.subtitle} />
         </ButtonBase>
         <div style={{ width: w(20) }} />
         <LoadingIcon
@@ -93,7 +93,7 @@ export function ScreenArticleDetails({ article }: { article: Article | undefined
             <SolidIcon
               codePoint={GLYPH.bookmark}
               size={20}
-              color={article?.b_pinned === true ? ACCENT : '#C4C4CF'}
+              color={article?.b_pinned === true ? ACCENT : InkColors.unpinned}
               // The outline is the regular (400) cut of the same icon font.
               style={{ fontWeight: article?.b_pinned === true ? 900 : 400 }}
             />
@@ -105,7 +105,7 @@ export function ScreenArticleDetails({ article }: { article: Article | undefined
         <BannerAdsWidget size={AdsSize.small} />
         <div style={{ padding: `${r(12)} ${r(15)}`, display: 'grid', gap: r(10) }}>
           <BlackFontText text={article?.s_title ?? ''} size={18} />
-          <div style={{ height: 1, backgroundColor: '#E4E4EA' }} />
+          <div style={{ height: 1, backgroundColor: SurfaceColors.babyShimmer }} />
           {article ? (
             <>
               <ArticleHtmlView

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import './article_cards.css';
+import { InkColors, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { InkTapArea } from '#/app/components/ink_tap_area';
 import { RemoteImage } from '#/app/components/remote_image';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
@@ -14,7 +15,7 @@ import { Service } from '#/services/service';
 import { Phone } from '#/utils/extensions';
 import { h, r, w } from '#/utils/screen_scale';
 
-const CARD_SHADOW = '0 2px 10px rgba(0, 0, 0, 0.08)';
+const CARD_SHADOW = `0 2px 10px ${ShadeColors.card}`;
 
 /** One page of the home tab's greeting carousel; a tap opens the greeting under the home tab. */
 export function GreetingCard({ article }: { article: Article }): ReactNode {
@@ -35,7 +36,7 @@ export function GreetingCard({ article }: { article: Article }): ReactNode {
         gap: w(10),
         paddingInline: r(12),
         borderRadius: r(12),
-        backgroundColor: '#F4F4F8',
+        backgroundColor: SurfaceColors.card,
         boxSizing: 'border-box',
         justifyContent: 'space-between',
       }}
@@ -61,7 +62,7 @@ export const ArticleCard = memo(function ArticleCard({ article }: { article: Art
       <RemoteImage url={article.s_image ?? ''} width="100%" height={190} fit="cover" />
       <div className="kv-article-texts">
         <MediumFontText text={article.s_title ?? ''} size={18} />
-        <LightFontText text={article.s_sub_title ?? ''} size={14} color="#6B6B7B" />
+        <LightFontText text={article.s_sub_title ?? ''} size={14} color={InkColors.subtitle} />
       </div>
     </InkTapArea>
   );
@@ -75,7 +76,7 @@ export function ArticleCardShimmer(): ReactNode {
       style={{
         margin: `${r(8)} ${r(15)}`,
         borderRadius: 18,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         boxShadow: CARD_SHADOW,
         padding: r(10),
         overflow: 'hidden',

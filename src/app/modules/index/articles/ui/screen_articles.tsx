@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FBA } from '#/services/fba';
 import { useHolderState, useScreenState } from '#/utils/base';
@@ -14,7 +15,7 @@ export function ScreenArticles(): ReactNode {
   const [adapter] = useState(() => articlesAdapter());
   useEffect(() => FBA.logScreenOpenEvent('Articles'), []);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title="المقالات" showBack />
       <div style={{ height: h(10), flexShrink: 0 }} />
       <ArticleList adapter={adapter} />

@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
+import { InkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -36,10 +37,10 @@ function Strip({ text }: { text: string }): ReactNode {
         alignItems: 'center',
         paddingInline: r(12),
         borderRadius: r(8),
-        backgroundColor: '#F1F1F5',
+        backgroundColor: SurfaceColors.babyField,
       }}
     >
-      <MediumFontText text={text} size={15} color="#4E4E53" />
+      <MediumFontText text={text} size={15} color={InkColors.label} />
     </div>
   );
 }
@@ -107,7 +108,7 @@ export function ScreenAppointmentAdd({ argument }: { argument?: Appoimtment }): 
         error={error !== undefined}
         helperText={error}
         slotProps={{
-          htmlInput: { 'aria-label': hint.trim(), autoCapitalize: 'words', style: { textAlign: 'right' } },
+          htmlInput: { 'aria-label': hint.trim(), autoCapitalize: 'words', style: { textAlign: 'start' } },
         }}
         sx={{ '& .MuiInputBase-root': { fontSize: sp(16), fontFamily: 'inherit' } }}
       />
@@ -118,7 +119,7 @@ export function ScreenAppointmentAdd({ argument }: { argument?: Appoimtment }): 
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only hides the keyboard.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard has nothing to hide from itself.
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
           Helper.hideKeyboard();

@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { ACCENT, TextColors } from '#/app/components/colors';
+import { ACCENT, SurfaceColors, TextColors } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { TabStrip } from '#/app/components/tab_strip';
@@ -46,7 +46,7 @@ export function ScreenAppointmentList(): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        backgroundColor: '#FAFAFC',
+        backgroundColor: SurfaceColors.babyGround,
       }}
     >
       <div
@@ -57,7 +57,7 @@ export function ScreenAppointmentList(): ReactNode {
           bottom: 0,
           insetInlineStart: w(20),
           width: w(1),
-          backgroundColor: '#E0E0E6',
+          backgroundColor: SurfaceColors.appointmentBand,
         }}
       />
       <TopBackTitle title="مواعيدي" showBack />

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { ABOVE_TAB_BAR } from '#/app/components/curved_navigation_bar/curved_navigation_bar';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
@@ -102,9 +103,9 @@ function TileCard({ tile }: { tile: Tile }): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         gap: r(10),
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         borderRadius: r(16),
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 2px 10px ${ShadeColors.card}`,
         padding: `${h(18)} ${r(8)}`,
         fontFamily: 'inherit',
       }}
@@ -133,7 +134,7 @@ export function ScreenBaby(): ReactNode {
         height: '100%',
         boxSizing: 'border-box',
         paddingBottom: ABOVE_TAB_BAR,
-        backgroundColor: '#FAFAFC',
+        backgroundColor: SurfaceColors.babyGround,
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${r(10)} ${r(15)}` }}>

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { TabStrip } from '#/app/components/tab_strip';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -44,7 +45,7 @@ export function ScreenBabyNames(): ReactNode {
   const toggle = (name: BabyName) => void controller.addOrRemovefavorite(name);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title="أسماء الأطفال" showBack />
       <TabStrip
         tabs={TABS}

@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { InkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -39,7 +40,7 @@ export function ScreenBabyNamesDetail(): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title={controller.selectedGroup?.s_name ?? ''} showBack />
       <div
         style={{
@@ -50,10 +51,10 @@ export function ScreenBabyNamesDetail(): ReactNode {
           margin: `${r(8)} ${r(15)}`,
           padding: `0 ${r(12)}`,
           borderRadius: r(12),
-          backgroundColor: '#F1F1F5',
+          backgroundColor: SurfaceColors.babyField,
         }}
       >
-        <SolidIcon codePoint={BabyGlyph.magnifyingGlass} size={sp(16)} color="#A3A3B5" />
+        <SolidIcon codePoint={BabyGlyph.magnifyingGlass} size={sp(16)} color={InkColors.faint} />
         <InputBase
           value={text}
           onChange={(event) => onSearch(event.target.value)}

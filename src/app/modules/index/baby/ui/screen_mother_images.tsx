@@ -1,6 +1,7 @@
 import './widgets/album_marks.css';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { NumPicker } from '#/app/components/num_picker';
 import { RequestView } from '#/app/components/request_adapters/request_view';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -76,12 +77,19 @@ export function ScreenMotherImages(): ReactNode {
     `${label}${!loaded ? '\n\u00a0' : controller.hasImage(Number(label)) ? '\n✓' : '\n ⎼'}`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FAFAFC' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: SurfaceColors.babyGround,
+      }}
+    >
       <TopBackTitle title="صور اسبوعية لبطني" showBack />
       <div
         style={{
-          backgroundColor: '#FFFFFF',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+          backgroundColor: WHITE,
+          boxShadow: `0 2px 8px ${ShadeColors.card}`,
           padding: `${r(6)} 0`,
           flexShrink: 0,
           fontFamily: `"Kelvora Marks", ${FONT_FAMILY}`,

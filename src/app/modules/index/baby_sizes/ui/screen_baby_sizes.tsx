@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { NumPicker } from '#/app/components/num_picker';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -87,7 +88,7 @@ function WeekCarousel({
                 height: '100%',
                 borderRadius: 20,
                 overflow: 'hidden',
-                backgroundColor: 'rgba(0, 0, 0, 0.12)',
+                backgroundColor: ShadeColors.raised,
                 transform: `scale(${i === centre ? 1 : 1 - SIDE_SCALE})`,
                 // Side pages shrink toward the centre page, so their inner edge still shows at the screen's side.
                 transformOrigin: i < centre ? 'left center' : i > centre ? 'right center' : 'center',
@@ -135,7 +136,7 @@ function WeekDetails({ controller }: { controller: BabySizesController }): React
               width: w(64),
               height: w(64),
               borderRadius: '50%',
-              backgroundColor: '#FFFFFF',
+              backgroundColor: WHITE,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -176,7 +177,7 @@ const box = {
   gap: w(8),
   padding: r(10),
   borderRadius: r(14),
-  backgroundColor: '#F4F4F8',
+  backgroundColor: SurfaceColors.card,
 } as const;
 
 /**
@@ -200,9 +201,9 @@ export function ScreenBabySizes({
   }, [controller]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title="حجم الطفل" showBack />
-      <div style={{ backgroundColor: '#FFFFFF', boxShadow: '0 4px 10px rgba(0, 0, 0, 0.26)', padding: r(8) }}>
+      <div style={{ backgroundColor: WHITE, boxShadow: `0 4px 10px ${ShadeColors.backdrop}`, padding: r(8) }}>
         <NumPicker
           onChanged={(index) => controller.pickWeek(index, (page) => moveCarousel.current(page))}
           initialIndex={initialIndex}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { SurfaceColors } from '#/app/components/colors';
 import { h, r, w } from '#/utils/screen_scale';
 import { segmentFilled, tickAfter } from '../home_texts';
 
-const PINK_GRADIENT = 'linear-gradient(to left, #F8BBD0, #EC407A)';
+const PINK_GRADIENT = `linear-gradient(to left, ${SurfaceColors.monthBarFrom}, ${SurfaceColors.monthBarTo})`;
 
 /** The nine months in three trimester boxes, filled up to the current month. */
 export function MonthBar({ month }: { month: number }): ReactNode {
@@ -17,7 +18,7 @@ export function MonthBar({ month }: { month: number }): ReactNode {
             alignItems: 'center',
             padding: r(3),
             borderRadius: r(10),
-            backgroundColor: '#F1F1F5',
+            backgroundColor: SurfaceColors.babyField,
           }}
         >
           {[1, 2, 3].map((slot) => {
@@ -43,7 +44,7 @@ export function MonthBar({ month }: { month: number }): ReactNode {
                         width: 2,
                         height: h(6),
                         borderRadius: 1,
-                        backgroundColor: tickAfter(segment, month) ? '#BDBDC7' : 'transparent',
+                        backgroundColor: tickAfter(segment, month) ? SurfaceColors.monthTick : 'transparent',
                       }}
                     />
                   </div>

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
-import { TextColors } from '#/app/components/colors';
+import { ShadeColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { ABOVE_TAB_BAR } from '#/app/components/curved_navigation_bar/curved_navigation_bar';
 import { LazyPiece, LoadedPiece, PieceBoundary } from '#/app/components/piece_boundary';
@@ -46,7 +46,6 @@ const greetingChunk = sharedChunk(() => import('./greeting_carousel'));
 const greetingCarousel = new LazyPiece(() => greetingChunk().then((m) => m.GreetingCarousel));
 
 const PINK = TextColors.pink;
-const GREETING_BACKING = '#F4F4F8';
 const GREY_TEXT = TextColors.blueGrey;
 const WEEKS = 40;
 const WEEK_NUMBERS = Array.from({ length: WEEKS }, (_, k) => k + 1);
@@ -139,7 +138,7 @@ function WeekCard({ controller, index }: { controller: HomeController; index: nu
   const line = (icon: string, text: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
       {Phone.asImageIcon(icon, { width: w(36), height: w(36), fit: 'contain' })}
-      <LightFontText text={text} size={14} color="#FFFFFF" weight={500} />
+      <LightFontText text={text} size={14} color={WHITE} weight={500} />
     </div>
   );
   return (
@@ -153,7 +152,7 @@ function WeekCard({ controller, index }: { controller: HomeController; index: nu
         marginInline: r(15),
         borderRadius: r(20),
         overflow: 'hidden',
-        backgroundColor: '#2B2B3A',
+        backgroundColor: SurfaceColors.weekPicture,
       }}
     >
       {Phone.asImageIcon(controller.getWeekImgPath(index), { width: '100%', height: '100%', fit: 'cover' })}
@@ -164,7 +163,7 @@ function WeekCard({ controller, index }: { controller: HomeController; index: nu
           bottom: r(12),
           display: 'grid',
           gap: r(6),
-          textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)',
+          textShadow: `0 1px 3px ${ShadeColors.textOnPicture}`,
         }}
       >
         {line('ic_weight.png', `الوزن\n ${controller.getCurrentWeekWeightByIndex(index)}`)}
@@ -287,7 +286,7 @@ function Tiles({ controller }: { controller: HomeController }): ReactNode {
           flex: 1,
           minWidth: 0,
           borderRadius: r(16),
-          backgroundColor: '#F4F4F8',
+          backgroundColor: SurfaceColors.card,
           justifyContent: 'space-between',
           gap: w(8),
           paddingInline: r(12),
@@ -307,7 +306,7 @@ function Tiles({ controller }: { controller: HomeController }): ReactNode {
         }}
       >
         {Phone.asImageIcon('ic_home_times.png', { width: w(36), height: w(36), fit: 'contain' })}
-        <MediumFontText text="المواعيد" size={14} color="#FFFFFF" align="center" />
+        <MediumFontText text="المواعيد" size={14} color={WHITE} align="center" />
       </ButtonBase>
     </div>
   );
@@ -349,7 +348,7 @@ function HomeRest({
           marginInline: r(15),
           padding: `${r(12)} ${r(12)}`,
           borderRadius: r(14),
-          backgroundColor: '#F4F4F8',
+          backgroundColor: SurfaceColors.card,
           fontSize: sp(13),
         }}
       >
@@ -379,7 +378,7 @@ function HomeRest({
 
 /** The carousel's place while the greetings and the carousel itself are on their way. */
 function GreetingPlace(): ReactNode {
-  return <div aria-hidden="true" style={{ ...GREETING_PLACE, backgroundColor: GREETING_BACKING }} />;
+  return <div aria-hidden="true" style={{ ...GREETING_PLACE, backgroundColor: SurfaceColors.card }} />;
 }
 
 /** The home tab: where the mother stands in her pregnancy, and the server's greetings and articles for her week. */
@@ -402,7 +401,7 @@ export function ScreenHome(): ReactNode {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <Header />
       <PullToRefresh onRefresh={refresh} scroller={() => scroller.current} style={{ flex: 1, minHeight: 0 }}>
         <div
@@ -427,7 +426,7 @@ export function ScreenHome(): ReactNode {
               <PieceBoundary
                 what="greeting carousel"
                 reload={greetingCarousel.reload}
-                style={{ ...GREETING_PLACE, backgroundColor: GREETING_BACKING }}
+                style={{ ...GREETING_PLACE, backgroundColor: SurfaceColors.card }}
               >
                 <Suspense fallback={<GreetingPlace />}>
                   <LoadedPiece piece={greetingCarousel} props={{ greetings }} />

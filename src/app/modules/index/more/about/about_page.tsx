@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FBA } from '#/services/fba';
 import { Helper } from '#/services/helper';
@@ -26,7 +27,7 @@ export function AboutPage({ kind }: { kind: AboutPageKind }): ReactNode {
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div
       onClick={() => Helper.hideKeyboard()}
-      style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <TopBackTitle title={page.title} showBack />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', paddingInline: r(12), paddingBottom: r(12) }}>
@@ -35,7 +36,7 @@ export function AboutPage({ kind }: { kind: AboutPageKind }): ReactNode {
           sandbox="allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="no-referrer"
           srcDoc={html}
-          style={{ flex: 1, minWidth: 0, border: 0, backgroundColor: '#FFFFFF', display: 'block' }}
+          style={{ flex: 1, minWidth: 0, border: 0, backgroundColor: WHITE, display: 'block' }}
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { TextColors } from '#/app/components/colors';
+import { ShadeColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { ABOVE_TAB_BAR } from '#/app/components/curved_navigation_bar/curved_navigation_bar';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
@@ -64,9 +64,9 @@ function Tile({ tile, onTap }: { tile: MoreTile; onTap: () => void }): ReactNode
     <ButtonBase
       onClick={onTap}
       sx={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         borderRadius: r(12),
-        boxShadow: '0 4px 14px rgba(0, 0, 0, 0.06)',
+        boxShadow: `0 4px 14px ${ShadeColors.faint}`,
         flexDirection: 'column',
         gap: h(8),
         fontFamily: 'inherit',
@@ -160,7 +160,7 @@ export function MoreScreen(): ReactNode {
   return (
     <div
       style={{
-        backgroundColor: '#F5F6FA',
+        backgroundColor: SurfaceColors.moreGround,
         height: '100%',
         display: 'flex',
         flexDirection: 'column',

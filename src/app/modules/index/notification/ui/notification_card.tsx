@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
-import { TextColors } from '#/app/components/colors';
+import { SurfaceColors, TextColors } from '#/app/components/colors';
 import { RemoteImage } from '#/app/components/remote_image';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { SolidGlyph } from '#/app/components/solid_icon';
@@ -11,7 +11,7 @@ import type { UserNotification } from '#/models/user_notification';
 import { r, screenWidthFraction } from '#/utils/screen_scale';
 import { NotificationTexts } from '../notification_controller';
 
-const DIVIDER = <div style={{ height: 1, backgroundColor: '#EEEEEE' }} />;
+const DIVIDER = <div style={{ height: 1, backgroundColor: SurfaceColors.rule }} />;
 
 export interface NotificationCardProps {
   notification: UserNotification;
@@ -45,7 +45,7 @@ export function NotificationCard({ notification, onOpen, onDelete }: Notificatio
           gap: r(10),
           padding: `${r(10)} ${r(14)}`,
           fontFamily: 'inherit',
-          '&:active': { backgroundColor: '#F7F7FA' },
+          '&:active': { backgroundColor: SurfaceColors.pressed },
         }}
       >
         <CircularImageAvatar path={notification.s_icon ?? ''} size={r(40)} />
@@ -97,7 +97,7 @@ export function ShimmerNotificationCard(): ReactNode {
             width: r(50),
             height: r(50),
             borderRadius: '50%',
-            backgroundColor: '#EEEEEE',
+            backgroundColor: SurfaceColors.placeholder,
             flexShrink: 0,
           }}
         />

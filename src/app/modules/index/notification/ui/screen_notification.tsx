@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
-import { TextColors } from '#/app/components/colors';
+import { InkColors, ShadeColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
 import { MediumFontText } from '#/app/components/texts';
@@ -25,7 +25,7 @@ export function ScreenNotification(): ReactNode {
   const remove = (notification: UserNotification) => controller.deleteItem(notification);
 
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
           display: 'flex',
@@ -33,7 +33,7 @@ export function ScreenNotification(): ReactNode {
           gap: r(10),
           height: h(60),
           paddingInline: r(14),
-          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0 2px 6px ${ShadeColors.card}`,
           position: 'relative',
           zIndex: 1,
           flexShrink: 0,
@@ -42,9 +42,9 @@ export function ScreenNotification(): ReactNode {
         <ButtonBase
           aria-label="اغلاق"
           onClick={() => void Service.instance.navigation.popBack()}
-          sx={{ width: r(40), height: r(40), borderRadius: '50%', backgroundColor: '#F1F2F7' }}
+          sx={{ width: r(40), height: r(40), borderRadius: '50%', backgroundColor: SurfaceColors.sheet }}
         >
-          <SolidIcon codePoint={SolidGlyph.xmark} size={sp(16)} color="#4E4E53" />
+          <SolidIcon codePoint={SolidGlyph.xmark} size={sp(16)} color={InkColors.label} />
         </ButtonBase>
         <div style={{ flex: 1 }}>
           <MediumFontText text={NotificationTexts.title} size={17} />

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, InkColors, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
@@ -43,8 +43,8 @@ function CardFrame({ children, testId }: { children: ReactNode; testId?: string 
           width: r(14),
           height: r(14),
           borderRadius: '50%',
-          backgroundColor: '#FFFFFF',
-          boxShadow: '0 0 0 1px #DADAE2',
+          backgroundColor: WHITE,
+          boxShadow: `0 0 0 1px ${SurfaceColors.appointmentRing}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -57,9 +57,9 @@ function CardFrame({ children, testId }: { children: ReactNode; testId?: string 
       </span>
       <div
         style={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: WHITE,
           borderRadius: r(12),
-          boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0 2px 10px ${ShadeColors.card}`,
           padding: r(14),
           display: 'flex',
           flexDirection: 'column',
@@ -111,12 +111,12 @@ export function AppointmentCard({ appointment }: { appointment: Appoimtment }): 
           }}
           sx={{ width: r(30), height: r(30), borderRadius: r(8) }}
         >
-          <SolidIcon codePoint={BabyGlyph.ellipsisVertical} size={sp(16)} color="#8E8EA0" />
+          <SolidIcon codePoint={BabyGlyph.ellipsisVertical} size={sp(16)} color={InkColors.appointment} />
         </ButtonBase>
       </div>
       <MediumFontText text={appointment.s_name ?? ''} size={16} color={ACCENT} />
-      <LightFontText text={appointment.s_place ?? ''} size={14} color="#8E8EA0" />
-      <MediumFontText text={appointment.s_details ?? ''} size={14} color="#4E4E53" />
+      <LightFontText text={appointment.s_place ?? ''} size={14} color={InkColors.appointment} />
+      <MediumFontText text={appointment.s_details ?? ''} size={14} color={InkColors.label} />
       <Popover
         open={menuAt !== null}
         anchorReference="anchorPosition"
@@ -140,7 +140,7 @@ export function AppointmentCard({ appointment }: { appointment: Appoimtment }): 
 
 export function ShimmerAppointmentCard(): ReactNode {
   const bar = (width: string) => (
-    <div style={{ width, height: r(12), borderRadius: r(4), backgroundColor: '#E4E4EA' }} />
+    <div style={{ width, height: r(12), borderRadius: r(4), backgroundColor: SurfaceColors.babyShimmer }} />
   );
   return (
     <CardFrame>

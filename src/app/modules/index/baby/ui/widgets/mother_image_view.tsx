@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { InkColors, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { RemoteImage } from '#/app/components/remote_image';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText } from '#/app/components/texts';
@@ -19,8 +20,8 @@ export interface MotherImageViewProps {
 }
 
 const darkButton = {
-  backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  color: '#FFFFFF',
+  backgroundColor: ShadeColors.pictureLabel,
+  color: WHITE,
   borderRadius: r(10),
   padding: `${r(6)} ${r(12)}`,
   fontFamily: 'inherit',
@@ -64,13 +65,13 @@ export function MotherImageView({
             display: 'flex',
             flexDirection: 'column',
             gap: r(8),
-            border: '1px solid #D5D5DE',
+            border: `1px solid ${SurfaceColors.motherPictureEdge}`,
             borderRadius: r(12),
-            backgroundColor: '#F7F7FA',
+            backgroundColor: SurfaceColors.pressed,
             fontFamily: 'inherit',
           }}
         >
-          <SolidIcon codePoint={BabyGlyph.image} size={sp(28)} color="#B1B1C5" />
+          <SolidIcon codePoint={BabyGlyph.image} size={sp(28)} color={InkColors.muted} />
           <LightFontText text="أضيفي صورة" size={15} />
         </ButtonBase>
       </div>

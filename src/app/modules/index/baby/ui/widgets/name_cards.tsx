@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { InkColors, MarkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText } from '#/app/components/texts';
@@ -14,8 +15,8 @@ const row = {
   alignItems: 'center',
   gap: r(12),
   padding: r(14),
-  borderBottom: '1px solid #EDEDF2',
-  backgroundColor: '#FFFFFF',
+  borderBottom: `1px solid ${SurfaceColors.nameRule}`,
+  backgroundColor: WHITE,
 } as const;
 
 /** One name with its favourite heart; only the heart reacts. */
@@ -42,8 +43,8 @@ export function BabyNameCard({
           codePoint={BabyGlyph.heart}
           size={sp(20)}
           // The font has only the solid heart; the outline is its stroke.
-          color={favorite ? '#F2414E' : 'transparent'}
-          style={favorite ? undefined : { WebkitTextStroke: '1.5px #C4C4D0' }}
+          color={favorite ? MarkColors.favourite : 'transparent'}
+          style={favorite ? undefined : { WebkitTextStroke: `1.5px ${InkColors.heartOutline}` }}
         />
       </ButtonBase>
     </div>
@@ -67,12 +68,12 @@ export function CounntryNameCard({
       <div style={{ flex: 1, minWidth: 0 }}>
         <LightFontText text={nameGroup.s_name} size={16} />
       </div>
-      <SolidIcon codePoint={BabyGlyph.angleLeft} size={sp(16)} color="#B1B1C5" />
+      <SolidIcon codePoint={BabyGlyph.angleLeft} size={sp(16)} color={InkColors.muted} />
     </ButtonBase>
   );
 }
 
-const bar = { height: r(14), borderRadius: r(4), backgroundColor: '#E4E4EA' } as const;
+const bar = { height: r(14), borderRadius: r(4), backgroundColor: SurfaceColors.babyShimmer } as const;
 
 export function ShimmerNamesCard(): ReactNode {
   return (
@@ -89,7 +90,14 @@ export function ShimmerCounntryNameCard(): ReactNode {
   return (
     <ShimmerEffect>
       <div style={row}>
-        <div style={{ width: r(40), height: r(40), borderRadius: '50%', backgroundColor: '#E4E4EA' }} />
+        <div
+          style={{
+            width: r(40),
+            height: r(40),
+            borderRadius: '50%',
+            backgroundColor: SurfaceColors.babyShimmer,
+          }}
+        />
         <div style={{ ...bar, flex: 1 }} />
       </div>
     </ShimmerEffect>

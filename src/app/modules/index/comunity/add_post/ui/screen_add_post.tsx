@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type MouseEvent, type ReactNode, useEffect } from 'react';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, WHITE } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { MentionSuggestions } from '#/app/components/mention_editor/mention_suggestions';
 import { RichTextEditor } from '#/app/components/rich_text_editor/rich_text_editor';
@@ -85,7 +85,7 @@ export function ScreenAddPost(props: Args): ReactNode {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         overflow: 'hidden',
       }}
     >

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { localImageSource } from '#/app/components/circular_image_avatar';
+import { ShadeColors, WHITE } from '#/app/components/colors';
 import { SolidIcon } from '#/app/components/solid_icon';
 import type { UploadImage } from '#/models/upload_image';
 import { useSubjectValue } from '#/utils/base/use_subject_value';
@@ -29,7 +30,7 @@ export function UploadImageGroup({ controller }: { controller: AddPostControl })
             draggable={false}
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />
-          <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' }} />
+          <div style={{ position: 'absolute', inset: 0, backgroundColor: ShadeColors.veil }} />
           <ButtonBase
             aria-label={`حذف الصورة ${i + 1}`}
             onClick={() => controller.removeImage(image)}
@@ -43,7 +44,7 @@ export function UploadImageGroup({ controller }: { controller: AddPostControl })
               borderRadius: '50%',
             }}
           >
-            <SolidIcon codePoint={XMARK} size={r(18)} color="#FFFFFF" />
+            <SolidIcon codePoint={XMARK} size={r(18)} color={WHITE} />
           </ButtonBase>
         </div>
       ))}

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { BLACK, ShadeColors, WHITE } from '#/app/components/colors';
 import { CIRCLE_XMARK_GLYPH } from '#/app/components/full_screen_image/full_screen_image';
 import { ZoomableImage } from '#/app/components/full_screen_image/zoomable_image';
 import { SolidIcon } from '#/app/components/solid_icon';
@@ -28,7 +29,7 @@ export function ScreenPhotoView(props: Args): ReactNode {
   return (
     <div
       data-testid="photo-view"
-      style={{ position: 'absolute', inset: 0, backgroundColor: '#000000', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, backgroundColor: BLACK, overflow: 'hidden' }}
     >
       <div ref={viewport} dir="rtl" style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
@@ -61,12 +62,12 @@ export function ScreenPhotoView(props: Args): ReactNode {
             width: r(50),
             height: r(50),
             borderRadius: '50%',
-            backgroundColor: 'rgba(255, 255, 255, 0.15)',
+            backgroundColor: ShadeColors.closeOnPicture,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <SolidIcon codePoint={CIRCLE_XMARK_GLYPH} size={r(22)} color="#FFFFFF" />
+          <SolidIcon codePoint={CIRCLE_XMARK_GLYPH} size={r(22)} color={WHITE} />
         </div>
       </ButtonBase>
     </div>

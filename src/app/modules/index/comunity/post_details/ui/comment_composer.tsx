@@ -2,6 +2,7 @@ import './comment_composer.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { localImageSource } from '#/app/components/circular_image_avatar';
+import { InkColors, ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { RemovablePicture } from '#/app/components/removable_picture';
 import type { RichTextController } from '#/app/components/rich_text_editor/rich_text_controller';
 import { RichTextEditor } from '#/app/components/rich_text_editor/rich_text_editor';
@@ -26,14 +27,14 @@ function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNod
   if (!reply) return null;
   return (
     <div data-testid="reply-preview" style={{ display: 'flex', marginBottom: r(8) }}>
-      <div style={{ width: 4, backgroundColor: '#9E9E9E', flexShrink: 0 }} />
+      <div style={{ width: 4, backgroundColor: InkColors.icon, flexShrink: 0 }} />
       <div
         style={{
           flex: 1,
           minWidth: 0,
-          backgroundColor: '#F7F7F9',
-          borderTopLeftRadius: r(8),
-          borderBottomLeftRadius: r(8),
+          backgroundColor: SurfaceColors.postDetails,
+          borderStartEndRadius: r(8),
+          borderEndEndRadius: r(8),
           padding: r(6),
           display: 'flex',
           alignItems: 'flex-start',
@@ -57,7 +58,7 @@ function ReplyView({ controller }: { controller: PostDetailsControl }): ReactNod
           onClick={() => controller.replyComment.next(undefined)}
           sx={{ borderRadius: '50%' }}
         >
-          <SolidIcon codePoint={SolidGlyph.circleXmark} size={sp(18)} color="#424242" />
+          <SolidIcon codePoint={SolidGlyph.circleXmark} size={sp(18)} color={InkColors.post} />
         </ButtonBase>
       </div>
     </div>
@@ -117,8 +118,8 @@ export function CommentComposer({ controller, editor }: CommentComposerProps): R
   return (
     <div
       style={{
-        backgroundColor: '#FFFFFF',
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+        backgroundColor: WHITE,
+        boxShadow: `0 -2px 8px ${ShadeColors.card}`,
         display: 'flex',
         alignItems: 'flex-end',
         padding: r(6),
@@ -134,7 +135,13 @@ export function CommentComposer({ controller, editor }: CommentComposerProps): R
         <div
           data-testid="comment-composer"
           className="kv-comment-composer"
-          style={{ fontSize: sp(17), lineHeight: 1.3, color: '#3A3A3A', maxHeight: 150, overflowY: 'auto' }}
+          style={{
+            fontSize: sp(17),
+            lineHeight: 1.3,
+            color: InkColors.comment,
+            maxHeight: 150,
+            overflowY: 'auto',
+          }}
         >
           <RichTextEditor
             controller={editor}

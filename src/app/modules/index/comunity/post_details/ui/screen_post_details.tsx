@@ -1,7 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { TextColors } from '#/app/components/colors';
+import {
+  BLACK,
+  InkColors,
+  MarkColors,
+  PINK,
+  ShadeColors,
+  SurfaceColors,
+  TextColors,
+  WHITE,
+} from '#/app/components/colors';
 import { LoadingIcon } from '#/app/components/loading_icon';
 import { MentionEditor } from '#/app/components/mention_editor/mention_editor';
 import { MentionSuggestions } from '#/app/components/mention_editor/mention_suggestions';
@@ -40,7 +49,6 @@ import { CommentComposer } from './comment_composer';
 export const NO_COMMENTS_TEXT = 'لا توجد تعليقات';
 export const FIRST_COMMENT_TEXT = '.كوني أول من يعلق';
 const SHARE_TITLE = 'كلفورا';
-const PINK = '#FF929C';
 const HEART = 0xf004;
 const HEART_OUTLINE = 0xf004;
 const BOOKMARK = 0xf02e;
@@ -54,7 +62,7 @@ export function topicLink(id: number | undefined, host = signInSettings.webHost 
 }
 
 const EMPTY_DOCUMENT = [{ insert: '\n' }];
-const bodyText = { fontSize: sp(17), lineHeight: 1.3, color: '#424242' } as const;
+const bodyText = { fontSize: sp(17), lineHeight: 1.3, color: InkColors.post } as const;
 
 const DETAILS_MENU_EVENTS: PostMenuEvents = {
   [PostAction.banTopic]: 'post_list_ban_menu',
@@ -81,8 +89,8 @@ function Header({ post, controller }: { post: Post; controller: PostDetailsContr
         display: 'flex',
         alignItems: 'center',
         gap: r(8),
-        backgroundColor: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        backgroundColor: WHITE,
+        boxShadow: `0 2px 6px ${ShadeColors.card}`,
         padding: r(8),
         position: 'relative',
         zIndex: 1,
@@ -93,7 +101,7 @@ function Header({ post, controller }: { post: Post; controller: PostDetailsContr
         onClick={() => void Service.instance.navigation.popBack()}
         sx={{ padding: r(6) }}
       >
-        <SolidIcon codePoint={SolidGlyph.angleRight} size={sp(20)} color="#000000" />
+        <SolidIcon codePoint={SolidGlyph.angleRight} size={sp(20)} color={BLACK} />
       </ButtonBase>
       <UserAvatar user={author} size={w(45)} />
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -111,7 +119,7 @@ function Header({ post, controller }: { post: Post; controller: PostDetailsContr
         )}
         sx={{ padding: r(6) }}
       >
-        <SolidIcon codePoint={ELLIPSIS} size={sp(20)} color="#424242" />
+        <SolidIcon codePoint={ELLIPSIS} size={sp(20)} color={InkColors.post} />
       </ButtonBase>
       <LoadingIcon
         label="حفظ"
@@ -125,7 +133,7 @@ function Header({ post, controller }: { post: Post; controller: PostDetailsContr
           <SolidIcon
             codePoint={BOOKMARK}
             size={sp(20)}
-            color={saved ? PINK : '#9E9E9E'}
+            color={saved ? PINK : InkColors.icon}
             style={saved ? undefined : { fontWeight: 400 }}
           />
         }
@@ -150,7 +158,7 @@ function TopicCard({ post, controller }: { post: Post; controller: PostDetailsCo
   return (
     <div
       data-testid="topic-card"
-      style={{ backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', marginBottom: h(14) }}
+      style={{ backgroundColor: WHITE, boxShadow: `0 1px 4px ${ShadeColors.card}`, marginBottom: h(14) }}
     >
       <div data-testid="post-body" style={{ padding: r(12) }}>
         <RichTextView
@@ -166,8 +174,8 @@ function TopicCard({ post, controller }: { post: Post; controller: PostDetailsCo
         <LightFontText text={post.s_posted_since ?? ''} size={12} color={TextColors.grey} maxLines={1} />
         {post.b_blocked === true && (
           <span style={{ display: 'flex', alignItems: 'center', gap: r(4) }}>
-            <SolidIcon codePoint={LOCK} size={sp(12)} color="#F44336" />
-            <LightFontText text={CLOSED_TEXT} size={12} color="#F44336" />
+            <SolidIcon codePoint={LOCK} size={sp(12)} color={MarkColors.red} />
+            <LightFontText text={CLOSED_TEXT} size={12} color={MarkColors.red} />
           </span>
         )}
         <div style={{ flex: 1 }} />
@@ -176,7 +184,7 @@ function TopicCard({ post, controller }: { post: Post; controller: PostDetailsCo
           {...touchDownHandlers(share)}
           sx={{ padding: r(6), borderRadius: '50%' }}
         >
-          <SolidIcon codePoint={SHARE} size={sp(18)} color="#9E9E9E" />
+          <SolidIcon codePoint={SHARE} size={sp(18)} color={InkColors.icon} />
         </ButtonBase>
         <LoadingIcon
           label="اعجاب"
@@ -190,13 +198,13 @@ function TopicCard({ post, controller }: { post: Post; controller: PostDetailsCo
             <SolidIcon
               codePoint={liked ? HEART : HEART_OUTLINE}
               size={sp(20)}
-              color={liked ? PINK : '#9E9E9E'}
+              color={liked ? PINK : InkColors.icon}
               style={liked ? undefined : { fontWeight: 400 }}
             />
           }
         />
       </div>
-      <div style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+      <div style={{ height: 1, backgroundColor: SurfaceColors.rule }} />
       <div
         data-testid="post-counters"
         style={{
@@ -342,7 +350,7 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
   if (!post || !adapter) {
     if (missing)
       return (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: WHITE }}>
           <TopBackTitle showBack />
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <LightFontText text={REQUEST_ERROR_TEXT} align="center" />
@@ -362,7 +370,7 @@ export function ScreenPostDetails({ args }: ScreenPostDetailsProps): ReactNode {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#F7F7F9',
+        backgroundColor: SurfaceColors.postDetails,
         position: 'relative',
       }}
     >

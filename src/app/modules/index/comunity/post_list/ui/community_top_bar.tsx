@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { Phone } from '#/utils/extensions';
 import { r, sp, w } from '#/utils/screen_scale';
 
@@ -28,8 +29,8 @@ export function RaisedBar({ children }: { children: ReactNode }): ReactNode {
         alignItems: 'center',
         gap: r(8),
         padding: `${r(8)} ${r(10)}`,
-        backgroundColor: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        backgroundColor: WHITE,
+        boxShadow: `0 2px 6px ${ShadeColors.raised}`,
         flexShrink: 0,
       }}
     >
@@ -44,7 +45,7 @@ export const roundedBox = {
   height: w(44),
   display: 'flex',
   alignItems: 'center',
-  border: '1px solid #E0E0E0',
+  border: `1px solid ${SurfaceColors.line}`,
   borderRadius: 999,
   padding: `0 ${r(16)}`,
   fontSize: sp(15),

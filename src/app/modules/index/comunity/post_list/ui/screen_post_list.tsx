@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { TextColors } from '#/app/components/colors';
+import { ShadeColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { CurrentUserAvatar } from '#/app/components/current_user_avatar';
 import { useSignedIn } from '#/app/components/use_current_user';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
@@ -20,7 +20,7 @@ export function ScreenPostList(): ReactNode {
   const navigation = Service.instance.navigation;
   const signedIn = useSignedIn();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: WHITE }}>
       <RaisedBar>
         {signedIn && <CurrentUserAvatar />}
         <ButtonBase
@@ -40,7 +40,7 @@ export function ScreenPostList(): ReactNode {
         />
         <NotificationIcon />
       </RaisedBar>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: '#F1F3F6' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: SurfaceColors.feedGround }}>
         <PostList type={PostListType.all} />
         <div
           style={{
@@ -49,7 +49,7 @@ export function ScreenPostList(): ReactNode {
             top: 0,
             height: 10,
             pointerEvents: 'none',
-            background: 'linear-gradient(rgba(0, 0, 0, 0.08), rgba(0, 0, 0, 0))',
+            background: `linear-gradient(${ShadeColors.card}, ${ShadeColors.none})`,
           }}
         />
       </div>

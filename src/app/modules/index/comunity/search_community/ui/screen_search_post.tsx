@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
-import { TextColors } from '#/app/components/colors';
+import { SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
 import {
@@ -32,7 +32,7 @@ export function ScreenSearchPost(): ReactNode {
   }, []);
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: WHITE }}
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement)) Helper.hideKeyboard();
       }}
@@ -65,7 +65,7 @@ export function ScreenSearchPost(): ReactNode {
               textAlign: 'end',
               fontSize: sp(15),
               fontWeight: 300,
-              color: '#333333',
+              color: SurfaceColors.ink,
             }}
           />
         </div>
@@ -76,7 +76,7 @@ export function ScreenSearchPost(): ReactNode {
           }}
         />
       </RaisedBar>
-      <div style={{ flex: 1, minHeight: 0, backgroundColor: '#F1F3F6' }}>
+      <div style={{ flex: 1, minHeight: 0, backgroundColor: SurfaceColors.feedGround }}>
         <RemoteSliverList<Post>
           adapter={controller.requestAdapter}
           itemBuilder={itemBuilder}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { SurfaceColors, WHITE } from '#/app/components/colors';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { ShimmerProfileHeader } from '#/app/modules/index/more/my_profile/ui/widgets/shimmer_profile_header';
 import { CommentList, CommentListType } from '#/app/modules/shared/comments/comment_list';
@@ -50,11 +51,11 @@ export function ScreenUserProfile(props: Args): ReactNode {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
       }}
     >
       <TopBackTitle showBack title="الملف الشخصي" />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: '#F1F3F6' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: SurfaceColors.feedGround }}>
         {!profile ? (
           <ShimmerProfileHeader />
         ) : tab === SelectedList.topics ? (

@@ -2,6 +2,7 @@ import './screen_sonar.css';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { ShadeColors, WHITE } from '#/app/components/colors';
 import { FIRST_FOCUS, OverlayFocus, useBackButtonCloses } from '#/app/components/overlay_focus';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
@@ -16,7 +17,6 @@ import { SonarController } from '../sonar_controller';
 const SHEET_LOW = 0.05;
 const SHEET_HIGH = 0.9;
 const GLYPH = { close: 0xf00d, chevronRight: 0xf054, chevronLeft: 0xf053 } as const;
-const DARK = 'rgba(0, 0, 0, 0.45)';
 
 interface Sheet {
   fraction: number;
@@ -40,9 +40,15 @@ function SquareButton({
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ width: w(50), height: w(50), borderRadius: r(radius), backgroundColor: DARK, flexShrink: 0 }}
+      sx={{
+        width: w(50),
+        height: w(50),
+        borderRadius: r(radius),
+        backgroundColor: ShadeColors.veil,
+        flexShrink: 0,
+      }}
     >
-      <SolidIcon codePoint={glyph} size={w(20)} color="rgba(255, 255, 255, 0.8)" />
+      <SolidIcon codePoint={glyph} size={w(20)} color={ShadeColors.sonarIcon} />
     </ButtonBase>
   );
 }
@@ -105,7 +111,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: WHITE,
         direction: 'rtl',
       }}
     >
@@ -168,7 +174,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
             <LightFontText
               text={`الوزن\n ${controller.getCurrentWeekWeight(shown)}`}
               size={15}
-              color="#FFFFFF"
+              color={WHITE}
               weight={500}
             />
           </div>
@@ -176,7 +182,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
             <LightFontText
               text={`الحجم\n ${controller.getCurrentWeekSize(shown)}`}
               size={15}
-              color="#FFFFFF"
+              color={WHITE}
               weight={500}
             />
             {Phone.asImageIcon('ic_messure.png', { width: w(60), height: w(60), fit: 'contain' })}
@@ -188,7 +194,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
             justifyContent: 'space-between',
             alignItems: 'center',
             pointerEvents: 'auto',
-            textShadow: '0 1px 3px rgba(0, 0, 0, 0.6)',
+            textShadow: `0 1px 3px ${ShadeColors.textOnPicture}`,
           }}
         >
           <SquareButton
@@ -200,7 +206,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
               controller.showPrevious();
             }}
           />
-          <MediumFontText text={`الأسبوع ${row.name}`} size={18} color="#FFFFFF" align="center" />
+          <MediumFontText text={`الأسبوع ${row.name}`} size={18} color={WHITE} align="center" />
           <SquareButton
             label="الأسبوع التالي"
             glyph={GLYPH.chevronLeft}
@@ -249,7 +255,7 @@ export function ScreenSonar({ index }: { index?: unknown }): ReactNode {
             tabIndex={raised ? -1 : undefined}
             {...FIRST_FOCUS}
             style={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: WHITE,
               borderRadius: r(15),
               margin: `0 ${r(12)}`,
               padding: r(18),

@@ -2,6 +2,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useEffect, useState } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -41,7 +42,7 @@ export function ContactUsScreen(): ReactNode {
         if (!(event.target instanceof Element && event.target.closest('input, textarea')))
           Helper.hideKeyboard();
       }}
-      style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}
+      style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <TopBackTitle title="تواصلي معنا" showBack />
       <div

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
+import { InkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { LightFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -34,7 +35,7 @@ export function ScreenEditProfile(): ReactNode {
   useEffect(() => FBA.logScreenOpenEvent('edit_profile'), []);
 
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBackTitle title={EditProfileTexts.title} showBack />
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls only closes the keyboard. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above. */}
@@ -81,7 +82,7 @@ export function ScreenEditProfile(): ReactNode {
               <CircularImageAvatar
                 path={controller.avatarPath ?? user.s_image ?? ''}
                 size={r(AVATAR)}
-                border={`${w(6)} solid #FFFFFF`}
+                border={`${w(6)} solid ${WHITE}`}
               />
             </span>
             <span
@@ -115,17 +116,17 @@ export function ScreenEditProfile(): ReactNode {
               height: h(50),
               border: 0,
               borderRadius: r(10),
-              backgroundColor: '#F4F4F7',
+              backgroundColor: SurfaceColors.field,
               textAlign: 'center',
               fontFamily: 'inherit',
               fontSize: sp(16),
               fontWeight: 500,
-              color: '#4E4E53',
+              color: InkColors.label,
               outline: 'none',
             }}
           />
           <div style={{ marginTop: h(50), marginBottom: h(10) }}>
-            <LightFontText text={EditProfileTexts.birthdate} size={14} color="#4E4E53" />
+            <LightFontText text={EditProfileTexts.birthdate} size={14} color={InkColors.label} />
           </div>
           <WheelDatePicker
             height={120}

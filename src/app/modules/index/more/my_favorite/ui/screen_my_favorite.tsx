@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
@@ -33,7 +34,7 @@ export function ScreenMyFavorite(): ReactNode {
   const type = tab === LIKED_TAB ? PostListType.liked : PostListType.saved;
 
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBackTitle title="المحفوظات" showBack />
       <div style={{ paddingInline: r(15) }}>
         <SlidingSegmentedControl

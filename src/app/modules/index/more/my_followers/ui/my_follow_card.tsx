@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { TextColors } from '#/app/components/colors';
+import { InkColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { WeekBadge } from '#/app/modules/index/more/my_profile/ui/widgets/week_badge';
 import { UserAvatar } from '#/app/modules/shared/widgets/user_avatar';
@@ -10,13 +10,13 @@ import { h, r, sp, w } from '#/utils/screen_scale';
 export const UNFOLLOW_TEXT = 'الغاء متابعة';
 export const FOLLOW_TEXT = '     متابعة   ';
 
-const LINE = <div style={{ height: 1, backgroundColor: '#EEEEEE' }} />;
+const LINE = <div style={{ height: 1, backgroundColor: SurfaceColors.rule }} />;
 
 /** A member of her followings or followers, with the follow button. */
 export function FollowCard({ user, onFollow }: { user: User; onFollow?: (user: User) => void }): ReactNode {
   const following = user.b_following === true;
   return (
-    <div data-testid="follow-card" style={{ backgroundColor: '#FFFFFF' }}>
+    <div data-testid="follow-card" style={{ backgroundColor: WHITE }}>
       {LINE}
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${h(10)} ${r(14)}` }}>
         <UserAvatar user={user} size={w(60)} />
@@ -30,7 +30,9 @@ export function FollowCard({ user, onFollow }: { user: User; onFollow?: (user: U
             overflowWrap: 'anywhere',
           }}
         >
-          <span style={{ fontSize: sp(15), fontWeight: 500, color: '#4E4E53' }}>{user.s_name ?? ''}</span>
+          <span style={{ fontSize: sp(15), fontWeight: 500, color: InkColors.label }}>
+            {user.s_name ?? ''}
+          </span>
           <div>
             <WeekBadge week={user.i_user_pregnancy_week} />
           </div>
@@ -42,7 +44,7 @@ export function FollowCard({ user, onFollow }: { user: User; onFollow?: (user: U
             paddingInline: r(10),
             borderRadius: r(8),
             backgroundColor: following ? TextColors.pink : TextColors.green,
-            color: '#FFFFFF',
+            color: WHITE,
             fontFamily: 'inherit',
             fontSize: sp(13),
             whiteSpace: 'pre',
@@ -64,7 +66,7 @@ const bar = (width: number, height: number) => (
 /** The outline of a member card while a list loads. */
 export function ShimmerFollowCard(): ReactNode {
   return (
-    <div data-testid="shimmer-follow-card" style={{ backgroundColor: '#FFFFFF' }}>
+    <div data-testid="shimmer-follow-card" style={{ backgroundColor: WHITE }}>
       {LINE}
       <div style={{ display: 'flex', alignItems: 'center', gap: r(10), padding: `${h(10)} ${r(14)}` }}>
         <div
@@ -72,7 +74,7 @@ export function ShimmerFollowCard(): ReactNode {
             width: w(60),
             height: w(60),
             borderRadius: '50%',
-            backgroundColor: '#EEEEEE',
+            backgroundColor: SurfaceColors.placeholder,
             flexShrink: 0,
           }}
         />

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AdsSize } from '#/app/components/ads/ads_size';
 import { BannerAdsWidget } from '#/app/components/ads/banner_ads_widget';
+import { InkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { RemoteSliverList } from '#/app/components/request_adapters/remote_sliver_list';
 import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
 import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
@@ -33,7 +34,7 @@ export function ScreenMyFollower(props: Args): ReactNode {
   const onFollow = (user: User) => void controller.userFollow(user);
 
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBackTitle title="المتابعين" showBack />
       <div style={{ paddingInline: r(15), display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <SlidingSegmentedControl
@@ -56,7 +57,7 @@ export function ScreenMyFollower(props: Args): ReactNode {
             alignItems: 'center',
             height: h(44),
             borderRadius: r(10),
-            backgroundColor: '#F4F4F7',
+            backgroundColor: SurfaceColors.field,
             paddingInlineStart: r(12),
           }}
         >
@@ -86,14 +87,14 @@ export function ScreenMyFollower(props: Args): ReactNode {
             onClick={() => controller.filterSearch()}
             sx={{ width: h(44), height: h(44), borderRadius: r(10) }}
           >
-            <SolidIcon codePoint={SolidGlyph.magnifyingGlass} size={sp(16)} color="#B1B1C5" />
+            <SolidIcon codePoint={SolidGlyph.magnifyingGlass} size={sp(16)} color={InkColors.muted} />
           </ButtonBase>
         </form>
       </div>
       <div style={{ marginBlock: h(5) }}>
         <BannerAdsWidget size={AdsSize.small} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', backgroundColor: WHITE }}>
         <RemoteSliverList<User>
           key={tab}
           adapter={adapter}

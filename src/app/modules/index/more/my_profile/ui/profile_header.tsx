@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { CircularImageAvatar } from '#/app/components/circular_image_avatar';
-import { TextColors } from '#/app/components/colors';
+import { InkColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import type { RequestAdapter } from '#/app/components/request_adapters/request_adapter';
 import { RequestView } from '#/app/components/request_adapters/request_view';
 import { TabStrip } from '#/app/components/tab_strip';
@@ -19,7 +19,7 @@ import { ShimmerProfileHeader } from './widgets/shimmer_profile_header';
 import { WeekBadge } from './widgets/week_badge';
 
 const GREY = TextColors.blueGrey;
-const LINE = '1px solid #EEEEEE';
+const LINE = `1px solid ${SurfaceColors.rule}`;
 
 export interface MyProfileHeaderProps {
   profileRequest: RequestAdapter<User>;
@@ -43,7 +43,7 @@ function Content({ user, selectedList }: { user: User; selectedList: BehaviorSub
   const list = useSubjectValue(selectedList);
   const community = Helper.isToShowCommunity();
   return (
-    <div data-testid="my-profile-header" style={{ backgroundColor: '#FFFFFF', paddingBottom: r(12) }}>
+    <div data-testid="my-profile-header" style={{ backgroundColor: WHITE, paddingBottom: r(12) }}>
       <div style={{ position: 'relative' }}>
         <ProfileCover url={user.s_cover} />
         <div
@@ -55,7 +55,7 @@ function Content({ user, selectedList }: { user: User; selectedList: BehaviorSub
             justifyContent: 'center',
           }}
         >
-          <CircularImageAvatar path={user.s_image ?? ''} size={r(120)} border={`${r(6)} solid #FFFFFF`} />
+          <CircularImageAvatar path={user.s_image ?? ''} size={r(120)} border={`${r(6)} solid ${WHITE}`} />
         </div>
       </div>
       <div
@@ -86,17 +86,17 @@ function Content({ user, selectedList }: { user: User; selectedList: BehaviorSub
                 FBA.logClickEvent('my_profile_follow_btn');
                 openFollows();
               }}
-              sx={{ flex: 1, height: h(44), fontFamily: 'inherit', fontSize: sp(14), color: '#4E4E53' }}
+              sx={{ flex: 1, height: h(44), fontFamily: 'inherit', fontSize: sp(14), color: InkColors.label }}
             >
               {`أتابع (${user.i_following_count ?? 0})`}
             </ButtonBase>
-            <div style={{ width: 1, backgroundColor: '#EEEEEE' }} />
+            <div style={{ width: 1, backgroundColor: SurfaceColors.rule }} />
             <ButtonBase
               onClick={() => {
                 FBA.logClickEvent('my_profile_follow_me_btn');
                 openFollows(1);
               }}
-              sx={{ flex: 1, height: h(44), fontFamily: 'inherit', fontSize: sp(14), color: '#4E4E53' }}
+              sx={{ flex: 1, height: h(44), fontFamily: 'inherit', fontSize: sp(14), color: InkColors.label }}
             >
               {`يتابعني (${user.i_followers_count ?? 0})`}
             </ButtonBase>

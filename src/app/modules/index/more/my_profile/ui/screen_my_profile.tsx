@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect } from 'react';
+import { MarkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { CommentList, CommentListType } from '#/app/modules/shared/comments/comment_list';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
@@ -29,7 +30,7 @@ export function ScreenMyProfile(): ReactNode {
   else body = <PostList key="topics" type={PostListType.mine} headers={header} />;
 
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBackTitle
         title="الملف الشخصي"
         showBack
@@ -44,7 +45,7 @@ export function ScreenMyProfile(): ReactNode {
               fontFamily: 'inherit',
               fontSize: sp(15),
               fontWeight: 500,
-              color: '#4CAF50',
+              color: MarkColors.green,
             }}
           >
             تعديل
@@ -56,7 +57,7 @@ export function ScreenMyProfile(): ReactNode {
           flex: 1,
           minHeight: 0,
           position: 'relative',
-          backgroundColor: community ? '#F4F4F7' : '#FFFFFF',
+          backgroundColor: community ? SurfaceColors.field : WHITE,
           overflowY: community ? undefined : 'auto',
         }}
       >

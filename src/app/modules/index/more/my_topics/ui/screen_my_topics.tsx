@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { PostList, PostListType } from '#/app/modules/shared/lists/post_list';
 import { FBA } from '#/services/fba';
@@ -10,7 +11,7 @@ export function ScreenMyTopics(): ReactNode {
   useScreenState(MyTopicsController);
   useEffect(() => FBA.logScreenOpenEvent('my_topics'), []);
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBackTitle title="مواضيعي" showBack />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <PostList type={PostListType.mine} />

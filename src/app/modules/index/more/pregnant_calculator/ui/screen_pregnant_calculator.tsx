@@ -1,4 +1,5 @@
 import { type ReactNode, useReducer, useRef } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { LightFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -22,7 +23,7 @@ export function ScreenPregnantCalculator(): ReactNode {
   const info = controller.pregInfo;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title="حاسبة الحمل" showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: r(20) }}>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useReducer, useRef, useSyncExternalStore } from 'react';
 import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
+import { InkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { MonthGridPicker } from '#/app/components/month_grid_picker';
 import { RoundedTextButton } from '#/app/components/rounded_text_button';
 import { SlidingSegmentedControl } from '#/app/components/sliding_segmented_control';
@@ -31,9 +32,14 @@ function CycleButton({ label, glyph, onTap }: { label: string; glyph: number; on
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ width: r(48), height: r(48), borderRadius: r(10), border: '1px solid #ECECF1' }}
+      sx={{
+        width: r(48),
+        height: r(48),
+        borderRadius: r(10),
+        border: `1px solid ${SurfaceColors.choiceEdge}`,
+      }}
     >
-      <SolidIcon codePoint={glyph} size={sp(16)} color="#4E4E53" />
+      <SolidIcon codePoint={glyph} size={sp(16)} color={InkColors.label} />
     </ButtonBase>
   );
 }
@@ -59,7 +65,7 @@ export function ScreenPregnantStep2Calculator({ args }: { args: unknown }): Reac
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title="حاسبة الحمل" showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: r(20) }}>
         <div style={{ marginTop: h(12), marginBottom: h(10) }}>
@@ -67,7 +73,7 @@ export function ScreenPregnantStep2Calculator({ args }: { args: unknown }): Reac
             text={controller.editsLastCycle ? 'تاريخ أول يوم من آخر دورة شهرية' : 'تاريخ الحمل المتوقع'}
             size={14}
             weight={500}
-            color="#4E4E53"
+            color={InkColors.label}
           />
         </div>
         <SlidingSegmentedControl
@@ -93,7 +99,7 @@ export function ScreenPregnantStep2Calculator({ args }: { args: unknown }): Reac
           />
         </div>
         <div style={{ marginTop: h(14), marginBottom: h(10) }}>
-          <LightFontText text="اختياري مدة دورتك" size={14} weight={500} color="#4E4E53" />
+          <LightFontText text="اختياري مدة دورتك" size={14} weight={500} color={InkColors.label} />
         </div>
         <div
           style={{
@@ -111,7 +117,10 @@ export function ScreenPregnantStep2Calculator({ args }: { args: unknown }): Reac
               rebuild();
             }}
           />
-          <div data-testid="cycle-length" style={{ fontSize: sp(18), fontWeight: 500, color: '#4E4E53' }}>
+          <div
+            data-testid="cycle-length"
+            style={{ fontSize: sp(18), fontWeight: 500, color: InkColors.label }}
+          >
             {controller.cycleLength}
           </div>
           <CycleButton

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useState } from 'react';
-import { ACCENT, TextColors } from '#/app/components/colors';
+import { ACCENT, InkColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { SolidGlyph, SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText } from '#/app/components/texts';
 import { FBA } from '#/services/fba';
@@ -11,9 +11,6 @@ import { Phone } from '#/utils/extensions';
 import { hijriDateText, weekdayName } from '#/utils/hijri_date';
 import { h, r, sp } from '#/utils/screen_scale';
 import type { CalculatorResultArguments } from '../pregnant_calculator_step_2_controller';
-
-const DARK_TEAL = '#12646E';
-const DARK_GREY = '#4E4E53';
 
 /** "الاثنين رمضان-1-1445" or "الاثنين 11 مارس 2024". */
 export function deliveryDateText(date: DateTime, isHijri: boolean): string {
@@ -33,7 +30,7 @@ export function calculatorFor({ cycleLength, lastCycleDate, pregnancyDate }: Cal
 function Count({ text }: { text: string }): ReactNode {
   // Each number keeps its minus sign in front of it inside the right-to-left line.
   return (
-    <span style={{ fontSize: sp(18), fontWeight: 700, color: DARK_GREY }}>
+    <span style={{ fontSize: sp(18), fontWeight: 700, color: InkColors.label }}>
       {text.split(/(-?\d+)/).map((part, i) =>
         /^-?\d+$/.test(part) ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text.
@@ -53,7 +50,7 @@ function ResultBox({ caption, row }: { caption: string; row: CalculatorResultRow
       style={{
         position: 'relative',
         marginTop: h(20),
-        border: '1px solid #ECECF1',
+        border: `1px solid ${SurfaceColors.choiceEdge}`,
         borderRadius: r(12),
         padding: `${r(18)} ${r(12)} ${r(12)}`,
       }}
@@ -64,11 +61,11 @@ function ResultBox({ caption, row }: { caption: string; row: CalculatorResultRow
           top: 0,
           insetInlineStart: r(16),
           transform: 'translateY(-50%)',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: WHITE,
           paddingInline: r(6),
           fontSize: sp(16),
           fontWeight: 500,
-          color: DARK_GREY,
+          color: InkColors.label,
           whiteSpace: 'pre',
         }}
       >
@@ -76,7 +73,7 @@ function ResultBox({ caption, row }: { caption: string; row: CalculatorResultRow
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: r(8) }}>
         <Count text={row.passedText} />
-        <LightFontText text="متبقي" size={16} color="#707070" />
+        <LightFontText text="متبقي" size={16} color={TextColors.grey} />
         <Count text={row.leftText} />
       </div>
     </section>
@@ -99,9 +96,9 @@ export function WidgetPregnantSummaryCalculator(props: CalculatorResultArguments
         height: '100%',
         overflowY: 'auto',
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        borderTopLeftRadius: r(14),
-        borderTopRightRadius: r(14),
+        backgroundColor: WHITE,
+        borderStartStartRadius: r(14),
+        borderStartEndRadius: r(14),
         padding: r(16),
       }}
     >
@@ -118,7 +115,7 @@ export function WidgetPregnantSummaryCalculator(props: CalculatorResultArguments
           size={22}
           weight={700}
           align="center"
-          color={DARK_GREY}
+          color={InkColors.label}
         />
       </div>
       <div data-testid="delivery-date" style={{ marginTop: h(4) }}>
@@ -127,7 +124,7 @@ export function WidgetPregnantSummaryCalculator(props: CalculatorResultArguments
           size={18}
           weight={700}
           align="center"
-          color={DARK_TEAL}
+          color={InkColors.teal}
         />
       </div>
       <ResultBox caption="مضى على حملك بالأسابيع" row={calculator.getWidgetResultInWeeksAndDays()} />

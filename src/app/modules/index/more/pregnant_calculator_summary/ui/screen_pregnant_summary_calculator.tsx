@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { WHITE } from '#/app/components/colors';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FBA } from '#/services/fba';
 import { Phone } from '#/utils/extensions';
@@ -12,7 +13,7 @@ export function ScreenPregnantSummaryCalculator(): ReactNode {
     FBA.logScreenOpenEvent('PregnantCalculator');
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: WHITE }}>
       <TopBackTitle title="حاسبة الحمل" showBack />
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
         {Phone.asImageIcon('img_preg_date_info.png', { width: r(150), height: r(150), fit: 'contain' })}

@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ACCENT } from '#/app/components/colors';
+import { ACCENT, MarkColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { LightFontText } from '#/app/components/texts';
 import { screenHeightFraction, screenWidthFraction, sp } from '#/utils/screen_scale';
 
-const DISC = '#EE4F8E';
-const TRACK = '#F9C6DA';
 const RADIUS = 42;
 const LENGTH = 2 * Math.PI * RADIUS;
 
@@ -56,7 +54,14 @@ export function DeleteCountdown({
         style={{ width: screenWidthFraction(0.2), height: screenHeightFraction(0.2), position: 'relative' }}
       >
         <svg viewBox="0 0 100 100" width="100%" height="100%" aria-hidden="true">
-          <circle cx="50" cy="50" r={RADIUS} fill={DISC} stroke={TRACK} strokeWidth="10" />
+          <circle
+            cx="50"
+            cy="50"
+            r={RADIUS}
+            fill={MarkColors.strongPink}
+            stroke={SurfaceColors.countdownTrack}
+            strokeWidth="10"
+          />
           <circle
             cx="50"
             cy="50"
@@ -77,7 +82,7 @@ export function DeleteCountdown({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
+            color: WHITE,
             fontWeight: 700,
             fontSize: sp(33),
           }}

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BottomSheetDialog } from '#/app/components/bottom_sheet_dialog';
 import { ButtonLabel } from '#/app/components/button_label';
-import { ACCENT, TextColors } from '#/app/components/colors';
+import { ACCENT, InkColors, SurfaceColors, TextColors, WHITE } from '#/app/components/colors';
 import { SolidIcon } from '#/app/components/solid_icon';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { TopBackTitle } from '#/app/components/top_back_title';
@@ -31,7 +31,9 @@ export const SettingsTexts = {
 } as const;
 
 function Separator(): ReactNode {
-  return <div style={{ height: 1, width: '100%', backgroundColor: '#F2F2F5', flexShrink: 0 }} />;
+  return (
+    <div style={{ height: 1, width: '100%', backgroundColor: SurfaceColors.settingsRule, flexShrink: 0 }} />
+  );
 }
 
 function ActionRow({ label, icon, onTap }: { label: string; icon: number; onTap: () => void }): ReactNode {
@@ -43,7 +45,7 @@ function ActionRow({ label, icon, onTap }: { label: string; icon: number; onTap:
       style={{ padding: `${r(20)} ${r(20)} ${r(20)} ${r(35)}` }}
     >
       <LightFontText text={label} size={16} />
-      <SolidIcon codePoint={icon} size={sp(20)} color="#9E9E9E" />
+      <SolidIcon codePoint={icon} size={sp(20)} color={InkColors.icon} />
     </ButtonBase>
   );
 }
@@ -95,7 +97,7 @@ function LinkedAccounts({
             key={link.pk_i_id ?? position}
             style={{
               height: h(45),
-              backgroundColor: '#F7F7FA',
+              backgroundColor: SurfaceColors.pressed,
               display: 'flex',
               alignItems: 'center',
               gap: w(10),
@@ -147,7 +149,7 @@ export function SettingsScreen(): ReactNode {
           onLink={(type) => void controller.linkClick(type, () => close())}
         />
       ),
-      { label: 'ربط الحساب', color: '#FFFFFF' },
+      { label: 'ربط الحساب', color: WHITE },
     );
   };
 
@@ -176,7 +178,7 @@ export function SettingsScreen(): ReactNode {
   };
 
   return (
-    <div style={{ backgroundColor: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ backgroundColor: WHITE, height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBackTitle title="الإعدادات" showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Separator />

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ButtonLabel } from '#/app/components/button_label';
+import { InkColors, SurfaceColors } from '#/app/components/colors';
 import { LightFontText, MediumFontText } from '#/app/components/texts';
 import { type SocialLinks, SocialService } from '#/models/social_links';
 import { Helper } from '#/services/helper';
@@ -31,22 +32,22 @@ export function SocialLinkPage({ socialAccounts, onLink, close }: SocialLinkPage
 
   const offered = socialAccounts.filter((link) => link.b_linked !== true && isListedProvider(link));
   return (
-    <div style={{ padding: r(10), display: 'flex', flexDirection: 'column', color: '#4A4A4A' }}>
+    <div style={{ padding: r(10), display: 'flex', flexDirection: 'column', color: InkColors.postCard }}>
       <div style={{ height: h(20) }} />
       <div
         style={{
           marginInline: screenWidthFraction(0.42),
           height: r(4),
           borderRadius: r(2),
-          backgroundColor: '#E6E6EC',
+          backgroundColor: SurfaceColors.socialIcon,
         }}
       />
       <div style={{ height: h(20) }} />
-      <MediumFontText text="ربط الحساب" size={16} color="#4A4A4A" />
+      <MediumFontText text="ربط الحساب" size={16} color={InkColors.postCard} />
       <LightFontText
         text="اختار من مواقع التواصل التالية لتقومي بربطها بحسابك الحالي حتى يمكنك الدخول بها لنفس الحساب"
         size={14}
-        color="#4A4A4A"
+        color={InkColors.postCard}
       />
       <div style={{ height: h(10) }} />
       {offered.map((link, position) =>
@@ -60,8 +61,8 @@ export function SocialLinkPage({ socialAccounts, onLink, close }: SocialLinkPage
               height: h(40),
               width: '100%',
               marginBottom: h(10),
-              backgroundColor: '#F3F4F8',
-              border: `${r(2)} solid #E2E4EC`,
+              backgroundColor: SurfaceColors.loginField,
+              border: `${r(2)} solid ${SurfaceColors.loginFieldEdge}`,
               borderRadius: r(10),
               paddingInline: r(30),
               justifyContent: 'space-between',

@@ -1,19 +1,24 @@
 import type { ReactNode } from 'react';
+import { SurfaceColors, WHITE } from '#/app/components/colors';
 import { ShimmerEffect } from '#/app/components/shimmer_effect';
 import { r, screenHeightFraction } from '#/utils/screen_scale';
 
 const bar = (width: number, height: number) => (
-  <div style={{ width: r(width), height: r(height), backgroundColor: '#E0E0E0', borderRadius: r(4) }} />
+  <div
+    style={{ width: r(width), height: r(height), backgroundColor: SurfaceColors.line, borderRadius: r(4) }}
+  />
 );
-const rule = <div style={{ height: 1, backgroundColor: '#E0E0E0', width: '100%' }} />;
+const rule = <div style={{ height: 1, backgroundColor: SurfaceColors.line, width: '100%' }} />;
 
 /** The profile header's placeholder while a profile loads. */
 export function ShimmerProfileHeader(): ReactNode {
   return (
-    <div data-testid="shimmer-profile-header" style={{ backgroundColor: '#FFFFFF', paddingBottom: r(10) }}>
+    <div data-testid="shimmer-profile-header" style={{ backgroundColor: WHITE, paddingBottom: r(10) }}>
       <div style={{ position: 'relative' }}>
         <ShimmerEffect>
-          <div style={{ width: '100%', height: screenHeightFraction(0.2), backgroundColor: '#E0E0E0' }} />
+          <div
+            style={{ width: '100%', height: screenHeightFraction(0.2), backgroundColor: SurfaceColors.line }}
+          />
         </ShimmerEffect>
         <div
           style={{
@@ -24,7 +29,7 @@ export function ShimmerProfileHeader(): ReactNode {
             width: r(120),
             height: r(120),
             borderRadius: '50%',
-            backgroundColor: '#EEEEEE',
+            backgroundColor: SurfaceColors.placeholder,
           }}
         />
       </div>
@@ -49,7 +54,7 @@ export function ShimmerProfileHeader(): ReactNode {
             }}
           >
             {bar(100, 30)}
-            <div style={{ width: 1, height: r(24), backgroundColor: '#E0E0E0' }} />
+            <div style={{ width: 1, height: r(24), backgroundColor: SurfaceColors.line }} />
             {bar(100, 30)}
           </div>
         </ShimmerEffect>
@@ -60,7 +65,7 @@ export function ShimmerProfileHeader(): ReactNode {
           margin: `0 ${r(15)}`,
           padding: r(8),
           borderRadius: r(10),
-          backgroundColor: '#F1F3F6',
+          backgroundColor: SurfaceColors.tabBox,
           display: 'flex',
           justifyContent: 'space-around',
         }}

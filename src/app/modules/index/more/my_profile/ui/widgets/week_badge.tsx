@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TextColors } from '#/app/components/colors';
+import { PINK, TextColors } from '#/app/components/colors';
 import { Phone } from '#/utils/extensions';
 import { r, sp } from '#/utils/screen_scale';
 
@@ -13,7 +13,7 @@ export function WeekBadge({ week }: { week: number | undefined }): ReactNode {
         alignItems: 'center',
         gap: r(4),
         padding: `${r(2)} ${r(8)}`,
-        border: '1px solid #FF929C',
+        border: `1px solid ${PINK}`,
         borderRadius: r(8),
         color: TextColors.pink,
         fontSize: sp(12),
