@@ -73,11 +73,6 @@ const knownExceptions = [
     to: 'src/app/repositories/remote_repo.ts',
     reason: 'ApiProvider builds the RemoteRepo it hands out; start-up could put the two together.',
   },
-  {
-    from: 'server/routes/account.ts',
-    to: 'src/platform/standin_tokens.ts',
-    reason: "the stand-in server checks the app's stand-in sign-in tokens; they could move to shared_rules/.",
-  },
 ];
 
 const serverExceptions = knownExceptions.filter((e) => e.from.startsWith('server/'));
