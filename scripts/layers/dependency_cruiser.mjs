@@ -36,16 +36,6 @@ const testFiles = [
  * @type {{ from: string, to: string, reason: string }[]}
  */
 const knownExceptions = [
-  ...['src/app/components/overlay_layer.tsx', 'src/app/components/rate_my_app_dialog.tsx'].map((from) => ({
-    from,
-    to: 'src/app/theme.ts',
-    reason: 'theme.ts belongs with the components, but the first-screen build imports it from src/app/.',
-  })),
-  {
-    from: 'src/app/modules/index/baby/ui/screen_mother_images.tsx',
-    to: 'src/app/theme.ts',
-    reason: 'the font name lives in theme.ts, which stays in src/app/ for the first-screen build.',
-  },
   ...['src/app/modules/index/_index/index_module.tsx', 'src/app/modules/landing/landing_module.tsx'].map(
     (from) => ({
       from,

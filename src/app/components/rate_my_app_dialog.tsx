@@ -8,8 +8,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appTheme, rtlCache } from '#/app/theme';
 import type { StarDialog } from '#/services/rate_my_app';
+import { appTheme, rtlCache } from './theme';
 
 const ORANGE_ACCENT = '#FFAB40';
 
