@@ -36,13 +36,6 @@ const testFiles = [
  * @type {{ from: string, to: string, reason: string }[]}
  */
 const knownExceptions = [
-  ...['src/app/modules/index/_index/index_module.tsx', 'src/app/modules/landing/landing_module.tsx'].map(
-    (from) => ({
-      from,
-      to: 'src/app/app_module.ts',
-      reason: 'the route guards live beside the app module; they belong in a layer below the modules.',
-    }),
-  ),
   {
     from: 'src/services/notifications.ts',
     to: 'src/app/modules/shared/shared_requests.ts',
