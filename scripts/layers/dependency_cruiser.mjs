@@ -51,11 +51,6 @@ const knownExceptions = [
     to: 'src/app/components/rate_my_app_dialog.tsx',
     reason: 'the default dialog port loads the star dialog lazily; start-up could hand it in instead.',
   },
-  {
-    from: 'src/app/networking/api_provider.ts',
-    to: 'src/app/repositories/remote_repo.ts',
-    reason: 'ApiProvider builds the RemoteRepo it hands out; start-up could put the two together.',
-  },
 ];
 
 const serverExceptions = knownExceptions.filter((e) => e.from.startsWith('server/'));
