@@ -9,6 +9,7 @@ import { AppModule, firstScreenLoaded } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';
 import { loadIconFont } from './app/components/solid_icon';
 import { handOverFirstScreen } from './app/first_screen';
+import { connectServicePorts } from './app/service_ports';
 import { reportError } from './platform/crash_reporting';
 import { preloadStartUpPorts } from './platform/start_up_ports';
 import { LandingGuard } from './services/route_guards';
@@ -54,6 +55,7 @@ function renderApp(rootElement: HTMLElement): void {
 }
 
 async function main(): Promise<void> {
+  connectServicePorts();
   loadIconFont();
   preloadStartUpPorts();
   if (__TEST_BUILD__) (await import('./platform/test_hook')).installTestHook();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { HelperDialogs } from '#/services/helper_dialogs';
 import { sp } from '#/utils/screen_scale';
 import { DialogFrame, RED_ACCENT } from './dialog_frame';
 import { LoadingOverlay } from './loading_overlay';
@@ -101,4 +102,12 @@ export const loadingOverlay = {
     if (id !== undefined) overlays.close(id);
     overlays.closeAll('loading');
   },
+};
+
+/** The dialogs and the loading overlay that start-up hands to Helper. */
+export const appDialogs: HelperDialogs = {
+  openAlertDialog,
+  openInfoDialog,
+  openCustomAlertDialog,
+  loadingOverlay,
 };
