@@ -8,8 +8,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { loadIconFont, SolidGlyph, SolidIcon } from '../src/app/components/solid_icon';
+import { appTheme, rtlCache } from '../src/app/components/theme';
 import { FirstSlide } from '../src/app/modules/landing/ui/landing_view';
-import { appTheme, rtlCache } from '../src/app/theme';
 import { h, ScreenScaleRoot } from '../src/utils/screen_scale';
 
 loadIconFont();

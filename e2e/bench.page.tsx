@@ -11,7 +11,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { AdsSize, AdsSizeEx, mediumBannerOffset } from '../src/app/components/ads/ads_size';
 import { BannerAdsWidget } from '../src/app/components/ads/banner_ads_widget';
 import { isBannerPosition } from '../src/app/components/request_adapters/remote_sliver_list';
-import { appTheme, rtlCache } from '../src/app/theme';
+import { appTheme, rtlCache } from '../src/app/components/theme';
 import { BaseResponse } from '../src/models/base_response';
 import { ScreenScaleRoot } from '../src/utils/screen_scale';
 

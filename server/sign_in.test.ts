@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { standinTokens } from '../src/platform/standin_tokens';
+import { standinTokens } from '../src/shared_rules/standin_tokens';
 import { NEW_ACCOUNTS_PER_MINUTE } from './app';
 import { INSTAGRAM_CODE_LIFETIME_MS, MAX_INSTAGRAM_GRANTS } from './data/store';
 import { SAMPLE } from './fixtures/seed';

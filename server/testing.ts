@@ -1,5 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
-import { standinTokens } from '../src/platform/standin_tokens';
+import { standinTokens } from '../src/shared_rules/standin_tokens';
 import { buildServer } from './app';
 import { Store } from './data/store';
 

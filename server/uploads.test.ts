@@ -2,7 +2,7 @@
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import type { LightMyRequestResponse } from 'fastify';
-import { standinTokens } from '../src/platform/standin_tokens';
+import { standinTokens } from '../src/shared_rules/standin_tokens';
 import {
   ANONYMOUS_UPLOAD_BYTES,
   MAX_HELD_BYTES,

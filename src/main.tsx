@@ -5,12 +5,14 @@ import '@fontsource/tajawal/900.css';
 import './app/components/fonts/kelvora_letters.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AppModule, firstScreenLoaded, LandingGuard } from './app/app_module';
+import { AppModule, firstScreenLoaded } from './app/app_module';
 import { AppErrorFallback, AppWidget } from './app/app_widget';
 import { loadIconFont } from './app/components/solid_icon';
 import { handOverFirstScreen } from './app/first_screen';
+import { connectServicePorts } from './app/service_ports';
 import { reportError } from './platform/crash_reporting';
 import { preloadStartUpPorts } from './platform/start_up_ports';
+import { LandingGuard } from './services/route_guards';
 import { appStartUpSteps, startUp } from './start_up';
 import { logger } from './utils/logger';
 import { ErrorBoundary, ModularApp } from './utils/modular';
@@ -53,6 +55,7 @@ function renderApp(rootElement: HTMLElement): void {
 }
 
 async function main(): Promise<void> {
+  connectServicePorts();
   loadIconFont();
   preloadStartUpPorts();
   if (__TEST_BUILD__) (await import('./platform/test_hook')).installTestHook();

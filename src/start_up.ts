@@ -1,4 +1,4 @@
-import { LandingGuard, preloadFirstScreen } from './app/app_module';
+import { preloadFirstScreen } from './app/app_module';
 import { layOutFirstScreen } from './app/first_screen';
 import { loadAds } from './platform/ads';
 import { buildSettings } from './platform/build_settings';
@@ -8,6 +8,7 @@ import { initFirebaseApp } from './platform/firebase_app';
 import { loadSplashScreen } from './platform/splash_screen';
 import { lifecycleEventHandler } from './services/lifecycle_event_handler';
 import { RateMyApp, rateThreshold, setRateMyApp } from './services/rate_my_app';
+import { LandingGuard } from './services/route_guards';
 import { Service } from './services/service';
 import { logger } from './utils/logger';
 

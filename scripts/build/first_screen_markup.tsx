@@ -6,9 +6,9 @@ import createEmotionServer from '@emotion/server/create-instance';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { renderToString } from 'react-dom/server';
+import { appTheme, rtlCacheOptions } from '#/app/components/theme';
 import { TopBackTitle } from '#/app/components/top_back_title';
 import { FirstSlide } from '#/app/modules/landing/ui/landing_view';
-import { appTheme, rtlCacheOptions } from '#/app/theme';
 
 export interface StyleTag {
   /** The tag's `data-emotion` attribute, by which the app's style cache takes the rules as its own. */

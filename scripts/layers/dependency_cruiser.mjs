@@ -32,90 +32,19 @@ const testFiles = [
   '^server/testing\\.ts$',
 ];
 
-/**
- * Imports that go the wrong way today, each with why it is still there. The check passes on these
- * and fails on any other.
- * @type {{ from: string, to: string, reason: string }[]}
- */
-const knownExceptions = [
-  ...['src/app/components/overlay_layer.tsx', 'src/app/components/rate_my_app_dialog.tsx'].map((from) => ({
-    from,
-    to: 'src/app/theme.ts',
-    reason: 'theme.ts belongs with the components, but the first-screen build imports it from src/app/.',
-  })),
-  {
-    from: 'src/app/modules/index/baby/ui/screen_mother_images.tsx',
-    to: 'src/app/theme.ts',
-    reason: 'the font name lives in theme.ts, which stays in src/app/ for the first-screen build.',
-  },
-  ...['src/app/modules/index/_index/index_module.tsx', 'src/app/modules/landing/landing_module.tsx'].map(
-    (from) => ({
-      from,
-      to: 'src/app/app_module.ts',
-      reason: 'the route guards live beside the app module; they belong in a layer below the modules.',
-    }),
-  ),
-  {
-    from: 'src/services/notifications.ts',
-    to: 'src/app/modules/shared/shared_requests.ts',
-    reason: 'a tapped notification runs a request of the feature modules that belongs in the services.',
-  },
-  {
-    from: 'src/services/helper.ts',
-    to: 'src/app/components/dialogs.tsx',
-    reason: 'Helper opens dialogs as well as pickers and storage: a UI service, kept whole in services/.',
-  },
-  {
-    from: 'src/services/rate_my_app.ts',
-    to: 'src/app/components/rate_my_app_dialog.tsx',
-    reason: 'the default dialog port loads the star dialog lazily; start-up could hand it in instead.',
-  },
-  {
-    from: 'src/app/networking/api_provider.ts',
-    to: 'src/app/repositories/remote_repo.ts',
-    reason: 'ApiProvider builds the RemoteRepo it hands out; start-up could put the two together.',
-  },
-  {
-    from: 'server/routes/account.ts',
-    to: 'src/platform/standin_tokens.ts',
-    reason: "the stand-in server checks the app's stand-in sign-in tokens; they could move to shared_rules/.",
-  },
-];
-
-const serverExceptions = knownExceptions.filter((e) => e.from.startsWith('server/'));
-
-const exactly = (/** @type {string} */ file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
-
 /** @returns {import('dependency-cruiser').IForbiddenRuleType[]} */
 function layerRules() {
-  const rules = [];
-  ranks.forEach((rank, at) => {
+  return ranks.flatMap((rank, at) => {
     const above = ranks.slice(0, at).flat();
-    if (above.length === 0) return;
-    for (const layer of rank) {
-      const abovePaths = above.map((l) => l.path);
-      const excepted = knownExceptions.filter((e) => new RegExp(layer.path).test(e.from));
-      const exceptedFrom = [...new Set(excepted.map((e) => e.from))];
-      rules.push({
-        name: `${layer.name}-imports-upward`,
-        comment: `${layer.name} imports only from the layers below it (${above.map((l) => l.name).join(', ')} are above).`,
-        severity: 'error',
-        from: { path: layer.path, pathNot: [...testFiles, ...exceptedFrom.map(exactly)] },
-        to: { path: abovePaths },
-      });
-      for (const from of exceptedFrom) {
-        const allowed = excepted.filter((e) => e.from === from).map((e) => exactly(e.to));
-        rules.push({
-          name: `${layer.name}-imports-upward`,
-          comment: `${from} imports only from the layers below it, apart from its known exceptions.`,
-          severity: 'error',
-          from: { path: exactly(from) },
-          to: { path: abovePaths, pathNot: allowed },
-        });
-      }
-    }
+    if (above.length === 0) return [];
+    return rank.map((layer) => ({
+      name: `${layer.name}-imports-upward`,
+      comment: `${layer.name} imports only from the layers below it (${above.map((l) => l.name).join(', ')} are above).`,
+      severity: /** @type {const} */ ('error'),
+      from: { path: layer.path, pathNot: testFiles },
+      to: { path: above.map((l) => l.path) },
+    }));
   });
-  return rules;
 }
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -126,16 +55,9 @@ export default {
       name: 'server-imports-app',
       comment: 'server/ shares only src/shared_rules/ with the app.',
       severity: 'error',
-      from: { path: '^server/', pathNot: [...testFiles, ...serverExceptions.map((e) => exactly(e.from))] },
+      from: { path: '^server/', pathNot: testFiles },
       to: { path: '^src/', pathNot: '^src/shared_rules/' },
     },
-    ...serverExceptions.map((e) => ({
-      name: 'server-imports-app',
-      comment: `${e.from} shares only src/shared_rules/ with the app, apart from its known exceptions.`,
-      severity: /** @type {const} */ ('error'),
-      from: { path: exactly(e.from) },
-      to: { path: '^src/', pathNot: ['^src/shared_rules/', exactly(e.to)] },
-    })),
     {
       name: 'unresolvable',
       comment: 'Every import of a relative path or of #/ names a file that exists.',

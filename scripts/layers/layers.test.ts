@@ -41,8 +41,23 @@ const cases: { file: string; source: string; breaks?: string }[] = [
   { file: 'src/models/to_platform.ts', source: "import '#/platform/p';" },
   { file: 'src/platform/across.test.ts', source: "import '#/app/modules/m';" },
   { file: 'src/utils/across.test.ts', source: "import '#/app/modules/m';" },
-  // A known exception allows that one import and no other from the same file.
-  { file: 'src/services/helper.ts', source: "import '#/app/components/dialogs';" },
+  // The services get the dialogs they open from start-up, never by importing the components.
+  {
+    file: 'src/services/helper.ts',
+    source: "import '#/app/components/dialogs';",
+    breaks: 'services-imports-upward',
+  },
+  {
+    file: 'src/app/components/theme.ts',
+    source: "import '#/app/rtl_styles';",
+    breaks: 'components-imports-upward',
+  },
+  {
+    file: 'src/app/networking/provider.ts',
+    source: "import '#/app/repositories/remote_repo';",
+    breaks: 'networking-imports-upward',
+  },
+  { file: 'src/app/start_up_ports.ts', source: "import '#/app/components/dialogs';" },
   {
     file: 'src/services/notifications.ts',
     source: "import '#/app/modules/m';",
@@ -72,6 +87,8 @@ const targets = [
   'src/app/modules/m.ts',
   'src/app/components/c.ts',
   'src/app/components/dialogs.tsx',
+  'src/app/rtl_styles.ts',
+  'src/app/repositories/remote_repo.ts',
   'src/shared_rules/r.ts',
 ];
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { standinTokens } from '#/platform/standin_tokens';
+import { standinTokens } from '#/shared_rules/standin_tokens';
 import { PROVIDERS, type UserRow } from '../data/rows';
 import { parseClientDate } from '../dates';
 import { ok } from '../envelope';

@@ -1,5 +1,6 @@
+import type { GuardState } from '../services/route_guards';
 import { ModularRouter } from '../utils/modular';
-import { AppModule, type GuardState } from './app_module';
+import { AppModule } from './app_module';
 import { AddPostModule } from './modules/index/comunity/add_post/add_post_module';
 
 interface World {

@@ -1,68 +1,8 @@
-import { LocalStorage } from '../services/local_storage';
-import { UserAuth } from '../services/user_auth';
+import { appGuardState, type GuardState, LandingGuard, LoginGuard } from '../services/route_guards';
 import { logger } from '../utils/logger';
-import {
-  bind,
-  type Injector,
-  type ModularRoute,
-  Module,
-  type RouteGuard,
-  route,
-  sharedChunk,
-} from '../utils/modular';
+import { bind, type Injector, type ModularRoute, Module, route, sharedChunk } from '../utils/modular';
 import { homeChunk } from './modules/index/home/home_loader';
 import { SharedRequests } from './modules/shared/shared_requests';
-
-/** The local state the guards read; the app's own comes from storage and the sign-in state. */
-export interface GuardState {
-  isFirstInstall(): boolean;
-  isLoggedIn(): boolean;
-  hasPregInfo(): boolean;
-}
-
-const appGuardState: GuardState = {
-  isFirstInstall: () => LocalStorage.instance.isFirstInstall,
-  isLoggedIn: () => UserAuth.instance.isLoggedIn(),
-  hasPregInfo: () => LocalStorage.instance.userPregInfo !== null,
-};
-
-/** The intro slides show only on the first install. */
-export class LandingGuard implements RouteGuard {
-  constructor(
-    readonly redirectTo: string,
-    private readonly state: GuardState = appGuardState,
-  ) {}
-
-  canActivate(): boolean {
-    return this.state.isFirstInstall();
-  }
-}
-
-/** Sign-in opens only for a signed-out user. */
-export class LoginGuard implements RouteGuard {
-  constructor(
-    readonly redirectTo: string,
-    private readonly state: GuardState = appGuardState,
-  ) {}
-
-  canActivate(): boolean {
-    const signedOut = !this.state.isLoggedIn();
-    logger.info('>>>?', signedOut);
-    return signedOut;
-  }
-}
-
-/** The main screen needs a stored pregnancy profile, complete or not. */
-export class IndexGuard implements RouteGuard {
-  constructor(
-    readonly redirectTo: string,
-    private readonly state: GuardState = appGuardState,
-  ) {}
-
-  canActivate(): boolean {
-    return this.state.hasPregInfo();
-  }
-}
 
 const landingChunk = sharedChunk(() => import('./modules/landing/landing_module'));
 const indexChunk = sharedChunk(() => import('./modules/index/_index/index_module'));

@@ -23,7 +23,7 @@ import { setToastSink, TOAST_MS } from '../utils/toast';
 import { FlatButton } from './components/flat_button';
 import { OverlayLayer } from './components/overlay_layer';
 import { BodyText, FailureBox, PieceFailure } from './components/piece_failure';
-import { appTheme, FONT_FAMILY, rtlCache } from './theme';
+import { appTheme, FONT_FAMILY, rtlCache } from './components/theme';
 import type { ToastLayer as ToastLayerType } from './toast_layer';
 
 export const APP_LINK_DELAY_MS = 1000;

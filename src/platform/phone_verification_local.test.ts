@@ -1,5 +1,5 @@
+import { standinTokens } from '#/shared_rules/standin_tokens';
 import { localPhoneVerification } from './phone_verification_local';
-import { standinTokens } from './standin_tokens';
 
 describe('the local phone verifier', () => {
   it('accepts only the build’s code for the number it sent one to', async () => {

@@ -1,6 +1,6 @@
+import { standinTokens } from '#/shared_rules/standin_tokens';
 import { logger } from '../utils/logger';
 import type { PhoneCredential, PhoneVerificationHandlers, PhoneVerificationPort } from './phone_verification';
-import { standinTokens } from './standin_tokens';
 
 const DEFAULT_CODE = '123456';
 

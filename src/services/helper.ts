@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { logger } from '#/utils/logger';
 import { showToast } from '#/utils/toast';
-import {
-  loadingOverlay,
-  openAlertDialog,
-  openCustomAlertDialog,
-  openInfoDialog,
-} from '../app/components/dialogs';
 import type { BaseResponse } from '../models/base_response';
 import { User } from '../models/user';
 import { loadImagePicker } from '../platform/image_picker';
 import { FBC } from './fbc';
+import { helperDialogs } from './helper_dialogs';
 import { Service } from './service';
 import { UserAuth } from './user_auth';
 
@@ -77,15 +72,15 @@ export const Helper = {
 
   /** "موافق" closes the dialog and then runs onOk; "الغاء", the backdrop and the back button only close it. */
   showAlertDialog(title: string, onOk: () => void = () => {}): () => void {
-    return openAlertDialog(title, onOk);
+    return helperDialogs().openAlertDialog(title, onOk);
   },
 
   showInfoDialoge(text: string): void {
-    openInfoDialog(text);
+    helperDialogs().openInfoDialog(text);
   },
 
   showCustomAlertDialog(content: ReactNode): () => void {
-    return openCustomAlertDialog(content);
+    return helperDialogs().openCustomAlertDialog(content);
   },
 
   /** Runs the action when signed in; otherwise asks for sign-in, whose "موافق" opens "/login/" with true. */
@@ -106,7 +101,7 @@ export const Helper = {
   async uiRequestWrapper<R extends BaseResponse | null | undefined>(
     request: () => Promise<R>,
   ): Promise<NonNullable<R>> {
-    const release = loadingOverlay.acquire();
+    const release = helperDialogs().loadingOverlay.acquire();
     try {
       const answer = await request();
       if (answer?.status?.success !== true) throw new RequestRefusedError(answer);
@@ -118,8 +113,8 @@ export const Helper = {
 
   /** true shows the loading overlay; false closes every loading overlay (toasts and dialogs stay). */
   fullScreenLoading(show: boolean): void {
-    if (show) loadingOverlay.acquire();
-    else loadingOverlay.closeAll();
+    if (show) helperDialogs().loadingOverlay.acquire();
+    else helperDialogs().loadingOverlay.closeAll();
   },
 
   /** Takes the focus from the field that holds it, which closes the keyboard; a button keeps it for the keys. */

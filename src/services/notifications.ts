@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { MarkColors, WHITE } from '#/app/components/colors';
-import { SharedRequests } from '../app/modules/shared/shared_requests';
 import { reportError } from '../platform/crash_reporting';
 import { initFirebaseApp } from '../platform/firebase_app';
 import {
@@ -13,7 +12,6 @@ import { loadPreferences, type PreferencesPort } from '../platform/preferences';
 import { loadPushMessaging, type PushMessage, type PushMessagingPort } from '../platform/push_messaging';
 import { strictWholeNumber } from '../platform/whole_number';
 import { logger } from '../utils/logger';
-import { Modular } from '../utils/modular';
 import { lifecycleEventHandler } from './lifecycle_event_handler';
 import { LocalStorage } from './local_storage';
 import { UserAuth } from './user_auth';
@@ -47,6 +45,13 @@ export interface NotificationsPorts {
   now(): Date;
 }
 
+let notificationOpener: NotificationsPorts['openFromNotification'] = () => false;
+
+/** Hands in what opens a tapped notification's target; start-up gives the app's once it can open screens. */
+export function setNotificationOpener(open: NotificationsPorts['openFromNotification']): void {
+  notificationOpener = open;
+}
+
 const appPorts: NotificationsPorts = {
   push: loadPushMessaging,
   local: loadLocalNotifications,
@@ -58,13 +63,7 @@ const appPorts: NotificationsPorts = {
   isLoggedIn: () => UserAuth.instance.isLoggedIn(),
   pregnancyWeek: () => UserAuth.instance.getCurrentUser()?.i_user_pregnancy_week,
   isInBackground: () => lifecycleEventHandler.isInBackground,
-  openFromNotification: (message) => {
-    if (!Modular.isRunning) return false;
-    Modular.get(SharedRequests)
-      .openFromNotification(message)
-      .catch((error: unknown) => logger.error('the notification target did not open', error));
-    return true;
-  },
+  openFromNotification: (message) => notificationOpener(message),
   report: reportError,
   now: () => new Date(),
 };

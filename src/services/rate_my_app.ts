@@ -56,11 +56,19 @@ export interface StarRateDialogOptions {
   onDismissed?: () => void;
 }
 
+let starDialog: RateMyAppPorts['showDialog'] = () =>
+  Promise.reject(new Error('no star dialog before start-up has handed it in'));
+
+/** Hands in the app's star dialog; start-up gives one that loads its code when it first shows. */
+export function setStarDialog(show: RateMyAppPorts['showDialog']): void {
+  starDialog = show;
+}
+
 const appPorts: RateMyAppPorts = {
   preferences: loadPreferences,
   review: loadInAppReview,
   now: () => new Date(),
-  showDialog: async (dialog) => (await import('#/app/components/rate_my_app_dialog')).showStarDialog(dialog),
+  showDialog: (dialog) => starDialog(dialog),
 };
 
 /**

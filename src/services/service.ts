@@ -1,5 +1,5 @@
 import { ApiProvider } from '../app/networking/api_provider';
-import type { RemoteRepo } from '../app/repositories/remote_repo';
+import { RemoteRepo } from '../app/repositories/remote_repo';
 import { reportError } from '../platform/crash_reporting';
 import { logger } from '../utils/logger';
 import { AdHelper } from './ad_helper';
@@ -21,7 +21,7 @@ export interface IService {
 export interface ServiceParts {
   localStorage(): LocalStorage;
   navigation(): Navigation;
-  apiProvider(): ApiProvider;
+  apiProvider(): ApiProvider<RemoteRepo>;
   userAuth(): UserAuth;
   phoneAuth(): FireBasePhoneAuth;
   notifications(): Notifications;
@@ -42,11 +42,14 @@ const appParts: ServiceParts = {
   localStorage: () => LocalStorage.instance,
   navigation: () => new Navigation(),
   apiProvider: () =>
-    new ApiProvider({
-      userToken: () => UserAuth.instance.getUserToken(),
-      pushToken: () => LocalStorage.instance.fcmToken,
-      logout: () => UserAuth.instance.logout(),
-    }),
+    new ApiProvider(
+      {
+        userToken: () => UserAuth.instance.getUserToken(),
+        pushToken: () => LocalStorage.instance.fcmToken,
+        logout: () => UserAuth.instance.logout(),
+      },
+      (request, upload) => new RemoteRepo(request, upload),
+    ),
   userAuth: () => UserAuth.instance,
   phoneAuth: () => new FireBasePhoneAuth(),
   notifications: () => new Notifications(),
@@ -71,7 +74,7 @@ export class Service {
 
   readonly localStorage: LocalStorage;
   readonly navigation: Navigation;
-  readonly apiProvider: ApiProvider;
+  readonly apiProvider: ApiProvider<RemoteRepo>;
   readonly userAuth: UserAuth;
   readonly phoneAuth: FireBasePhoneAuth;
   /** Empty until start-up has built the HTTP client; an empty repository means no answer, not a call. */

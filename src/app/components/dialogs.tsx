@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { HelperDialogs } from '#/services/helper_dialogs';
 import { sp } from '#/utils/screen_scale';
 import { MarkColors } from './colors';
 import { DialogFrame } from './dialog_frame';
@@ -102,4 +103,12 @@ export const loadingOverlay = {
     if (id !== undefined) overlays.close(id);
     overlays.closeAll('loading');
   },
+};
+
+/** The dialogs and the loading overlay that start-up hands to Helper. */
+export const appDialogs: HelperDialogs = {
+  openAlertDialog,
+  openInfoDialog,
+  openCustomAlertDialog,
+  loadingOverlay,
 };

@@ -3,8 +3,8 @@ import { ThemeProvider } from '@mui/system';
 import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Modular } from '#/utils/modular/modular';
-import { appTheme, rtlCache } from '../theme';
 import { OverlayFocus } from './overlay_focus';
+import { appTheme, rtlCache } from './theme';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'loading';
 

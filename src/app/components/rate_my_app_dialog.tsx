@@ -8,9 +8,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appTheme, rtlCache } from '#/app/theme';
 import type { StarDialog } from '#/services/rate_my_app';
 import { MarkColors } from './colors';
+import { appTheme, rtlCache } from './theme';
 
 /** How a screen reader names a star: its number with the noun in Arabic's agreement, digits as the app writes them. */
 export function starLabel(stars: number): string {

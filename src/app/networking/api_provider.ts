@@ -2,7 +2,6 @@ import type { BaseResponse } from '#/models/base_response';
 import { type AndroidBuildInfo, type DeviceInfoPort, loadDeviceInfo } from '#/platform/device/device_info';
 import { logger } from '#/utils/logger';
 import { showToast } from '#/utils/toast';
-import { RemoteRepo } from '../repositories/remote_repo';
 import { buildApiBaseUrl } from './api_base_url';
 import { ApiRequest } from './api_request';
 import { createHttpClient, type HttpClient, platformTransport } from './http_client';
@@ -12,7 +11,7 @@ import { RequestLogger } from './interceptors/request_logger';
 import { ResponseSaveInterceptors } from './interceptors/response_save_interceptors';
 import type { PictureFile } from './picture_file';
 import { type RequestTimeouts, withTimeouts } from './timeouts';
-import { sendUpload } from './upload_client';
+import { sendUpload, type Upload } from './upload_client';
 
 /** What the HTTP layer needs of the rest of the app, handed in by the service locator. */
 export interface ApiProviderOptions {
@@ -89,15 +88,21 @@ function headerText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** Builds the repository on the client's requests and its uploads; the service locator hands in RemoteRepo's. */
+export type RepoBuilder<Repo> = (request: ApiRequest, upload: Upload) => Repo;
+
 // Refused requests of the main client and of the upload clients built like it share one sign-out.
 const signOutGates = new WeakMap<ApiProviderOptions, SignOutGate>();
 
 /** Owns the one HTTP client of the server API and the repository built on it. */
-export class ApiProvider {
+export class ApiProvider<Repo> {
   private client: HttpClient | undefined;
-  private repo: RemoteRepo | undefined;
+  private repo: Repo | undefined;
 
-  constructor(private readonly options: ApiProviderOptions) {}
+  constructor(
+    private readonly options: ApiProviderOptions,
+    private readonly buildRepo: RepoBuilder<Repo>,
+  ) {}
 
   /** The configured client; set by `init`. */
   get httpClient(): HttpClient {
@@ -106,7 +111,7 @@ export class ApiProvider {
   }
 
   /** The repository on the client; set by `init`. */
-  get apiRepo(): RemoteRepo {
+  get apiRepo(): Repo {
     if (!this.repo) throw new Error('ApiProvider.apiRepo is read before init has finished');
     return this.repo;
   }
@@ -150,7 +155,7 @@ export class ApiProvider {
     if (requestLogger) client.interceptors.response.use((response) => requestLogger.onResponse(response));
 
     this.client = client;
-    this.repo = new RemoteRepo(
+    this.repo = this.buildRepo(
       new ApiRequest(client, options.showToast ?? showToast),
       (path, fields, pictures) => this.upload(path, fields, pictures),
     );
@@ -187,7 +192,8 @@ export class ApiProvider {
     fields: ReadonlyArray<readonly [name: string, value: string | null | undefined]>,
     pictures: readonly PictureFile[],
   ): Promise<BaseResponse> {
-    const provider = new ApiProvider(this.options);
+    // The upload client serves this one form: it needs no repository of its own.
+    const provider = new ApiProvider(this.options, () => undefined);
     await provider.init();
     return sendUpload(provider.httpClient, path, fields, pictures, this.options.showToast ?? showToast);
   }

@@ -3,6 +3,7 @@ import type { DeviceInfoPort } from '#/platform/device/device_info';
 import { localBuildInfo } from '#/platform/device/device_info_local';
 import { buildServer } from '#server/app';
 import type { Fault, RecordedRequest } from '#server/http/test_controls';
+import { RemoteRepo } from '../repositories/remote_repo';
 import { ApiProvider, type ApiProviderOptions } from './api_provider';
 
 /** The stand-in server on a free local port, with its control routes. */
@@ -57,7 +58,10 @@ export const fixedDevice: DeviceInfoPort = {
   packageVersion: async () => '1.0.0',
 };
 
-/** A provider on the stand-in server whose outward hooks are recorded; the stored token can be changed. */
+/**
+ * A provider on the stand-in server, with the app's RemoteRepo, whose outward hooks are recorded; the stored token
+ * can be changed.
+ */
 export function providerFor(standin: Standin, overrides: Partial<ApiProviderOptions> = {}) {
   const toasts: string[] = [];
   const state = { token: null as string | null, pushToken: null as string | null, logouts: 0 };
@@ -74,5 +78,10 @@ export function providerFor(standin: Standin, overrides: Partial<ApiProviderOpti
     logRequests: false,
     ...overrides,
   };
-  return { provider: new ApiProvider(options), options, toasts, state };
+  return {
+    provider: new ApiProvider(options, (request, upload) => new RemoteRepo(request, upload)),
+    options,
+    toasts,
+    state,
+  };
 }

@@ -22,6 +22,13 @@ export function decodeAnswer(data: unknown, showToast: (text: string) => void): 
   }
 }
 
+/** One multipart POST through an upload client of its own: the fields in order, then "s_images[i]". */
+export type Upload = (
+  path: string,
+  fields: ReadonlyArray<readonly [name: string, value: string | null | undefined]>,
+  pictures: readonly PictureFile[],
+) => Promise<BaseResponse>;
+
 /** One multipart POST: the text fields in order, then the pictures as "s_images[" + position + "]". */
 export async function sendUpload(
   client: HttpClient,

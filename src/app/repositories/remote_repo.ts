@@ -1,18 +1,14 @@
 import type { BaseResponse } from '#/models/base_response';
 import type { ApiRequest } from '../networking/api_request';
 import type { PictureFile } from '../networking/picture_file';
+import type { Upload } from '../networking/upload_client';
 
 type Int = number | null | undefined;
 type Text = string | null | undefined;
 type Flag = boolean | null | undefined;
 type Picture = PictureFile | null | undefined;
 
-/** One multipart POST through an upload client of its own: the fields in order, then "s_images[i]". */
-export type Upload = (
-  path: string,
-  fields: ReadonlyArray<readonly [name: string, value: string | null | undefined]>,
-  pictures: readonly PictureFile[],
-) => Promise<BaseResponse>;
+export type { Upload };
 
 const noUpload: Upload = () => Promise.reject(new Error('this server repository has no upload client'));
 

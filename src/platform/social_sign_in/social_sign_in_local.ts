@@ -1,5 +1,5 @@
+import { standinTokens } from '#/shared_rules/standin_tokens';
 import { logger } from '#/utils/logger';
-import { standinTokens } from '../standin_tokens';
 import type {
   FacebookLoginResult,
   GoogleAccount,

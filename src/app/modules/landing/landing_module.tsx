@@ -1,4 +1,4 @@
-import { LandingGuard } from '#/app/app_module';
+import { LandingGuard } from '#/services/route_guards';
 import { bind, type ModularRoute, Module, route } from '#/utils/modular';
 import { LandingController } from './landing_controller';
 import { LandingScreen } from './ui/landing_screen';

@@ -1,4 +1,4 @@
-import { type GuardState, IndexGuard } from '#/app/app_module';
+import { type GuardState, IndexGuard } from '#/services/route_guards';
 import { bind, type ModularRoute, Module, route, sharedChunk } from '#/utils/modular';
 import { preloadHomeModule } from '../home/home_loader';
 import { IndexController } from './index_controller';

@@ -4,8 +4,8 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { ShadeColors, SurfaceColors, WHITE } from '#/app/components/colors';
 import { NumPicker } from '#/app/components/num_picker';
 import { RequestView } from '#/app/components/request_adapters/request_view';
+import { FONT_FAMILY } from '#/app/components/theme';
 import { TopBackTitle } from '#/app/components/top_back_title';
-import { FONT_FAMILY } from '#/app/theme';
 import type { MotherImages } from '#/models/mother_images';
 import { FBA } from '#/services/fba';
 import { useScreenState } from '#/utils/base';

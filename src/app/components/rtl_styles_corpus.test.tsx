@@ -27,7 +27,7 @@ import { ThemeProvider } from '@mui/system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { FlatButton } from './components/flat_button';
+import { FlatButton } from './flat_button';
 import { rtlStyles } from './rtl_styles';
 import { appTheme } from './theme';
 

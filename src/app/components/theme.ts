@@ -1,7 +1,7 @@
 import createCache from '@emotion/cache';
 import { createTheme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
-import { ACCENT, CSS_COLOR_VARIABLES, FOCUS_RING, PrimaryBlue, TextColors, WHITE } from './components/colors';
+import { ACCENT, CSS_COLOR_VARIABLES, FOCUS_RING, PrimaryBlue, TextColors, WHITE } from './colors';
 import { rtlStyles } from './rtl_styles';
 
 /** The app's own letters come after Tajawal: they serve only the characters it lacks. */
