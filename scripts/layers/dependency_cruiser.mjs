@@ -8,8 +8,8 @@ import { join } from 'node:path';
 const ranks = [
   [{ name: 'start-up', path: '^src/[^/]+$|^src/app/[^/]+$' }],
   [{ name: 'modules', path: '^src/app/modules/' }],
-  // colors.ts is plain values that every layer draws with, so it sits at the bottom.
-  [{ name: 'components', path: '^src/app/components/(?!colors\\.ts$)' }],
+  // colors.ts and its colors/ are plain values that every layer draws with, so they sit at the bottom.
+  [{ name: 'components', path: '^src/app/components/(?!colors(\\.ts$|/))' }],
   [{ name: 'services', path: '^src/services/' }],
   [{ name: 'repositories', path: '^src/app/repositories/' }],
   [{ name: 'networking', path: '^src/app/networking/' }],
@@ -20,7 +20,7 @@ const ranks = [
   [
     { name: 'utils', path: '^src/utils/' },
     { name: 'shared_rules', path: '^src/shared_rules/' },
-    { name: 'colours', path: '^src/app/components/colors\\.ts$' },
+    { name: 'colours', path: '^src/app/components/colors(\\.ts$|/)' },
   ],
 ];
 

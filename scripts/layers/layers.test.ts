@@ -71,6 +71,11 @@ const cases: { file: string; source: string; breaks?: string }[] = [
     breaks: 'colours-imports-upward',
   },
   {
+    file: 'src/app/components/colors/screens/tints.ts',
+    source: "import '#/app/components/c';",
+    breaks: 'colours-imports-upward',
+  },
+  {
     file: 'src/utils/to_component.ts',
     source: "import '#/app/components/c';",
     breaks: 'utils-imports-upward',

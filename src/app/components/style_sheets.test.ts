@@ -51,6 +51,7 @@ describe('style sheets', () => {
     const colour = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?)\(/gi;
     const written = code
       .filter(({ file }) => file !== join('app', 'components', 'colors.ts'))
+      .filter(({ file }) => !file.startsWith(join('app', 'components', 'colors', '')))
       .flatMap(({ file, text }) =>
         text
           .split('\n')

@@ -1,0 +1,2 @@
+export * from './frame/ink';
+export * from './screens/ink';

@@ -1,0 +1,2 @@
+export * from './frame/mark';
+export * from './screens/mark';

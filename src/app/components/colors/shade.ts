@@ -1,0 +1,2 @@
+export * from './frame/shade';
+export * from './screens/shade';

@@ -1,0 +1,2 @@
+export * from './frame/surface';
+export * from './screens/surface';
