@@ -76,6 +76,18 @@ function stopServer(server) {
   }
 }
 
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
 async function phonePage(browser) {
   const context = await browser.newContext({
     viewport: { width: 411, height: 683 },
@@ -121,7 +133,8 @@ function markFirstContent() {
 }
 
 /** The first screen's scripts, as one Playwright load fetches them, each with its gzip size. */
-async function firstScreenScripts(browser) {
+async function firstScreenScripts() {
+  const browser = await launchBrowser();
   const { context, page } = await phonePage(browser);
   const bodies = [];
   page.on('response', (response) => {
@@ -135,6 +148,7 @@ async function firstScreenScripts(browser) {
   await page.waitForLoadState('networkidle');
   const scripts = await Promise.all(bodies);
   await context.close();
+  await browser.close();
   return {
     kb: scripts.reduce((sum, script) => sum + script.gzip, 0) / 1024,
     lines: scripts.map(({ url, gzip }) => `${new URL(url).pathname} ${(gzip / 1024).toFixed(1)} KB`),
@@ -356,26 +370,63 @@ const LISTS = [
 
 const measuredLists = () => LISTS.filter(({ key }) => LIST_KEYS === null || LIST_KEYS.has(key));
 
-/** `LIST_ROUNDS` rounds; in each, every list beside its floor, the floor first in one round and second in the next. */
-async function listRounds(browser) {
+/**
+ * Browsers scrolling lists at once. Each keeps about one core busy (its slowed page, its compositor and the
+ * pictures it decodes), so half the cores leave every page the core it needs.
+ */
+const LIST_BROWSERS = Math.max(2, Math.floor(os.availableParallelism() / 2));
+/** The lists by the time one round of them takes, the longest first, so that the short ones fill freed browsers. */
+const LONGEST_FIRST = ['feed', 'articles', 'list'];
+
+/** `name`'s list measured in a browser of its own. */
+async function longListAlone(name, floor = false) {
+  const browser = await launchBrowser();
+  try {
+    return await longList(browser, name, floor);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * `LIST_ROUNDS` rounds; in each, every list beside its floor: the two scroll at the same time, each in a browser of
+ * its own, so that whatever else the machine runs weighs on both alike. Up to `LIST_BROWSERS` browsers run at once.
+ */
+async function listRounds() {
+  const lists = measuredLists();
   const runs = Object.fromEntries(
-    measuredLists().flatMap(({ key }) => [
+    lists.flatMap(({ key }) => [
       [key, []],
       [`${key}Floor`, []],
     ]),
   );
-  for (let round = 0; round < LIST_ROUNDS; round++) {
-    for (const { key, floor } of measuredLists()) {
-      const pair = [
-        async () => runs[`${key}Floor`].push(await longList(browser, floor.name, floor.floor)),
-        async () => runs[key].push(await longList(browser, key)),
-      ];
-      if (round % 2 === 1) pair.reverse();
-      for (const run of pair) await run();
+  const pairs = lists
+    .toSorted((a, b) => LONGEST_FIRST.indexOf(a.key) - LONGEST_FIRST.indexOf(b.key))
+    .flatMap((list) => Array.from({ length: LIST_ROUNDS }, (_, round) => ({ ...list, round })));
+  const lane = async () => {
+    for (let next = pairs.shift(); next; next = pairs.shift()) {
+      const { key, floor, round } = next;
+      [runs[`${key}Floor`][round], runs[key][round]] = await Promise.all([
+        longListAlone(floor.name, floor.floor),
+        longListAlone(key),
+      ]);
     }
+  };
+  // The highest one-minute load while they run, to read their figures against.
+  let peakLoad = os.loadavg()[0];
+  const sampling = setInterval(() => {
+    peakLoad = Math.max(peakLoad, os.loadavg()[0]);
+  }, 5000);
+  try {
+    await Promise.all(Array.from({ length: listLanes() }, lane));
+  } finally {
+    clearInterval(sampling);
   }
-  return runs;
+  return { runs, peakLoad };
 }
+
+/** How many lists scroll beside their floors at once. */
+const listLanes = () => Math.min(Math.floor(LIST_BROWSERS / 2), measuredLists().length * LIST_ROUNDS);
 
 /** The middle value, or the mean of the two middle values. */
 function median(values) {
@@ -432,10 +483,12 @@ function printPaintRows(paint) {
   );
 }
 
-function printListRows(runs) {
+function printListRows({ runs, peakLoad }) {
   const runsOf = (values, digits) => values.map((v) => v.toFixed(digits)).join(', ');
   console.log(
-    `Lists of ${LIST_SIZE.toLocaleString('en')} scrolled to their end, ${LIST_ROUNDS} rounds, each list beside its floor; ` +
+    `Lists of ${LIST_SIZE.toLocaleString('en')} scrolled to their end, ${LIST_ROUNDS} rounds, each list beside its floor ` +
+      `(the two at the same time, each in a browser of its own; ${listLanes()} lists at once, ` +
+      `one-minute load at most ${peakLoad.toFixed(1)}); ` +
       'screen refreshes dropped per 1,000 frames:',
   );
   for (const { key, title, floor } of measuredLists()) {
@@ -462,16 +515,12 @@ function printListRows(runs) {
 
 await buildAll();
 const server = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
 try {
   const loads = { start: load() };
-  const scripts = PARTS.has('paint') ? await firstScreenScripts(browser) : null;
+  const scripts = PARTS.has('paint') ? await firstScreenScripts() : null;
   const paint = PARTS.has('paint') ? await phonePaintTimes() : null;
   loads.paint = load();
-  const lists = PARTS.has('lists') ? await listRounds(browser) : null;
+  const lists = PARTS.has('lists') ? await listRounds() : null;
   loads.lists = load();
   const lighthouse = PARTS.has('paint') ? lighthouseScores() : null;
   console.log('\nPhone 411 x 683, CPU slowed 4x; each figure beside its floors, measured in the same run');
@@ -492,6 +541,5 @@ try {
   }
   if (lists) printListRows(lists);
 } finally {
-  await browser.close();
   stopServer(server);
 }
