@@ -1,10 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
-import { asReturningUser, expect, type Page, test, tokenOf } from './fixtures';
+import { asReturningUser, expect, openOnceStarted, type Page, styled, test, tokenOf } from './fixtures';
 
 const MODERATOR = 1;
 const AUTHOR = 6;
-
-const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
 
 /** A fresh topic with one comment of the author, written through the stand-in's own API. */
 async function commentedTopic(request: APIRequestContext, text: string) {
@@ -27,14 +25,7 @@ async function commentedTopic(request: APIRequestContext, text: string) {
 }
 
 async function openCommentsOf(page: Page, userId: number) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
-    .toMatch(/index/);
-  await page.evaluate(
-    (id) => window.__kelvoraTest?.openRoute('/index/userProfileScreen/', { pk_i_id: id }),
-    userId,
-  );
+  await openOnceStarted(page, '/index/userProfileScreen/', { pk_i_id: userId });
   await page.getByText(/^التعليقات \(/).click();
 }
 

@@ -3,6 +3,7 @@ import {
   asReturningUser,
   expect,
   expectToast,
+  newTopic,
   type Page,
   signInByPhone,
   storedKey,
@@ -14,7 +15,7 @@ import {
   choosePicture,
   commentText,
   DRAFT_RESTORED,
-  newTopic,
+  FORM_STEPS,
   openRoute,
   PNG,
   profileName,
@@ -47,32 +48,13 @@ const twins = (page: Page) => page.getByRole('button', { name: 'توأم' });
 const FORMS: Form[] = [
   {
     name: 'appointment',
-    path: '/appointments/add',
-    open: (page) => openRoute(page, '/index/baby/babyScheduleAdd/'),
-    fill: async (page) => {
-      await appointmentName(page).fill('زيارة الطبيبة');
-      await page.getByLabel('العنوان مثال : عيادة الدكتورة ...').fill('عيادة النساء');
-      await page.getByLabel('التفاصيل').fill('إحضار التحاليل');
-      await page.getByRole('spinbutton', { name: 'اليوم' }).press('ArrowDown');
-    },
-    save: (page) => page.getByRole('button', { name: 'اضافة', exact: true }).click(),
+    ...FORM_STEPS.appointment,
     shown: (page) => expect(appointmentName(page)).toHaveValue('زيارة الطبيبة'),
     hidden: (page) => expect(appointmentName(page)).toHaveValue(''),
   },
   {
     name: 'topic',
-    path: '/posts/add',
-    open: (page) => openRoute(page, '/index/addPost/'),
-    fill: async (page) => {
-      await topicText(page).click();
-      await page.keyboard.type('موضوع لم يصل بعد');
-      await choosePicture(
-        page,
-        () => page.getByRole('button', { name: 'إضافة صورة من المعرض' }).click(),
-        true,
-      );
-    },
-    save: (page) => page.getByRole('button', { name: 'نشر' }).click(),
+    ...FORM_STEPS.topic,
     shown: async (page) => {
       await expect(topicText(page)).toHaveText('موضوع لم يصل بعد');
       await expect(page.getByRole('img', { name: 'صورة 1' })).toBeVisible();
@@ -84,17 +66,11 @@ const FORMS: Form[] = [
   },
   {
     name: 'comment',
-    path: '/comments/add',
+    ...FORM_STEPS.comment,
     open: async (page, topic) => {
       await openRoute(page, '/index/postDetailsScreen/', { id: topic });
       await expect(page.getByTestId('comment-composer').filter({ visible: true })).toBeVisible();
     },
-    fill: async (page) => {
-      await commentText(page).click();
-      await page.keyboard.type('تعليق لم يصل بعد');
-      await choosePicture(page, () => page.getByRole('button', { name: 'اضافة صورة' }).click(), true);
-    },
-    save: (page) => page.getByRole('button', { name: 'ارسال' }).click(),
     shown: async (page) => {
       await expect(commentText(page)).toHaveText('تعليق لم يصل بعد');
       await expect(page.getByTestId('comment-image-preview')).toBeVisible();
@@ -124,13 +100,7 @@ const FORMS: Form[] = [
   },
   {
     name: 'pregnancy',
-    path: '/users/update_pregnancy',
-    open: (page) => openRoute(page, '/stepInfo/', true),
-    fill: async (page) => {
-      await twins(page).click();
-      await page.getByRole('button', { name: 'التالي' }).click();
-    },
-    save: (page) => page.getByRole('button', { name: 'تعديل', exact: true }).click(),
+    ...FORM_STEPS.pregnancy,
     shown: async (page) => {
       await page.getByRole('button', { name: 'الخطوة 1' }).click();
       await expect(twins(page)).toHaveAttribute('aria-pressed', 'true');

@@ -145,17 +145,18 @@ export async function asReturningUser(
   return session;
 }
 
-/** Starts the app and, once its main screen stands, opens the details of topic `id`. */
-export async function openTopic(page: Page, id: number): Promise<void> {
+/** Starts the app and, once its main screen stands, opens `route` with `args`. */
+export async function openOnceStarted(page: Page, route: string, args: unknown): Promise<void> {
   await page.goto('/');
   await expect
     .poll(() => page.evaluate(() => window.__kelvoraTest?.topRoute()?.path ?? null))
     .toMatch(/index/);
-  await page.evaluate(
-    (topic) => window.__kelvoraTest?.openRoute('/index/postDetailsScreen/', { id: topic }),
-    id,
-  );
+  await page.evaluate(({ route, args }) => window.__kelvoraTest?.openRoute(route, args), { route, args });
 }
+
+/** Starts the app and, once its main screen stands, opens the details of topic `id`. */
+export const openTopic = (page: Page, id: number) =>
+  openOnceStarted(page, '/index/postDetailsScreen/', { id });
 
 /** A key of the app's key-value store as the phone holds it. */
 export const storedKey = (page: Page, key: string) =>
@@ -191,6 +192,22 @@ export async function signInByPhone(page: Page, number: string): Promise<void> {
 export async function tokenOf(request: APIRequestContext, userId: number): Promise<string> {
   const session = await (await request.post('/__control/session', { data: { user_id: userId } })).json();
   return session.token as string;
+}
+
+/** A one-line text as the editor stores it styled. */
+export const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
+
+/** A fresh topic of the stand-in's member `author`, written through the stand-in's own API: it leads the feed. */
+export async function newTopic(
+  request: APIRequestContext,
+  author: number,
+  text = 'موضوع للتعليق',
+): Promise<number> {
+  const answer = await request.post('/api/posts/add', {
+    headers: { Authorization: `Bearer ${await tokenOf(request, author)}` },
+    multipart: { s_details: `${text}\n`, s_styled_details: styled(text) },
+  });
+  return (await answer.json()).posts[0].pk_i_id as number;
 }
 
 /**

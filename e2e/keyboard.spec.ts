@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
-import { asReturningUser, expect, type Page, storedKey, test, tokenOf } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { asReturningUser, expect, newTopic, type Page, storedKey, test } from './fixtures';
 
 /*
  * The app walked with a keyboard only, as a Bluetooth keyboard, switch access and a screen reader move the same
@@ -77,17 +77,6 @@ async function expectBackReturnsTo(
   await expect(overlay).toHaveCount(0);
   await expect(page).toHaveURL(route);
   await expect.poll(() => hasFocus(opener), { message: 'the focus is back on its opener' }).toBe(true);
-}
-
-const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
-
-/** A fresh topic of `userId`, written through the stand-in's own API: it leads the feed. */
-async function newTopic(request: APIRequestContext, userId: number, text: string): Promise<number> {
-  const answer = await request.post('/api/posts/add', {
-    headers: { Authorization: `Bearer ${await tokenOf(request, userId)}` },
-    multipart: { s_details: `${text}\n`, s_styled_details: styled(text) },
-  });
-  return (await answer.json()).posts[0].pk_i_id as number;
 }
 
 /** From the page's start, Shift+Tab reaches the tab bar at the bottom, then the community tab. */

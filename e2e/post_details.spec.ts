@@ -4,9 +4,11 @@ import {
   asReturningUser,
   expect,
   mentionListOverCaretLine,
+  newTopic,
   openTopic,
   type Page,
   shot,
+  styled,
   test,
   tokenOf,
 } from './fixtures';
@@ -26,17 +28,6 @@ interface Recorded {
   path: string;
   form: RecordedPart[] | null;
   rawBody: string | null;
-}
-
-const styled = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
-
-/** A fresh topic of `userId` with no comments, written through the stand-in's own API. */
-async function newTopic(request: APIRequestContext, userId: number, text: string): Promise<number> {
-  const answer = await request.post('/api/posts/add', {
-    headers: { Authorization: `Bearer ${await tokenOf(request, userId)}` },
-    multipart: { s_details: `${text}\n`, s_styled_details: styled(text) },
-  });
-  return (await answer.json()).posts[0].pk_i_id as number;
 }
 
 async function newComment(request: APIRequestContext, userId: number, postId: number, text: string) {

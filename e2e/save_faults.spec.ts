@@ -3,6 +3,7 @@ import {
   asReturningUser,
   expect,
   expectToast,
+  newTopic,
   type Page,
   shot,
   signInByPhone,
@@ -16,7 +17,7 @@ import {
   choosePicture,
   commentText,
   DRAFT_RESTORED,
-  newTopic,
+  FORM_STEPS,
   openRoute,
   profileName,
   shownWeek,
@@ -57,15 +58,7 @@ let topicId = 0;
 const SCREENS: SaveScreen[] = [
   {
     name: 'appointments',
-    path: '/appointments/add',
-    open: (page) => openRoute(page, '/index/baby/babyScheduleAdd/'),
-    fill: async (page) => {
-      await appointmentName(page).fill('زيارة الطبيبة');
-      await page.getByLabel('العنوان مثال : عيادة الدكتورة ...').fill('عيادة النساء');
-      await page.getByLabel('التفاصيل').fill('إحضار التحاليل');
-      await page.getByRole('spinbutton', { name: 'اليوم' }).press('ArrowDown');
-    },
-    save: (page) => page.getByRole('button', { name: 'اضافة', exact: true }).click(),
+    ...FORM_STEPS.appointment,
     kept: async (page) => {
       await expect(appointmentName(page)).toHaveValue('زيارة الطبيبة');
       await expect(page.getByLabel('التفاصيل')).toHaveValue('إحضار التحاليل');
@@ -78,18 +71,7 @@ const SCREENS: SaveScreen[] = [
   },
   {
     name: 'the topic composer',
-    path: '/posts/add',
-    open: (page) => openRoute(page, '/index/addPost/'),
-    fill: async (page) => {
-      await topicText(page).click();
-      await page.keyboard.type('موضوع لم يصل بعد');
-      await choosePicture(
-        page,
-        () => page.getByRole('button', { name: 'إضافة صورة من المعرض' }).click(),
-        true,
-      );
-    },
-    save: (page) => page.getByRole('button', { name: 'نشر' }).click(),
+    ...FORM_STEPS.topic,
     kept: async (page) => {
       await expect(topicText(page)).toHaveText('موضوع لم يصل بعد');
       await expect(page.getByRole('img', { name: 'صورة 1' })).toBeVisible();
@@ -99,18 +81,12 @@ const SCREENS: SaveScreen[] = [
   },
   {
     name: 'comments',
-    path: '/comments/add',
+    ...FORM_STEPS.comment,
     open: async (page, request) => {
       topicId ||= await newTopic(request, OTHER_MEMBER);
       await openRoute(page, '/index/postDetailsScreen/', { id: topicId });
       await expect(page.getByTestId('comment-composer')).toBeVisible();
     },
-    fill: async (page) => {
-      await commentText(page).click();
-      await page.keyboard.type('تعليق لم يصل بعد');
-      await choosePicture(page, () => page.getByRole('button', { name: 'اضافة صورة' }).click(), true);
-    },
-    save: (page) => page.getByRole('button', { name: 'ارسال' }).click(),
     kept: async (page) => {
       await expect(commentText(page)).toHaveText('تعليق لم يصل بعد');
       await expect(page.getByTestId('comment-image-preview')).toBeVisible();
@@ -136,13 +112,7 @@ const SCREENS: SaveScreen[] = [
   },
   {
     name: "the pregnancy wizard's edit",
-    path: '/users/update_pregnancy',
-    open: (page) => openRoute(page, '/stepInfo/', true),
-    fill: async (page) => {
-      await page.getByRole('button', { name: 'توأم' }).click();
-      await page.getByRole('button', { name: 'التالي' }).click();
-    },
-    save: (page) => page.getByRole('button', { name: 'تعديل', exact: true }).click(),
+    ...FORM_STEPS.pregnancy,
     kept: async (page) => {
       await expect(page).toHaveURL(/stepInfo\/$/);
       await page.getByRole('button', { name: 'الخطوة 1' }).click();

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
-import { expect, type Page, tokenOf } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** What the forms that save her entry have in common: their fields, a picked picture, the album's page. */
 
@@ -50,14 +50,54 @@ export const topicText = (page: Page) => page.getByRole('textbox', { name: 'نص
 export const commentText = (page: Page) => page.getByTestId('comment-composer').locator('[contenteditable]');
 export const profileName = (page: Page) => page.getByRole('textbox', { name: 'اسم العضوية' });
 
-/** A topic of the stand-in's member `author`, to comment on. */
-export async function newTopic(request: APIRequestContext, author: number): Promise<number> {
-  const answer = await request.post('/api/posts/add', {
-    headers: { Authorization: `Bearer ${await tokenOf(request, author)}` },
-    multipart: {
-      s_details: 'موضوع للتعليق\n',
-      s_styled_details: JSON.stringify([{ insert: 'موضوع للتعليق\n' }]),
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/**
+ * The steps of the forms that every test saving through them takes alike: where each form sends, and how it opens,
+ * is filled and is saved.
+ */
+export const FORM_STEPS = {
+  appointment: {
+    path: '/appointments/add',
+    open: (page: Page) => openRoute(page, '/index/baby/babyScheduleAdd/'),
+    fill: async (page: Page) => {
+      await appointmentName(page).fill('زيارة الطبيبة');
+      await page.getByLabel('العنوان مثال : عيادة الدكتورة ...').fill('عيادة النساء');
+      await page.getByLabel('التفاصيل').fill('إحضار التحاليل');
+      await page.getByRole('spinbutton', { name: 'اليوم' }).press('ArrowDown');
     },
-  });
-  return (await answer.json()).posts[0].pk_i_id as number;
-}
+    save: (page: Page) => press(page, 'اضافة'),
+  },
+  topic: {
+    path: '/posts/add',
+    open: (page: Page) => openRoute(page, '/index/addPost/'),
+    fill: async (page: Page) => {
+      await topicText(page).click();
+      await page.keyboard.type('موضوع لم يصل بعد');
+      await choosePicture(
+        page,
+        () => page.getByRole('button', { name: 'إضافة صورة من المعرض' }).click(),
+        true,
+      );
+    },
+    save: (page: Page) => page.getByRole('button', { name: 'نشر' }).click(),
+  },
+  comment: {
+    path: '/comments/add',
+    fill: async (page: Page) => {
+      await commentText(page).click();
+      await page.keyboard.type('تعليق لم يصل بعد');
+      await choosePicture(page, () => page.getByRole('button', { name: 'اضافة صورة' }).click(), true);
+    },
+    save: (page: Page) => page.getByRole('button', { name: 'ارسال' }).click(),
+  },
+  pregnancy: {
+    path: '/users/update_pregnancy',
+    open: (page: Page) => openRoute(page, '/stepInfo/', true),
+    fill: async (page: Page) => {
+      await page.getByRole('button', { name: 'توأم' }).click();
+      await page.getByRole('button', { name: 'التالي' }).click();
+    },
+    save: (page: Page) => press(page, 'تعديل'),
+  },
+};
