@@ -192,10 +192,12 @@ function decodeAll(text: string | null): Kept[] {
   return kept;
 }
 
-const slotOf = (k: Pick<Kept, 'form' | 'owner' | 'target'>) => `${k.owner}\n${k.form}\n${k.target}`;
+/** Where a draft stands: one per member, form and target. */
+type Slot = Pick<Kept, 'form' | 'owner' | 'target'>;
 
-const sameSlot = (a: Pick<Kept, 'form' | 'owner' | 'target'>, b: Pick<Kept, 'form' | 'owner' | 'target'>) =>
-  a.form === b.form && a.owner === b.owner && a.target === b.target;
+const slotOf = (k: Slot) => `${k.owner}\n${k.form}\n${k.target}`;
+
+const sameSlot = (a: Slot, b: Slot) => slotOf(a) === slotOf(b);
 
 /**
  * What a form held when a save signed her out (the server refused her token). Kept on the phone only, never
